@@ -1,0 +1,122 @@
+import { parseDateTime } from "./date_time";
+
+/** Thrown by a converter whose value cannot be read; fails the whole record reading. */
+export class JsonConvertError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "JsonConvertError";
+  }
+}
+
+export interface ParsedNum {
+  value: number;
+  /** True when the text was a real ("2.0", "1e3"), false for a whole number ("2"). */
+  real: boolean;
+}
+
+const wholeText = /^[+-]?\d+$/;
+const hexText = /^[+-]?0[xX][0-9a-fA-F]+$/;
+const realText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const specialReal = /^[+-]?(?:NaN|Infinity)$/;
+
+/** Parses number text the way the back ends write it; null when the text is not a number. */
+export function parseNum(text: string): ParsedNum | null {
+  const s = text.trim();
+  if (wholeText.test(s)) return { value: Number(s), real: false };
+  if (hexText.test(s)) {
+    const neg = s.startsWith("-");
+    const v = Number.parseInt(s.replace(/^[+-]?0[xX]/, ""), 16);
+    return { value: neg ? -v : v, real: false };
+  }
+  if (realText.test(s)) return { value: Number(s), real: true };
+  if (specialReal.test(s)) return { value: Number(s.replace(/^\+/, "")), real: true };
+  return null;
+}
+
+/** The text form of any JSON value, as the converters see it. */
+export function jsonText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return JSON.stringify(value);
+}
+
+function parseOrFail(value: unknown, what: string): ParsedNum {
+  const text = jsonText(value);
+  const n = parseNum(text);
+  if (n === null) throw new JsonConvertError(`expected ${what}, got "${text}"`);
+  return n;
+}
+
+export function intFromJson(value: unknown): number | null {
+  if (value == null) return null;
+  if (typeof value === "number") return Math.trunc(value);
+  const n = parseOrFail(value, "a whole number");
+  if (!Number.isFinite(n.value))
+    throw new JsonConvertError(`expected a whole number, got "${jsonText(value)}"`);
+  return Math.trunc(n.value);
+}
+
+export function doubleFromJson(value: unknown): number | null {
+  if (value == null) return null;
+  if (typeof value === "number") return value;
+  return parseOrFail(value, "a real").value;
+}
+
+export function numFromJson(value: unknown): number | null {
+  if (value == null) return null;
+  if (typeof value === "number") return value;
+  return parseOrFail(value, "a number").value;
+}
+
+export function stringFromJson(value: unknown): string | null {
+  if (value == null) return null;
+  return jsonText(value);
+}
+
+/** Unix seconds (number or text) to a local date-time; the value must be present. */
+export function datetimeFromTimestampJson(value: unknown): Date {
+  const seconds = intFromJson(value);
+  if (seconds === null) throw new JsonConvertError("expected a timestamp, got null");
+  return new Date(seconds * 1000);
+}
+
+/** Whole seconds since the epoch, the fraction dropped. */
+export function datetimeToTimestamp(date: Date): number {
+  return Math.floor(date.getTime() / 1000);
+}
+
+/** The current time in whole seconds since the epoch. */
+export function timestamp(now: Date = new Date()): number {
+  return datetimeToTimestamp(now);
+}
+
+/** A ticket type object's Arabic title, which must be present. */
+export function ticketTypeTitleFromJson(value: unknown): string {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new JsonConvertError('expected an object with "ar_title"');
+  }
+  const title = (value as Record<string, unknown>).ar_title;
+  if (typeof title !== "string") throw new JsonConvertError('expected "ar_title" text');
+  return title;
+}
+
+/** Reads a date-time text, failing the reading when it is not one. */
+export function dateTimeFromJson(value: unknown): Date | null {
+  if (value == null) return null;
+  if (typeof value !== "string") throw new JsonConvertError(`expected a date-time text, got ${typeof value}`);
+  try {
+    return parseDateTime(value);
+  } catch {
+    throw new JsonConvertError(`expected a date-time, got "${value}"`);
+  }
+}
+
+export const JsonConverterHelper = {
+  intFromJson,
+  doubleFromJson,
+  numFromJson,
+  stringFromJson,
+  datetimeFromTimestampJson,
+  datetimeToTimestamp,
+  ticketTypeTitleFromJson,
+} as const;

@@ -1,0 +1,80 @@
+import i18next, { type i18n as I18n } from "i18next";
+
+export const supportedLanguages = ["ar", "en", "fa"] as const;
+export type LanguageCode = (typeof supportedLanguages)[number];
+export const fallbackLanguage: LanguageCode = "ar";
+
+export type TranslationTable = Record<string, string>;
+export type TableLoader = (language: LanguageCode) => Promise<TranslationTable>;
+
+/** The one translation instance of this context. */
+export const i18n: I18n = i18next.createInstance();
+
+export const isLanguageCode = (code: unknown): code is LanguageCode =>
+  typeof code === "string" && (supportedLanguages as readonly string[]).includes(code);
+
+/** Loads the tables from the app's assets (works in the page and in the worker). */
+export const assetTableLoader =
+  (base = "/assets/translations/"): TableLoader =>
+  async (language) => {
+    const res = await fetch(`${base}${language}.json`);
+    if (!res.ok) throw new Error(`translations ${language}: HTTP ${res.status}`);
+    return (await res.json()) as TranslationTable;
+  };
+
+let loader: TableLoader | undefined;
+
+/**
+ * Starts localisation in `language`. There is no fallback table: a key that the current
+ * table lacks is shown as the key itself.
+ */
+export async function initLocalization(language: LanguageCode, load: TableLoader): Promise<void> {
+  loader = load;
+  const table = await load(language);
+  await i18n.init({
+    lng: language,
+    fallbackLng: false,
+    resources: { [language]: { translation: table } },
+    interpolation: { escapeValue: false, prefix: "{", suffix: "}" },
+    returnNull: false,
+    keySeparator: false,
+    nsSeparator: false,
+    initAsync: false,
+  });
+}
+
+/** Switches the language, loading its table the first time. */
+export async function changeLanguage(language: LanguageCode): Promise<void> {
+  if (!i18n.hasResourceBundle(language, "translation")) {
+    if (!loader) throw new Error("localization not started");
+    i18n.addResourceBundle(language, "translation", await loader(language));
+  }
+  await i18n.changeLanguage(language);
+}
+
+/** The current language code. */
+export function currentLanguage(): LanguageCode {
+  const lng = i18n.language;
+  return isLanguageCode(lng) ? lng : fallbackLanguage;
+}
+
+/** The translation of `key` in the current language, with `{name}` arguments. */
+export function tr(key: string, args?: Record<string, string | number>): string {
+  if (!i18n.isInitialized) return key;
+  return i18n.t(key, args ?? {}) as string;
+}
+
+/** True when the current table has the key. */
+export function hasTranslation(key: string): boolean {
+  return i18n.isInitialized && i18n.exists(key);
+}
+
+/** "rtl" for Arabic and Kurdish, "ltr" for English. */
+export function textDirection(language: LanguageCode = currentLanguage()): "rtl" | "ltr" {
+  return language === "en" ? "ltr" : "rtl";
+}
+
+/** The back ends know the language by an id: ar and en are "19", fa is "29". */
+export function languageId(language: string): string {
+  return language === "fa" ? "29" : "19";
+}
