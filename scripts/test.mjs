@@ -9,7 +9,7 @@ const steps = [
   ["unit tests", "npx", ["vitest", "run"]],
 ];
 if (existsSync("e2e") && readdirSync("e2e").some((f) => f.endsWith(".e2e.ts"))) {
-  steps.push(["end-to-end tests", "node", ["scripts/e2e.mjs"]]);
+  steps.push(["end-to-end tests", "node", ["--import", "tsx", "scripts/e2e.mjs"]]);
 }
 
 for (const [name, cmd, args] of steps) {

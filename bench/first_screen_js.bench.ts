@@ -1,0 +1,44 @@
+// First-screen JS (gzip): what index.html loads before the first screen, against a blank React page.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import type { Figure } from "./figure";
+
+const root = new URL("..", import.meta.url).pathname;
+
+async function buildTo(projectRoot: string, outDir: string): Promise<void> {
+  await build({
+    root: projectRoot,
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Gzip bytes of the entry script and every module it preloads. */
+function firstScreenJs(outDir: string): number {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1] as string);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    files.add(m[1] as string);
+  let total = 0;
+  for (const f of files) total += gzipSync(readFileSync(join(outDir, f.replace(/^\//, "")))).length;
+  return total;
+}
+
+export default async function firstScreen(): Promise<Figure[]> {
+  const app = join(root, "dist-bench/app");
+  const blank = join(root, "dist-bench/blank");
+  await buildTo(root, app);
+  await buildTo(join(root, "bench/blank"), blank);
+  return [
+    {
+      name: "first-screen JS (gzip)",
+      value: firstScreenJs(app) / 1024,
+      unit: "KiB",
+      baseline: { name: "blank React page", value: firstScreenJs(blank) / 1024 },
+    },
+  ];
+}

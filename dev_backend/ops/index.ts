@@ -1,0 +1,6 @@
+import type { Operation } from "../registry";
+import type { BackendState } from "../state";
+import { healthOps } from "./health";
+
+/** Every operation the stand-in serves; each back end's module adds its own list here. */
+export const allOps: Operation<BackendState>[] = [...healthOps];

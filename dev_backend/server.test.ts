@@ -1,0 +1,48 @@
+import { io } from "socket.io-client";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Backend, startBackend } from "./server";
+
+describe("stand-in back end", () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  it("answers, records calls and follows scripted faults", async () => {
+    const health = `${backend.origin}/health`;
+    expect(await (await fetch(health)).json()).toEqual({ status: "ok" });
+    backend.fault("core.health", { reply: { status: 503, body: { status: false } }, times: 1 });
+    expect((await fetch(health)).status).toBe(503);
+    expect((await fetch(health)).status).toBe(200);
+    expect(backend.calls("core.health")).toHaveLength(3);
+
+    backend.fault("core.health", { delayMs: 150, times: 1 });
+    const t0 = Date.now();
+    await fetch(health);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+
+    backend.fault("core.health", { hangUp: true, times: 1 });
+    await expect(fetch(health)).rejects.toThrow();
+    backend.reset();
+    expect(backend.calls()).toEqual([]);
+  });
+
+  it("takes socket connections with their headers, acknowledges events and delivers queued ones", async () => {
+    backend.socket.emit("hello", { a: 1 });
+    const socket = io(backend.origin, {
+      transports: ["polling", "websocket"],
+      extraHeaders: { authorization: "Bearer T", "dcs-ws-ack": "true" },
+    });
+    const hello = await new Promise((resolve) => socket.once("hello", resolve));
+    expect(hello).toEqual({ a: 1 });
+    const ack = await socket.timeout(2000).emitWithAck("ping-event", { b: 2 });
+    expect(ack).toEqual({ status: "ok" });
+    expect(backend.socket.connections()[0]?.headers.authorization).toBe("Bearer T");
+    expect(backend.socket.received()).toContainEqual({ event: "ping-event", data: { b: 2 } });
+    const gone = new Promise((resolve) => socket.once("disconnect", resolve));
+    backend.socket.drop();
+    await gone;
+    socket.close();
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * End-to-end harness: the built app (served statically) in Debian's Chromium, driven by
+ * playwright-core, against the stand-in back end on the port the app was built for.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import fastifyStatic from "@fastify/static";
+import Fastify from "fastify";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { onTestFailed } from "vitest";
+import { type Backend, startBackend } from "../dev_backend/server";
+
+const noAnimations = `*, *::before, *::after {
+  animation-duration: 0s !important; animation-delay: 0s !important;
+  transition-duration: 0s !important; transition-delay: 0s !important; }`;
+
+export interface AppSession {
+  backend: Backend;
+  browser: Browser;
+  appUrl: string;
+  /** A fresh browser context (empty storage) with a page on the app. */
+  open(path?: string): Promise<OpenPage>;
+  close(): Promise<void>;
+}
+
+export interface OpenPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+function required(name: string): string {
+  const v = process.env[name];
+  if (!v)
+    throw new Error(`${name} is not set: run end-to-end tests through "npm test" or "npm run test:e2e"`);
+  return v;
+}
+
+export async function startApp(): Promise<AppSession> {
+  const backend = await startBackend({ port: Number(required("E2E_BACKEND_PORT")) });
+  const web = Fastify({ logger: false });
+  await web.register(fastifyStatic, { root: required("E2E_DIST") });
+  web.setNotFoundHandler((_req, res) => res.sendFile("index.html"));
+  await web.listen({ port: 0, host: "127.0.0.1" });
+  const address = web.server.address();
+  const appUrl = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  const browser = await chromium.launch({
+    executablePath: required("CHROMIUM_PATH"),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-sync",
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+
+  return {
+    backend,
+    browser,
+    appUrl,
+    async open(path = "/") {
+      const context = await browser.newContext({
+        reducedMotion: "reduce",
+        locale: "ar-IQ",
+        viewport: { width: 412, height: 860 },
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") errors.push(m.text());
+      });
+      page.on("pageerror", (e) => errors.push(String(e)));
+      page.on("load", () => void page.addStyleTag({ content: noAnimations }).catch(() => {}));
+      onTestFailed(async ({ task }) => {
+        const dir = join(process.cwd(), "e2e-results");
+        mkdirSync(dir, { recursive: true });
+        await page
+          .screenshot({ path: join(dir, `${task.name.replace(/[^\w-]+/g, "_")}.png`) })
+          .catch(() => {});
+      });
+      await page.goto(appUrl + path);
+      return { page, context, errors };
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close();
+      await web.close();
+      await backend.close();
+    },
+  };
+}

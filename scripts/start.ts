@@ -1,0 +1,29 @@
+// `npm start`: the stand-in back end and the app's dev server, wired to each other.
+import { createServer } from "vite";
+import { hostSettings } from "../dev_backend/registry";
+import { startBackend } from "../dev_backend/server";
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+const appPort = Number(process.env.PORT ?? 5173);
+
+const backend = await startBackend({ port: backendPort });
+for (const [k, v] of Object.entries(hostSettings(backend.origin))) process.env[k] ??= v;
+
+const vite = await createServer({ server: { port: appPort, host: "127.0.0.1" } });
+await vite.listen();
+
+console.log(`\nQuoravine Driver: ${vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`}`);
+console.log(`Stand-in back end: ${backend.origin}`);
+if (backend.state.users.length > 0) {
+  console.log("Demo logins (user name / password):");
+  for (const u of backend.state.users)
+    console.log(`  ${String(u.auth.user_type ?? "").padEnd(13)} ${u.username} / ${u.password}`);
+}
+
+const stop = async () => {
+  await vite.close();
+  await backend.close();
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

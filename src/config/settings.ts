@@ -1,0 +1,25 @@
+/**
+ * Settings of the deployment, read from Vite env variables at build time. The defaults point
+ * at the stand-in back end on 127.0.0.1:8787 (see the README for every setting).
+ */
+const env = import.meta.env ?? {};
+
+const read = (name: string, fallback: string): string => {
+  const v = (env as Record<string, unknown>)[name];
+  return typeof v === "string" && v !== "" ? v : fallback;
+};
+
+const withSlash = (url: string) => (url.endsWith("/") ? url : `${url}/`);
+
+const standIn = "http://127.0.0.1:8787";
+
+export const settings = {
+  /** The legacy server; "driverapp/", "api/v1/" and "site/" hang below it. */
+  legacyHost: withSlash(read("VITE_LEGACY_HOST", `${standIn}/legacy/`)),
+  /** The core back end, also the socket's host. */
+  coreHost: withSlash(read("VITE_CORE_HOST", `${standIn}/`)),
+  mainAppHost: withSlash(read("VITE_MAIN_APP_HOST", `${standIn}/main/`)),
+  ticketHost: withSlash(read("VITE_TICKET_HOST", `${standIn}/ticket/`)),
+  rankHost: withSlash(read("VITE_RANK_HOST", `${standIn}/rank/`)),
+  ipLookupUrl: read("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
+} as const;
