@@ -1,0 +1,15 @@
+import { f, type RecordOf, record } from "@/utils/common/record";
+
+export const DriverVacation = record(
+  "DriverVacation",
+  {
+    id: f.int().req(),
+    start_date: f.dateTime().req(),
+    end_date: f.dateTime().req(),
+    description: f.text().req(),
+    status: f.json(),
+    status_text: f.text(),
+  },
+  { byValue: true },
+);
+export type DriverVacation = RecordOf<typeof DriverVacation>;
