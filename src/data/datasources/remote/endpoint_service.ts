@@ -1,0 +1,97 @@
+import type { HttpResponse } from "@/utils/common/backend_error";
+import type { HttpClient, RequestOptions } from "./http_client";
+
+/** What an endpoint operation gives: its result as read from the answer, and the answer. */
+export interface BackendResponse<T> {
+  data: T | null;
+  response: HttpResponse;
+}
+
+/** How an operation reads its answer. */
+export type Reader<T> = (body: unknown) => T | null;
+
+/** Thrown when an answer cannot be read as the operation's result. */
+export class AnswerReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "AnswerReadError";
+  }
+}
+
+const isEmpty = (body: unknown) => body === null || body === undefined || body === "";
+
+/** The kinds of answer of the endpoint tables. */
+export const read = {
+  /** A record; an empty body fails. */
+  record:
+    <T>(fromJson: (json: unknown) => T): Reader<T> =>
+    (body) => {
+      if (isEmpty(body)) throw new AnswerReadError("empty answer where a record was expected");
+      return fromJson(body);
+    },
+  /** A record, or none for an empty body. */
+  recordOrNone:
+    <T>(fromJson: (json: unknown) => T): Reader<T> =>
+    (body) =>
+      isEmpty(body) ? null : fromJson(body),
+  /** A JSON list whose every element is read as a record. */
+  list:
+    <T>(fromJson: (json: unknown) => T, orNone = false): Reader<T[]> =>
+    (body) => {
+      if (isEmpty(body) && orNone) return null;
+      if (!Array.isArray(body)) throw new AnswerReadError("expected a list");
+      return body.map((item, i) => {
+        if (item === null || typeof item !== "object" || Array.isArray(item)) {
+          throw new AnswerReadError(`element ${i} of the list is not an object`);
+        }
+        return fromJson(item);
+      });
+    },
+  /** An object whose members are lists of records. */
+  mapOfLists:
+    <T>(fromJson: (json: unknown) => T): Reader<Record<string, T[]>> =>
+    (body) => {
+      if (body === null || typeof body !== "object" || Array.isArray(body))
+        throw new AnswerReadError("expected an object");
+      const out: Record<string, T[]> = {};
+      for (const [k, v] of Object.entries(body)) out[k] = read.list(fromJson)(v) as T[];
+      return out;
+    },
+  /** The decoded body as it came. */
+  raw: ((body: unknown) => (isEmpty(body) ? null : body)) as Reader<unknown>,
+  /** The body, which must have come as text. */
+  text: ((body: unknown) => {
+    if (typeof body !== "string") throw new AnswerReadError("expected a text answer");
+    return body;
+  }) as Reader<string>,
+  bytes: ((body: unknown) => {
+    if (!(body instanceof Uint8Array)) throw new AnswerReadError("expected bytes");
+    return body;
+  }) as Reader<Uint8Array>,
+  nothing: (() => null) as Reader<never>,
+};
+
+/** The common shape of the endpoint services: a client and an optional base of its own. */
+export abstract class EndpointService {
+  constructor(
+    readonly client: HttpClient,
+    readonly baseUrl: string | null = null,
+  ) {}
+
+  protected async call<T>(
+    method: string,
+    path: string,
+    reader: Reader<T>,
+    options: { body?: unknown; query?: Record<string, unknown>; answer?: RequestOptions["answer"] } = {},
+  ): Promise<BackendResponse<T>> {
+    const response = await this.client.send({
+      method,
+      path,
+      baseUrl: this.baseUrl,
+      ...(options.query ? { query: options.query } : {}),
+      ...(options.body !== undefined ? { body: options.body } : {}),
+      answer: options.answer ?? (reader === (read.bytes as unknown) ? "bytes" : "json"),
+    });
+    return { data: reader(response.body), response };
+  }
+}

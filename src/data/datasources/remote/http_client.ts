@@ -1,0 +1,318 @@
+/**
+ * One back end's HTTP client: a chain of interceptors in a fixed order over axios. axios only
+ * carries the bytes; the chain (request, answer and failure operations, a rejection ending it)
+ * is ours, so that the order of the interceptors is exactly the declared one.
+ */
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
+import {
+  BackendError,
+  BackendErrorKind,
+  type HttpRequest,
+  type HttpResponse,
+  SocketFailure,
+} from "@/utils/common/backend_error";
+
+export type AnswerKind = "json" | "bytes";
+
+/** An outgoing request as the interceptors see it. */
+export interface RequestOptions {
+  method: string;
+  /** Relative to the base address. */
+  path: string;
+  /** The service's own base; the client's base when absent or blank. */
+  baseUrl?: string | null;
+  query?: Record<string, unknown>;
+  headers: Record<string, string>;
+  body?: unknown;
+  connectTimeoutMs: number;
+  sendTimeoutMs: number;
+  receiveTimeoutMs: number;
+  extra: Record<string, unknown>;
+  answer: AnswerKind;
+  /** Where the request was made, for the request log. */
+  trace?: string;
+}
+
+export interface Interceptor {
+  onRequest?(request: RequestOptions): Promise<RequestOptions>;
+  onResponse?(response: HttpResponse, request: RequestOptions): Promise<HttpResponse>;
+  onError?(error: BackendError, request: RequestOptions): Promise<BackendError>;
+}
+
+/** An interceptor's refusal: ends the chain and reaches the caller as it is. */
+export class Rejection {
+  constructor(readonly error: BackendError) {}
+}
+
+export interface ClientOptions {
+  baseUrl: string;
+  interceptors: Interceptor[];
+  /** How list values are written in queries: "key[]=a&key[]=b" or "key=a&key=b". */
+  listFormat: "brackets" | "repeat";
+  timeoutMs?: number;
+  transport?: AxiosInstance;
+  /**
+   * Sends a GET that carries a body. A browser cannot: without this, such a request goes as a
+   * POST with the same body. The phone passes its native HTTP plugin here.
+   */
+  getWithBody?: (request: NativeRequest) => Promise<NativeAnswer>;
+}
+
+export interface NativeRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  data: unknown;
+  timeoutMs: number;
+}
+
+export interface NativeAnswer {
+  status: number;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+/** Joins a base and a path, reducing every doubled "/" after the scheme to one. */
+export function joinUrl(base: string, path: string): string {
+  const joined = `${base}${base.endsWith("/") || path.startsWith("/") || path === "" ? "" : "/"}${path}`;
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(joined);
+  return m ? `${m[1]}${(m[2] as string).replace(/\/{2,}/g, "/")}` : joined.replace(/\/{2,}/g, "/");
+}
+
+/** The base of a request: the service's own when not blank (a relative one resolved against the client's). */
+export function resolveBase(clientBase: string, serviceBase?: string | null): string {
+  if (!serviceBase || serviceBase.trim() === "") return clientBase;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(serviceBase)) return serviceBase;
+  return new URL(serviceBase, clientBase).toString();
+}
+
+export function encodeQuery(
+  query: Record<string, unknown> | undefined,
+  listFormat: "brackets" | "repeat",
+): string {
+  if (!query) return "";
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) {
+    if (v === null || v === undefined) continue;
+    if (Array.isArray(v))
+      for (const item of v) params.append(listFormat === "brackets" ? `${k}[]` : k, String(item));
+    else params.append(k, String(v));
+  }
+  const s = params.toString();
+  return s === "" ? "" : `?${s}`;
+}
+
+function headersOf(res: AxiosResponse): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [k, v] of Object.entries(res.headers ?? {})) {
+    if (v === undefined || v === null) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.map(String) : [String(v)];
+  }
+  return out;
+}
+
+function decode(res: AxiosResponse, answer: AnswerKind): unknown {
+  if (answer === "bytes") return new Uint8Array(res.data as ArrayBuffer);
+  const text = res.data as string;
+  const type = String(res.headers?.["content-type"] ?? "");
+  if (text === "" || text === undefined || text === null) return null;
+  if (/json/i.test(type)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+export class HttpClient {
+  private readonly transport: AxiosInstance;
+
+  constructor(readonly options: ClientOptions) {
+    this.transport = options.transport ?? axios.create();
+  }
+
+  get baseUrl(): string {
+    return this.options.baseUrl;
+  }
+
+  /** Sends a request through the chain; gives the answer or throws a `BackendError`. */
+  async send(init: Partial<RequestOptions> & { method: string; path: string }): Promise<HttpResponse> {
+    const timeout = this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    let request: RequestOptions = {
+      query: {},
+      body: undefined,
+      baseUrl: null,
+      answer: "json",
+      trace: new Error().stack,
+      ...init,
+      headers: {
+        "content-type": "application/json; charset=utf-8",
+        accept: "application/json",
+        ...(init.headers ?? {}),
+      },
+      connectTimeoutMs: init.connectTimeoutMs ?? timeout,
+      sendTimeoutMs: init.sendTimeoutMs ?? timeout,
+      receiveTimeoutMs: init.receiveTimeoutMs ?? timeout,
+      extra: { ...(init.extra ?? {}) },
+    };
+    const chain = this.options.interceptors;
+
+    let response: HttpResponse;
+    try {
+      for (const i of chain) if (i.onRequest) request = await i.onRequest(request);
+      response = await this.transmit(request);
+    } catch (e) {
+      if (e instanceof Rejection) throw e.error;
+      let error = this.asBackendError(e, request);
+      for (const i of chain) if (i.onError) error = await i.onError(error, request);
+      throw error;
+    }
+    try {
+      for (const i of chain) if (i.onResponse) response = await i.onResponse(response, request);
+    } catch (e) {
+      if (e instanceof Rejection) throw e.error;
+      let error = this.asBackendError(e, request, response);
+      for (const i of chain) if (i.onError) error = await i.onError(error, request);
+      throw error;
+    }
+    return response;
+  }
+
+  /** The request as it goes out (for errors and the log). */
+  describe(request: RequestOptions): HttpRequest {
+    const base = resolveBase(this.options.baseUrl, request.baseUrl);
+    return {
+      method: request.method,
+      url: joinUrl(base, request.path) + encodeQuery(request.query, this.options.listFormat),
+      headers: request.headers,
+      body: request.body ?? null,
+      extra: request.extra,
+    };
+  }
+
+  private async transmit(request: RequestOptions): Promise<HttpResponse> {
+    const sent = this.describe(request);
+    const isForm = typeof FormData !== "undefined" && request.body instanceof FormData;
+    const headers = { ...request.headers };
+    // The browser writes the multipart boundary itself.
+    if (isForm) delete headers["content-type"];
+    let res: AxiosResponse;
+    const timeout = Math.max(request.sendTimeoutMs, request.receiveTimeoutMs);
+    const getWithBody = request.method === "GET" && request.body !== undefined && request.body !== null;
+    if (getWithBody && this.options.getWithBody) {
+      return this.transmitNative(request, sent, headers, timeout);
+    }
+    if (getWithBody) sent.method = "POST";
+    try {
+      res = await this.transport.request({
+        method: sent.method,
+        url: sent.url,
+        headers,
+        data: request.body === undefined ? undefined : isForm ? request.body : JSON.stringify(request.body),
+        // A browser cannot tell connecting from sending or receiving: one limit for the whole call.
+        timeout,
+        responseType: request.answer === "bytes" ? "arraybuffer" : "text",
+        transformResponse: (d: unknown) => d,
+        validateStatus: () => true,
+      });
+    } catch (e) {
+      throw this.transportError(e, sent);
+    }
+    return this.judge({
+      statusCode: res.status,
+      body: decode(res, request.answer),
+      headers: headersOf(res),
+      request: sent,
+    });
+  }
+
+  private async transmitNative(
+    request: RequestOptions,
+    sent: HttpRequest,
+    headers: Record<string, string>,
+    timeoutMs: number,
+  ): Promise<HttpResponse> {
+    let answer: NativeAnswer;
+    try {
+      answer = await (this.options.getWithBody as NonNullable<ClientOptions["getWithBody"]>)({
+        method: "GET",
+        url: sent.url,
+        headers,
+        data: request.body,
+        timeoutMs,
+      });
+    } catch (e) {
+      throw new BackendError({
+        kind: BackendErrorKind.other,
+        message: e instanceof Error ? e.message : String(e),
+        cause: new SocketFailure(e instanceof Error ? e.message : String(e)),
+        request: sent,
+      });
+    }
+    const fake = {
+      status: answer.status,
+      headers: answer.headers,
+      data: typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data),
+    } as unknown as AxiosResponse;
+    return this.judge({
+      statusCode: answer.status,
+      body: decode(fake, request.answer),
+      headers: headersOf(fake),
+      request: sent,
+    });
+  }
+
+  private judge(response: HttpResponse): HttpResponse {
+    const res = { status: response.statusCode };
+    if (res.status < 200 || res.status > 299) {
+      throw new BackendError({
+        kind: BackendErrorKind.badResponse,
+        message: `The request returned an invalid status code of ${res.status}.`,
+        response,
+        request: response.request,
+      });
+    }
+    return response;
+  }
+
+  private transportError(e: unknown, request: HttpRequest): BackendError {
+    if (e instanceof AxiosError) {
+      if (e.code === "ECONNABORTED" || e.code === "ETIMEDOUT") {
+        return new BackendError({
+          kind: BackendErrorKind.receiveTimeout,
+          message: "The request timed out.",
+          cause: e,
+          request,
+        });
+      }
+      return new BackendError({
+        kind: BackendErrorKind.other,
+        message: e.message,
+        cause: new SocketFailure(e.message || "Network Error"),
+        request,
+      });
+    }
+    return this.asBackendError(e, null);
+  }
+
+  private asBackendError(
+    e: unknown,
+    request: RequestOptions | HttpRequest | null,
+    response?: HttpResponse,
+  ): BackendError {
+    if (e instanceof BackendError) return e;
+    const sent = request && "path" in request ? this.describe(request) : (request ?? undefined);
+    return new BackendError({
+      kind: BackendErrorKind.other,
+      cause: e,
+      message: e instanceof Error ? e.message : String(e),
+      response: response ?? null,
+      ...(sent ? { request: sent } : {}),
+      ...(e instanceof Error && e.stack ? { stack: e.stack } : {}),
+    });
+  }
+}

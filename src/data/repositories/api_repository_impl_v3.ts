@@ -1,0 +1,9 @@
+import type { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
+import type { ApiRepositoryV3 } from "@/domain/repositories/api_repository_v3";
+import { BaseRepository } from "./base/base_repository";
+
+export class ApiRepositoryImplV3 extends BaseRepository implements ApiRepositoryV3 {
+  constructor(protected readonly service: ApiServiceV3) {
+    super();
+  }
+}

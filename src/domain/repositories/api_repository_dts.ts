@@ -1,0 +1,2 @@
+/** The support-ticket back end. */
+export abstract class ApiRepositoryDts {}

@@ -1,0 +1,2 @@
+/** The driver-rank back end. */
+export abstract class ApiRepositoryRank {}

@@ -1,0 +1,2 @@
+/** The core back end. */
+export abstract class ApiRepositoryV2 {}

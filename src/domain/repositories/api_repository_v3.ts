@@ -1,0 +1,2 @@
+/** The main-app back end. */
+export abstract class ApiRepositoryV3 {}
