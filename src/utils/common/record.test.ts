@@ -174,3 +174,23 @@ describe("record equality", () => {
     expect(Sample.equals(Sample.fromJson({ id: 1 }), null)).toBe(false);
   });
 });
+
+describe("local fields", () => {
+  let made = 0;
+  const Note = record(
+    "Note",
+    { text: f.text().req(), state: f.local(() => "read"), key: f.local(() => `k${++made}`) },
+    { byValue: true },
+  );
+
+  it("are never read from JSON nor written, and take part in equality", () => {
+    const a = Note.fromJson({ text: "x", state: "sending", key: "given" });
+    expect(a.state).toBe("read");
+    expect(a.key).not.toBe("given");
+    expect(Note.keys).toEqual(["text"]);
+    expect(Note.toJson(Note.copyWith(a, { state: "sending" }))).toEqual({ text: "x" });
+    expect(Note.equals(a, Note.copyWith(a, { state: "sending" }))).toBe(false);
+    expect(Note.equals(a, Note.copyWith(a, {}))).toBe(true);
+    expect(Note.create({ text: "y" }).state).toBe("read");
+  });
+});

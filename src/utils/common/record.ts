@@ -52,6 +52,8 @@ export interface Field<T, O extends boolean = boolean> {
   /** The value `create` uses when the caller leaves the field out. */
   readonly initial: (() => T) | undefined;
   readonly optional: O;
+  /** Kept by the app beside the wire keys: never read from JSON nor written to it. */
+  readonly local?: boolean;
 }
 
 /** A field that may also be given a default or made required. */
@@ -75,6 +77,7 @@ export type RecordInit<S extends Schema> = {
 export interface RecordType<S extends Schema> {
   readonly name: string;
   readonly schema: S;
+  /** The wire keys in writer order (local fields left out). */
   readonly keys: readonly (keyof S & string)[];
   readonly byValue: boolean;
   fromJson(json: unknown): RecordValue<S>;
@@ -302,6 +305,18 @@ export const f = {
       (v) => v,
       jsonEquals,
     ),
+  /**
+   * A value the app keeps beside the wire keys (a sending state, a local key): every reading
+   * gives `initial()`, the writer leaves it out, equality takes it in.
+   */
+  local: <T>(initial: () => T, equals: (a: T, b: T) => boolean = same): Field<T, true> => ({
+    read: () => initial(),
+    write: () => null,
+    equals,
+    initial,
+    optional: true,
+    local: true,
+  }),
   /** A field with its own reader of present values. */
   custom: <T>(
     expected: string,
@@ -396,6 +411,7 @@ export function record<S extends Schema>(
   const keys = Object.keys(schema) as (keyof S & string)[];
   const fields = keys.map((k) => schema[k] as Field<unknown, boolean>);
   const n = keys.length;
+  const wireKeys = keys.filter((_, i) => fields[i]?.local !== true);
   const ignore = new Set<keyof S>(options.ignore ?? []);
   const eqIndexes = keys.map((_, i) => i).filter((i) => !ignore.has(keys[i] as keyof S));
   const byValue = options.byValue === true;
@@ -403,7 +419,7 @@ export function record<S extends Schema>(
   const type: RecordType<S> = {
     name,
     schema,
-    keys,
+    keys: wireKeys,
     byValue,
     fromJson(json: unknown): RecordValue<S> {
       if (json === null || typeof json !== "object" || Array.isArray(json)) {
@@ -426,9 +442,11 @@ export function record<S extends Schema>(
     toJson(value: RecordValue<S>): JsonObject {
       const out: JsonObject = {};
       for (let i = 0; i < n; i++) {
+        const field = fields[i] as Field<unknown>;
+        if (field.local) continue;
         const k = keys[i] as string;
         const v = (value as Record<string, unknown>)[k];
-        out[k] = v === undefined ? null : (fields[i] as Field<unknown>).write(v);
+        out[k] = v === undefined ? null : field.write(v);
       }
       return out;
     },

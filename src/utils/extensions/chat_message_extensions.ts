@@ -1,0 +1,3 @@
+export const ChatMessageExt = {
+  currentUserIsOwn: (message: { direction: string | null }): boolean => message.direction === "out",
+};
