@@ -194,3 +194,15 @@ describe("local fields", () => {
     expect(Note.create({ text: "y" }).state).toBe("read");
   });
 });
+
+describe("fixed words", () => {
+  const Ask = record("Ask", { id: f.text(), method: f.fixed("ask") }, { byValue: true });
+
+  it("writes its word whatever was read, and takes no part in equality", () => {
+    const a = Ask.fromJson({ id: "1", method: "other" });
+    expect(Ask.toJson(a)).toEqual({ id: "1", method: "ask" });
+    expect(Ask.toJson(Ask.create({ id: "1" }))).toEqual({ id: "1", method: "ask" });
+    expect(Ask.equals(a, Ask.create({ id: "1" }))).toBe(true);
+    expect(Ask.equals(a, Ask.create({ id: "2" }))).toBe(false);
+  });
+});

@@ -317,6 +317,17 @@ export const f = {
     optional: true,
     local: true,
   }),
+  /**
+   * A fixed word (a request's "method"): always written, never taken from the input, and the
+   * same in every instance, so it never tells two records apart.
+   */
+  fixed: <T extends string>(word: T): Field<T, true> => ({
+    read: () => word,
+    write: () => word,
+    equals: () => true,
+    initial: () => word,
+    optional: true,
+  }),
   /** A field with its own reader of present values. */
   custom: <T>(
     expected: string,

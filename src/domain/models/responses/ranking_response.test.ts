@@ -1,0 +1,208 @@
+import { describe, expect, it } from "vitest";
+import { RecordReadError } from "@/utils/common/record";
+import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
+import { RankBoostResponse } from "./rank_boost_response";
+import { DriverCost, PoolPoints, RankSettingOriginalBonuses, RankSettings } from "./rank_settings";
+import {
+  answerPointsJson,
+  rankLevelJson,
+  rankSettingsJson as rankSettingsJson_,
+} from "./rank_settings_fixture";
+import { RankWorkingSessionsResponse } from "./rank_working_sessions_response";
+import { Rank, RankDetail, RankingResponse } from "./ranking_response";
+import { DurationPoints, FakeOrdersPoints, RankingSettings } from "./ranking_settings";
+
+const level = rankLevelJson;
+const points = answerPointsJson;
+const rankSettingsJson = rankSettingsJson_();
+
+describe("rank records", () => {
+  it("reads is_new null as false and leaves the rest absent", () => {
+    expect(RankingResponse.fromJson({ is_new: null })).toEqual({
+      is_new: false,
+      default_rank_id: null,
+      settings: null,
+      rank: null,
+      additional: null,
+    });
+  });
+
+  it.each([
+    [
+      "default_rank_id as text",
+      () => RankingResponse.fromJson({ default_rank_id: "12" }).default_rank_id,
+      12,
+    ],
+    ["points cut", () => Rank.fromJson({ points: 12.9 }).points, 12],
+    ["details_text missing", () => Rank.fromJson({}).details_text, null],
+    ["details_text empty", () => Rank.fromJson({ details_text: [] }).details_text, []],
+    [
+      "real min_points kept, real rank_id cut",
+      () => {
+        const s = RankSettings.fromJson({
+          ...rankSettingsJson,
+          settings: [level(2.7, { min_points: 10.5 })],
+        });
+        return [s.settings[0]?.rank_id, s.settings[0]?.min_points];
+      },
+      [2, 10.5],
+    ],
+    ["converter accept", () => PoolPoints.fromJson(points).accept, 2],
+    ["detail current as text", () => RankDetail.fromJson({ points: 1, current: "7.5" }).current, 7.5],
+    ["detail disabled null", () => RankDetail.fromJson({ points: 1, disabled: null }).disabled, false],
+    ["live total as text", () => LiveRankingResponse.fromJson({ total_points: "12.8" }).total_points, 12],
+    ["ranking order points", () => RankingOrder.fromJson({ points: 4.9 }).points, 4],
+    ["boost without key", () => RankBoostResponse.fromJson(boost).key, null],
+    ["duration without max", () => DurationPoints.fromJson({ min: 0, points: 3 }).max, null],
+  ])("reads %s", (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ["Rank.points", () => Rank.fromJson({ points: "12" })],
+    ["RankSettings.pool_points", () => RankSettings.fromJson({ ...rankSettingsJson, pool_points: null })],
+    [
+      "RankSettings.default_rank_id",
+      () => RankSettings.fromJson({ ...rankSettingsJson, default_rank_id: 1 }),
+    ],
+    ["RankDetail.points", () => RankDetail.fromJson({})],
+    ["RankDetail.current", () => RankDetail.fromJson({ points: 1, current: "x" })],
+    ["RankDetail.related_date", () => RankDetail.fromJson({ points: 1, related_date: "soon" })],
+    ["PoolPoints.tolerance", () => PoolPoints.fromJson({ ...points, tolerance: null })],
+    [
+      "RankWorkingSessionsResponse.min_orders",
+      () => RankWorkingSessionsResponse.fromJson({ current_working_days: "3" }),
+    ],
+    ["LiveRankingResponse.is_new", () => LiveRankingResponse.fromJson({ is_new: "true" })],
+    ["RankBoostResponse.name", () => RankBoostResponse.fromJson({ ...boost, name: null })],
+    ["DurationPoints.min", () => DurationPoints.fromJson({ points: 3 })],
+  ])("fails at %s", (path, read) => {
+    expect(read).toThrow(RecordReadError);
+    expect(read).toThrow(path);
+  });
+
+  it.each([
+    [
+      RankSettingOriginalBonuses,
+      rankLevelJson(1).original_bonuses,
+      ["order_bonus", "salary_bonus", "ratio_bonus"],
+    ],
+    [DriverCost, rankSettingsJson.driver_cost, ["order_bonus", "ratio_ratio", "driver_salary"]],
+    [RankingResponse, {}, ["is_new", "default_rank_id", "settings", "rank", "additional"]],
+    [
+      RankBoostResponse,
+      boost,
+      ["name", "description", "key", "type", "points", "active", "end_date", "start_date"],
+    ],
+    [LiveRankingResponse, {}, ["is_new", "total_points", "class_rank"]],
+    [RankingOrder, {}, ["order_remote_id", "created_at", "date", "points", "minutes"]],
+  ] as const)("%# writes its keys in order", (type, json, keys) => {
+    const t = type as unknown as { fromJson(j: unknown): unknown; toJson(v: unknown): object };
+    expect(Object.keys(t.toJson(t.fromJson(json)))).toEqual(keys);
+  });
+
+  it("writes a whole ranking that reads back equal, dates in ISO form", () => {
+    const json = {
+      is_new: false,
+      default_rank_id: 1,
+      settings: rankSettingsJson,
+      rank: {
+        points: 40,
+        class: 2,
+        start_date: "2024-05-01 00:00:00",
+        details_text: [
+          { points: 3, type: { any: [1] }, key: "k", current: "5", related_date: "2024-05-02T08:00:00Z" },
+        ],
+        without_details_keys: ["k"],
+      },
+      additional: { orders_acceptance_ratio: "90", total_working_hours: 30 },
+    };
+    const r = RankingResponse.fromJson(json);
+    const written = JSON.parse(JSON.stringify(RankingResponse.toJson(r)));
+    expect(written.rank.start_date).toBe("2024-05-01T00:00:00.000");
+    expect(written.rank.end_date).toBeNull();
+    expect(written.rank.details_text[0].related_date).toBe("2024-05-02T08:00:00.000Z");
+    expect(written.settings.pool_points).toEqual({ accept: 2, reject: -1, timeout: -2, tolerance: 0 });
+    expect(RankingResponse.equals(RankingResponse.fromJson(written), r)).toBe(true);
+    const other = RankingResponse.fromJson({ ...json, rank: { ...json.rank, details_text: [] } });
+    expect(RankingResponse.equals(other, r)).toBe(false);
+  });
+});
+
+const boost = { name: "n", description: "d", type: 1, points: 5, active: true };
+
+const rule = (n: number) => ({ acceptPoints: n, rejectPoints: -n, timeoutPoints: -n, minimumOrders: 3 });
+const rankingSettingsJson = {
+  ratingPoints: [{ rating: 5, points: 2 }],
+  imageRequestPoints: { approvedPoints: 1, rejectedPoints: -1 },
+  lateSession: { minutes: 10, points: -2 },
+  poolAssignments: rule(1),
+  autoAssignments: rule(2),
+  workingDays: { minOrders: 5, dayPoints: [{ days: 6, points: 10 }] },
+  farOrdersDuration: [{ min: 0, max: 30, points: 3 }],
+  nearOrdersDuration: [{ min: 0, points: 2 }],
+  ordersCountPoints: [{ min: 10, max: 20, points: 5 }],
+  fakeOrdersPoints: [{ min: 1, max: null, points: -10 }],
+  driverBoostPoints: { noAbsence: 3, noVacation: 4 },
+  lateSessionMessages: "late",
+};
+
+describe("ranking settings", () => {
+  it("writes its 22 keys in order and reads back equal", () => {
+    const s = RankingSettings.fromJson(rankingSettingsJson);
+    const json = RankingSettings.toJson(s);
+    expect(Object.keys(json)).toEqual([
+      "ratingPoints",
+      "imageRequestPoints",
+      "lateSession",
+      "poolAssignments",
+      "autoAssignments",
+      "workingDays",
+      "farOrdersDuration",
+      "nearOrdersDuration",
+      "ordersCountPoints",
+      "fakeOrdersPoints",
+      "driverBoostPoints",
+      "ratingPointsMessages",
+      "imageRequestPointsMessages",
+      "lateSessionMessages",
+      "poolAssignmentsMessages",
+      "autoAssignmentsMessages",
+      "workingDaysMessages",
+      "farOrdersDurationMessages",
+      "nearOrdersDurationMessages",
+      "ordersCountPointsMessages",
+      "driverBoostPointsMessages",
+      "fakeOrdersPointsMessages",
+    ]);
+    expect(json.autoAssignments).toEqual({
+      acceptPoints: 2,
+      rejectPoints: -2,
+      timeoutPoints: -2,
+      minimumOrders: 3,
+    });
+    expect(json.nearOrdersDuration).toEqual([{ min: 0, max: null, points: 2 }]);
+    expect(RankingSettings.equals(RankingSettings.fromJson(json), s)).toBe(true);
+    const changed = RankingSettings.fromJson({ ...rankingSettingsJson, lateSessionMessages: "other" });
+    expect(RankingSettings.equals(changed, s)).toBe(false);
+  });
+
+  it.each([
+    ["ratingPoints", { ratingPoints: null }],
+    ["workingDays.dayPoints", { workingDays: { minOrders: 5 } }],
+    ["fakeOrdersPoints[0].points", { fakeOrdersPoints: [{ min: 1 }] }],
+    ["lateSessionMessages", { lateSessionMessages: 3 }],
+  ])("fails at %s", (path, change) => {
+    expect(() => RankingSettings.fromJson({ ...rankingSettingsJson, ...change })).toThrow(
+      `RankingSettings.${path}`,
+    );
+  });
+
+  it("compares fake-order bands by value", () => {
+    const a = FakeOrdersPoints.fromJson({ min: 1, max: 3, points: -5 });
+    expect(FakeOrdersPoints.equals(a, FakeOrdersPoints.fromJson({ min: 1, max: 3.2, points: -5 }))).toBe(
+      true,
+    );
+    expect(FakeOrdersPoints.equals(a, FakeOrdersPoints.fromJson({ min: 1, points: -5 }))).toBe(false);
+  });
+});

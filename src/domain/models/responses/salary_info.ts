@@ -1,0 +1,51 @@
+import { tr } from "@/utils/common/localization";
+import { f, type RecordOf, record } from "@/utils/common/record";
+
+const salaryInfo = record(
+  "SalaryInfo",
+  {
+    "رقم المدينة": f.text(),
+    /** Rows without a city are left out of the agent home. */
+    المدينة: f.text(),
+    "المبلغ الكلي": f.text(),
+    المدفوع: f.text(),
+    "نسبة المدفوع ٪": f.real(),
+    // The back end's title begins with a space.
+    " اجور انترنت": f.text(),
+    "اجور تسلسل المطعم بالتطبيق": f.text(),
+    "اجور ورق الطابعة": f.text(),
+    "مجموع المبيعات": f.int().req(),
+    "نسبة المبيعات ٪": f.real().req(),
+    "راتب المندوب الأسمي": f.text(),
+    "نسبة الأستقطاع ٪": f.real().req(),
+    "راتب المندوب بعد الأستقطاع": f.int().req(),
+    "نسبة الحوافز ٪": f.int().req(),
+    "راتب المندوب النهائي": f.anyReal().req(),
+  },
+  { byValue: true },
+);
+export type SalaryInfo = RecordOf<typeof salaryInfo>;
+
+/** One row of the month's salary figures of one city. */
+export const SalaryInfo = Object.assign(salaryInfo, {
+  /** The zero row that the accountant's summary starts from. */
+  empty(): SalaryInfo {
+    return salaryInfo.create({
+      "رقم المدينة": "0",
+      المدينة: tr("all"),
+      "المبلغ الكلي": "0",
+      المدفوع: "0",
+      "نسبة المدفوع ٪": 0,
+      " اجور انترنت": "0",
+      "اجور تسلسل المطعم بالتطبيق": "0",
+      "اجور ورق الطابعة": "0",
+      "مجموع المبيعات": 0,
+      "نسبة المبيعات ٪": 0,
+      "راتب المندوب الأسمي": null,
+      "نسبة الأستقطاع ٪": 0,
+      "راتب المندوب بعد الأستقطاع": 0,
+      "نسبة الحوافز ٪": 0,
+      "راتب المندوب النهائي": 0,
+    });
+  },
+});
