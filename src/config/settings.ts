@@ -22,4 +22,14 @@ export const settings = {
   ticketHost: withSlash(read("VITE_TICKET_HOST", `${standIn}/ticket/`)),
   rankHost: withSlash(read("VITE_RANK_HOST", `${standIn}/rank/`)),
   ipLookupUrl: read("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
+  /** The fixed IV of the encrypted log export: 16 ASCII digits, known to whoever decrypts. */
+  logExportIv: read("VITE_LOG_EXPORT_IV", "4930271856402913"),
+  /**
+   * How the log export's passphrase is made from the local date of the export (a date-fns
+   * pattern of digits only): "yyyyMMdd" makes "20261216" on 16 December 2026.
+   */
+  logExportPassphrasePattern: read("VITE_LOG_PASSPHRASE", "yyyyMMdd"),
+  /** The recruitment text and address that the settings screen shares. */
+  joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
+  joinDriversUrl: read("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
 } as const;

@@ -1,0 +1,28 @@
+import { registerPlugin } from "@capacitor/core";
+import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
+import type { Permission, PermissionStatus, Permissions } from "./permissions";
+
+interface RuntimePermissionsPlugin {
+  check(options: { permission: Permission }): Promise<{ status: PermissionStatus }>;
+  request(options: { permission: Permission }): Promise<{ status: PermissionStatus }>;
+}
+
+// The app's own plugin in the phone shell: the platform's runtime permissions by name.
+const RuntimePermissions = registerPlugin<RuntimePermissionsPlugin>("RuntimePermissions");
+
+export class NativePermissions implements Permissions {
+  async status(permission: Permission): Promise<PermissionStatus> {
+    return (await RuntimePermissions.check({ permission })).status;
+  }
+
+  async request(permission: Permission): Promise<PermissionStatus> {
+    return (await RuntimePermissions.request({ permission })).status;
+  }
+
+  async openAppSettings(): Promise<void> {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
+}
