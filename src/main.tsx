@@ -1,6 +1,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { assetTableLoader, initLocalization, textDirection, tr } from "@/utils/common/localization";
+import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
+import { WebBackgroundService } from "@/platform/background_service/web_background_service";
+import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { tr } from "@/utils/common/localization";
+import { ProviderContainer } from "@/utils/common/provider_container";
+import { AppInitializer } from "./initializer";
+
+// The screen context's end of the channel: the worker runs in its own Web Worker.
+const background = new WebBackgroundService(
+  () => new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "background" }),
+);
 
 function FirstPage() {
   return (
@@ -10,17 +20,20 @@ function FirstPage() {
   );
 }
 
-async function start() {
-  await initLocalization("ar", assetTableLoader());
-  document.documentElement.lang = "ar";
-  document.documentElement.dir = textDirection("ar");
+/** The screen context's entry. */
+async function main() {
+  await AppInitializer.init(false, { channel: background });
+  setBackgroundServiceRunner(background);
+  const screenContainer = new ProviderContainer();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
     <StrictMode>
-      <FirstPage />
+      <ContainerScope container={screenContainer}>
+        <FirstPage />
+      </ContainerScope>
     </StrictMode>,
   );
 }
 
-void start();
+void main();

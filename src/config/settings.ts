@@ -22,4 +22,14 @@ export const settings = {
   ticketHost: withSlash(read("VITE_TICKET_HOST", `${standIn}/ticket/`)),
   rankHost: withSlash(read("VITE_RANK_HOST", `${standIn}/rank/`)),
   ipLookupUrl: read("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
+  /** The build flavour a web build reports for its native side ("googlePlay", "huaweiAppGallery", …). */
+  webFlavor: read("VITE_WEB_FLAVOR", "googlePlay"),
+  crashReporting: {
+    url: read("VITE_CRASH_REPORT_URL", `${standIn}/crash/reports`),
+    apiKey: read("VITE_CRASH_API_KEY", "stand-in-api-key"),
+    appId: read("VITE_CRASH_APP_ID", "1:000000000000:android:0000000000000000"),
+    messagingSenderId: read("VITE_CRASH_MESSAGING_SENDER_ID", "000000000000"),
+    projectId: read("VITE_CRASH_PROJECT_ID", "quoravine-driver"),
+    storageBucket: read("VITE_CRASH_STORAGE_BUCKET", "quoravine-driver.appspot.com"),
+  },
 } as const;

@@ -1,4 +1,19 @@
 import { Capacitor } from "@capacitor/core";
+import { settings } from "@/config/settings";
+import {
+  type CrashReporting,
+  HttpCrashReporting,
+  MemoryCrashReporting,
+} from "./crash_reporting/crash_reporting";
+import type { DeviceInfo } from "./device_info/device_info";
+import { MemoryDeviceInfo } from "./device_info/memory_device_info";
+import { NativeDeviceInfo } from "./device_info/native_device_info";
+import { WebDeviceInfo } from "./device_info/web_device_info";
+import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
+import { NativeAppChannel } from "./native_channel/native_app_channel";
+import type { NativeChannel } from "./native_channel/native_channel";
+import { WebNativeChannel } from "./native_channel/web_native_channel";
+import { type NativeAnswer, type NativeRequest, nativeRequest } from "./native_http/native_http";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
@@ -12,14 +27,44 @@ export interface StorageAdapters {
   openPreferences: PreferencesOpener;
 }
 
+const isTest = () => import.meta.env?.MODE === "test";
+
 /** The stores of this context: memory under unit tests, the phone's own store in the app. */
 export function storageAdapters(): StorageAdapters {
-  if (import.meta.env?.MODE === "test") {
+  if (isTest()) {
     return { secureStore: new MemorySecureStore(), openPreferences: async () => new MemoryPreferences() };
   }
   return {
     secureStore: Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore(),
     // The phone's WebView has IndexedDB too.
     openPreferences: () => WebPreferences.open(),
+  };
+}
+
+/** Every device facility a context starts with. */
+export interface ContextAdapters extends StorageAdapters {
+  deviceInfo: DeviceInfo;
+  nativeChannel: NativeChannel;
+  crashReporting: CrashReporting;
+  /** The phone's native HTTP, which can send a GET with a body; none in a browser. */
+  getWithBody?: (request: NativeRequest) => Promise<NativeAnswer>;
+}
+
+export function contextAdapters(): ContextAdapters {
+  if (isTest()) {
+    return {
+      ...storageAdapters(),
+      deviceInfo: new MemoryDeviceInfo(),
+      nativeChannel: new MemoryNativeChannel({ flavor: "googlePlay" }),
+      crashReporting: new MemoryCrashReporting(),
+    };
+  }
+  const native = Capacitor.isNativePlatform();
+  return {
+    ...storageAdapters(),
+    deviceInfo: native ? new NativeDeviceInfo() : new WebDeviceInfo(),
+    nativeChannel: native ? new NativeAppChannel() : new WebNativeChannel(settings.webFlavor),
+    crashReporting: new HttpCrashReporting(settings.crashReporting.url),
+    ...(native ? { getWithBody: nativeRequest } : {}),
   };
 }
