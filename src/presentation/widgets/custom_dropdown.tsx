@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type DropdownController, DropdownItem } from "./dropdown_controller";
 import { ArrowDownIcon, CloseIcon, SearchIcon } from "./icons";
 import "./custom_dropdown.css";
+import "./date_picker_input.css";
 
 export interface CustomDropdownProps<T = unknown> {
   items: readonly DropdownItem<T>[];
@@ -168,7 +169,7 @@ function Dropdown<T>({
           </Popover.Trigger>
           {/* Takes part in form validation: an unchosen dropdown is invalid, shown by its outline only. */}
           <input
-            className="dropdown__validator"
+            className="hidden-anchor"
             tabIndex={-1}
             aria-hidden="true"
             required

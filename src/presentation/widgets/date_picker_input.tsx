@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle, useRef } from "react";
 import { Formats } from "@/utils/common/formats";
+import "./date_picker_input.css";
 
 export interface DatePickerHandle {
   /** Opens the platform's date picker limited to [first, last], starting at `initial` (today when none). */
@@ -39,7 +40,7 @@ export function DatePickerInput({
     <input
       ref={input}
       type="date"
-      className="filter-menu__picker"
+      className="hidden-anchor"
       aria-label={label}
       tabIndex={-1}
       onChange={(e) => {

@@ -55,7 +55,13 @@ export class PdfExportHelper {
     this.share = deps.share ?? defaultShareSheet();
     this.loadAsset = deps.loadAsset ?? fetchAsset;
     this.now = deps.now ?? (() => new Date());
-    this.doc = new PDFDocument({ size: A4, margin: MARGIN, autoFirstPage: false });
+    // No standard font: the browser build of pdfkit ships none, and every text uses ours.
+    this.doc = new PDFDocument({
+      size: A4,
+      margin: MARGIN,
+      autoFirstPage: false,
+      font: null as unknown as string,
+    });
     this.doc.on("data", (chunk: Uint8Array) => this.chunks.push(chunk));
     this.ended = new Promise((resolve, reject) => {
       this.doc.on("end", () => resolve());
