@@ -24,6 +24,11 @@ export const settings = {
   ipLookupUrl: read("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
   /** The build flavour a web build reports for its native side ("googlePlay", "huaweiAppGallery", …). */
   webFlavor: read("VITE_WEB_FLAVOR", "googlePlay"),
+  /** Map tile address with {z}/{x}/{y}; empty: the map draws markers without tiles. */
+  mapTileUrl: read("VITE_MAP_TILE_URL", ""),
+  mapTileAttribution: read("VITE_MAP_TILE_ATTRIBUTION", ""),
+  /** Host of the maps web search, the last resort of the navigation links. */
+  mapsSearchHost: withSlash(read("VITE_MAPS_SEARCH_HOST", "https://www.google.com/")),
   crashReporting: {
     url: read("VITE_CRASH_REPORT_URL", `${standIn}/crash/reports`),
     apiKey: read("VITE_CRASH_API_KEY", "stand-in-api-key"),

@@ -1,0 +1,24 @@
+import { Capacitor } from "@capacitor/core";
+import { CapacitorShareSheet } from "./capacitor_share_sheet";
+import { WebShareSheet } from "./web_share_sheet";
+
+/** A file offered to the share sheet. */
+export interface SharedFile {
+  path: string;
+  /** The name the receiving app sees, e.g. "2024-05-01.pdf". */
+  name: string;
+  mimeType: string;
+  /** The file's bytes, for a sheet that cannot take a path. */
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface ShareSheet {
+  shareFile(file: SharedFile): Promise<void>;
+}
+
+let chosen: ShareSheet | undefined;
+
+export function defaultShareSheet(): ShareSheet {
+  chosen ??= Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet();
+  return chosen;
+}
