@@ -42,6 +42,7 @@ export const backends = {
   ticket: "/ticket/api/",
   rank: "/rank/drs/",
   ipLookup: "/ip-lookup/",
+  crash: "/crash/",
 } as const;
 export type BackendName = keyof typeof backends;
 

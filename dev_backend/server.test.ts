@@ -1,3 +1,4 @@
+import { request } from "node:http";
 import { io } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Backend, startBackend } from "./server";
@@ -26,6 +27,38 @@ describe("stand-in back end", () => {
     await expect(fetch(health)).rejects.toThrow();
     backend.reset();
     expect(backend.calls()).toEqual([]);
+  });
+
+  it("takes the account deletion as a GET with a JSON body, as the phone sends it", async () => {
+    const login = await fetch(`${backend.origin}/legacy/driverapp/auth/login_su.php`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username: "agent", password: "3333" }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const answer = await new Promise<string>((resolve, reject) => {
+      const body = JSON.stringify({ method: "DeleteDriver" });
+      const req = request(
+        `${backend.origin}/legacy/driverapp/ManageDriverOrders_location_2.php`,
+        {
+          method: "GET",
+          headers: {
+            "content-type": "application/json",
+            "content-length": body.length,
+            authorization: token,
+          },
+        },
+        (res) => {
+          let text = "";
+          res.on("data", (c) => (text += c));
+          res.on("end", () => resolve(text));
+        },
+      );
+      req.on("error", reject);
+      req.end(body);
+    });
+    expect(JSON.parse(answer)).toMatchObject({ status: true });
+    expect(backend.calls("legacy.deleteDriverAccount")[0]?.method).toBe("GET");
   });
 
   it("takes socket connections with their headers, acknowledges events and delivers queued ones", async () => {

@@ -53,6 +53,17 @@ const flatHeaders = (h: FastifyRequest["headers"]): Record<string, string> =>
     ),
   );
 
+async function readJsonBody(stream: NodeJS.ReadableStream): Promise<unknown> {
+  let text = "";
+  for await (const chunk of stream) text += chunk.toString();
+  if (text === "") return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export async function startBackend(
   options: { port?: number; host?: string; quiet?: boolean } = {},
 ): Promise<Backend> {
@@ -94,7 +105,8 @@ export async function startBackend(
       method: method as "GET",
       url,
       handler: async (req: FastifyRequest, res: FastifyReply) => {
-        const body = req.body ?? null;
+        // Fastify leaves a GET's body unread; the legacy back end takes one on account deletion.
+        const body = req.body ?? (req.method === "GET" ? await readJsonBody(req.raw) : null);
         const word =
           body && typeof body === "object" && !Buffer.isBuffer(body)
             ? (body as { method?: unknown }).method

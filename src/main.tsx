@@ -1,26 +1,73 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { assetTableLoader, initLocalization, textDirection, tr } from "@/utils/common/localization";
+import { appRouter } from "@/config/router/app_router";
+import { locator } from "@/data/locator/service_locator_registry";
+import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
+import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
+import { StorageService, setStorageFailureNotifier } from "@/data/services/storage_service";
+import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
+import { WebBackgroundService } from "@/platform/background_service/web_background_service";
+import { setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
+import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
+import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
+import { ToastHost } from "@/presentation/dialogs/toast_host";
+import { showLowLevelToastMessage } from "@/presentation/dialogs/toast_messages";
+import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
+import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
+import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
+import { ProviderContainer } from "@/utils/common/provider_container";
+import { App } from "./app";
+import { AppInitializer } from "./initializer";
 
-function FirstPage() {
-  return (
-    <main style={{ display: "grid", placeItems: "center", minHeight: "100dvh", fontFamily: "system-ui" }}>
-      <h1>{tr("app_name")}</h1>
-    </main>
-  );
+// The screen context's end of the channel: the worker runs in its own Web Worker.
+const background = new WebBackgroundService(
+  () => new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "background" }),
+);
+
+/** Points the screen kit's narrow ports at this context's services. */
+function wireScreens(screens: ProviderContainer): void {
+  const storage = locator.get(StorageService);
+  setStorageFailureNotifier(showLowLevelToastMessage);
+  setLastPasswordSource(storage);
+  setTapPositionStore({
+    get: (key) => storage.getButtonLastClickPosition(key),
+    set: async (key, p) => {
+      await storage.setButtonLastClickPosition(key, ButtonClickPosition.create({ x: p.x, y: p.y }));
+    },
+  });
+  const auth = screens.read(authStateNotifierProvider);
+  setAuthBridge({
+    logout: (options) => auth.logout(options),
+    isLoading: () => auth.state.kind === "loading",
+    subscribe: (listener) => auth.addListener(listener),
+  });
+  setTimeoutRetryPrompt({
+    available: () => appRouter.navigatorKey.currentContext !== null,
+    ask: async () => (await showTimeoutRetryDialog()) === true,
+  });
 }
 
-async function start() {
-  await initLocalization("ar", assetTableLoader());
-  document.documentElement.lang = "ar";
-  document.documentElement.dir = textDirection("ar");
+/** The screen context's entry. */
+async function main() {
+  await AppInitializer.init(false, {
+    channel: background,
+    setupLoadingOverlay: () => LoadingOverlay.setup(),
+  });
+  setBackgroundServiceRunner(background);
+  const screens = new ProviderContainer();
+  wireScreens(screens);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
     <StrictMode>
-      <FirstPage />
+      <ContainerScope container={screens}>
+        <ToastHost>
+          <App />
+        </ToastHost>
+      </ContainerScope>
     </StrictMode>,
   );
 }
 
-void start();
+void main();

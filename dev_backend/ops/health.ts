@@ -16,4 +16,6 @@ export const healthOps: Operation<BackendState>[] = [
     op: "ipLookup",
     handler: (call) => ({ body: { ip: call.headers["x-forwarded-for"] ?? "127.0.0.1" } }),
   },
+  // Crash reports of the app: recorded as calls, answered with nothing.
+  { backend: "crash", method: "POST", path: "reports", op: "report", handler: () => ({ status: 204 }) },
 ];

@@ -22,6 +22,21 @@ export const settings = {
   ticketHost: withSlash(read("VITE_TICKET_HOST", `${standIn}/ticket/`)),
   rankHost: withSlash(read("VITE_RANK_HOST", `${standIn}/rank/`)),
   ipLookupUrl: read("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
+  /** The build flavour a web build reports for its native side ("googlePlay", "huaweiAppGallery", …). */
+  webFlavor: read("VITE_WEB_FLAVOR", "googlePlay"),
+  /** Map tile address with {z}/{x}/{y}; empty: the map draws markers without tiles. */
+  mapTileUrl: read("VITE_MAP_TILE_URL", ""),
+  mapTileAttribution: read("VITE_MAP_TILE_ATTRIBUTION", ""),
+  /** Host of the maps web search, the last resort of the navigation links. */
+  mapsSearchHost: withSlash(read("VITE_MAPS_SEARCH_HOST", "https://www.google.com/")),
+  crashReporting: {
+    url: read("VITE_CRASH_REPORT_URL", `${standIn}/crash/reports`),
+    apiKey: read("VITE_CRASH_API_KEY", "stand-in-api-key"),
+    appId: read("VITE_CRASH_APP_ID", "1:000000000000:android:0000000000000000"),
+    messagingSenderId: read("VITE_CRASH_MESSAGING_SENDER_ID", "000000000000"),
+    projectId: read("VITE_CRASH_PROJECT_ID", "quoravine-driver"),
+    storageBucket: read("VITE_CRASH_STORAGE_BUCKET", "quoravine-driver.appspot.com"),
+  },
   /** The fixed IV of the encrypted log export: 16 ASCII digits, known to whoever decrypts. */
   logExportIv: read("VITE_LOG_EXPORT_IV", "4930271856402913"),
   /**

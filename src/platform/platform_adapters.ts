@@ -1,9 +1,22 @@
 import { Capacitor } from "@capacitor/core";
+import { settings } from "@/config/settings";
 import { CapacitorClipboard, type Clipboard, MemoryClipboard } from "./clipboard/clipboard";
+import {
+  type CrashReporting,
+  HttpCrashReporting,
+  MemoryCrashReporting,
+} from "./crash_reporting/crash_reporting";
+import type { DeviceInfo } from "./device_info/device_info";
+import { MemoryDeviceInfo } from "./device_info/memory_device_info";
+import { NativeDeviceInfo } from "./device_info/native_device_info";
+import { WebDeviceInfo } from "./device_info/web_device_info";
 import { MemoryMockLocation, type MockLocation, WebMockLocation } from "./mock_location/mock_location";
 import { NativeMockLocation } from "./mock_location/native_mock_location";
-import { ChannelInstalledApps, type InstalledApps } from "./native_channel/installed_apps";
+import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
 import { NativeAppChannel } from "./native_channel/native_app_channel";
+import type { NativeChannel } from "./native_channel/native_channel";
+import { WebNativeChannel } from "./native_channel/web_native_channel";
+import { type NativeAnswer, type NativeRequest, nativeRequest } from "./native_http/native_http";
 import { MemoryPermissions } from "./permissions/memory_permissions";
 import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
@@ -15,7 +28,10 @@ import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import { WebSecureStore } from "./secure_store/web_secure_store";
-import { CapacitorShareSheet, MemoryShareSheet, type ShareSheet } from "./share_sheet/share_sheet";
+import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
+import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
+import type { ShareSheet } from "./share_sheet/share_sheet";
+import { WebShareSheet } from "./share_sheet/web_share_sheet";
 import {
   MemorySystemBars,
   NativeSystemBars,
@@ -28,9 +44,11 @@ export interface StorageAdapters {
   openPreferences: PreferencesOpener;
 }
 
+const isTest = () => import.meta.env?.MODE === "test";
+
 /** The stores of this context: memory under unit tests, the phone's own store in the app. */
 export function storageAdapters(): StorageAdapters {
-  if (import.meta.env?.MODE === "test") {
+  if (isTest()) {
     return { secureStore: new MemorySecureStore(), openPreferences: async () => new MemoryPreferences() };
   }
   return {
@@ -40,7 +58,33 @@ export function storageAdapters(): StorageAdapters {
   };
 }
 
-const isTest = (): boolean => import.meta.env?.MODE === "test";
+/** Every device facility a context starts with. */
+export interface ContextAdapters extends StorageAdapters {
+  deviceInfo: DeviceInfo;
+  nativeChannel: NativeChannel;
+  crashReporting: CrashReporting;
+  /** The phone's native HTTP, which can send a GET with a body; none in a browser. */
+  getWithBody?: (request: NativeRequest) => Promise<NativeAnswer>;
+}
+
+export function contextAdapters(): ContextAdapters {
+  if (isTest()) {
+    return {
+      ...storageAdapters(),
+      deviceInfo: new MemoryDeviceInfo(),
+      nativeChannel: new MemoryNativeChannel({ flavor: "googlePlay" }),
+      crashReporting: new MemoryCrashReporting(),
+    };
+  }
+  const native = Capacitor.isNativePlatform();
+  return {
+    ...storageAdapters(),
+    deviceInfo: native ? new NativeDeviceInfo() : new WebDeviceInfo(),
+    nativeChannel: native ? new NativeAppChannel() : new WebNativeChannel(settings.webFlavor),
+    crashReporting: new HttpCrashReporting(settings.crashReporting.url),
+    ...(native ? { getWithBody: nativeRequest } : {}),
+  };
+}
 
 /** Runtime permissions: the test table under unit tests, the browser's or the phone's. */
 export function permissionsAdapter(): Permissions {
@@ -51,7 +95,6 @@ export function permissionsAdapter(): Permissions {
 /** The device facilities of the screens' shell. */
 export interface ShellAdapters {
   mockLocation: MockLocation;
-  installedApps: InstalledApps;
   shareSheet: ShareSheet;
   clipboard: Clipboard;
   systemBars: SystemBars;
@@ -61,7 +104,6 @@ export function shellAdapters(): ShellAdapters {
   if (isTest()) {
     return {
       mockLocation: new MemoryMockLocation(),
-      installedApps: { isAppInstalled: async () => false },
       shareSheet: new MemoryShareSheet(),
       clipboard: new MemoryClipboard(),
       systemBars: new MemorySystemBars(),
@@ -71,8 +113,7 @@ export function shellAdapters(): ShellAdapters {
   const channel = native ? new NativeAppChannel() : null;
   return {
     mockLocation: channel ? new NativeMockLocation(channel) : new WebMockLocation(),
-    installedApps: channel ? new ChannelInstalledApps(channel) : { isAppInstalled: async () => false },
-    shareSheet: new CapacitorShareSheet(),
+    shareSheet: native ? new CapacitorShareSheet() : new WebShareSheet(),
     clipboard: new CapacitorClipboard(),
     systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
   };

@@ -1,24 +1,25 @@
-import { Share } from "@capacitor/share";
+import { Capacitor } from "@capacitor/core";
+import { CapacitorShareSheet } from "./capacitor_share_sheet";
+import { WebShareSheet } from "./web_share_sheet";
 
-/** The platform's share sheet. */
+/** A file offered to the share sheet. */
+export interface SharedFile {
+  path: string;
+  /** The name the receiving app sees, e.g. "2024-05-01.pdf". */
+  name: string;
+  mimeType: string;
+  /** The file's bytes, for a sheet that cannot take a path. */
+  bytes(): Promise<Uint8Array>;
+}
+
 export interface ShareSheet {
+  shareFile(file: SharedFile): Promise<void>;
   shareText(text: string, title?: string): Promise<void>;
 }
 
-/** Capacitor's share plugin: the phone's sheet, or the browser's Web Share where it has one. */
-export class CapacitorShareSheet implements ShareSheet {
-  async shareText(text: string, title?: string): Promise<void> {
-    await Share.share(title === undefined ? { text } : { text, title });
-  }
-}
+let chosen: ShareSheet | undefined;
 
-/** For tests: keeps what was shared. */
-export class MemoryShareSheet implements ShareSheet {
-  readonly shared: { text: string; title?: string }[] = [];
-  fail = false;
-
-  async shareText(text: string, title?: string): Promise<void> {
-    if (this.fail) throw new Error("share failed");
-    this.shared.push(title === undefined ? { text } : { text, title });
-  }
+export function defaultShareSheet(): ShareSheet {
+  chosen ??= Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet();
+  return chosen;
 }

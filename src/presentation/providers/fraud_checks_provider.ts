@@ -1,4 +1,4 @@
-import { firstInstalledApp } from "@/platform/native_channel/installed_apps";
+import { container, nativeServiceProvider } from "@/data/locator/providers";
 import { provider } from "@/utils/common/provider_container";
 import { shellAdaptersProvider } from "./shell_providers";
 
@@ -10,13 +10,10 @@ export interface FraudChecks {
   userIsUseFraudApps(): Promise<boolean>;
 }
 
-/** The forbidden app ids, asked in this order. Filled by the device checks of the runtime services. */
-export const forbiddenAppIds: string[] = [];
-
 export const fraudChecksProvider = provider<FraudChecks>("fraudChecks", (c) => {
-  const { mockLocation, installedApps } = c.read(shellAdaptersProvider);
+  const { mockLocation } = c.read(shellAdaptersProvider);
   return {
     isMuckGps: () => mockLocation.currentPositionIsMocked(),
-    userIsUseFraudApps: async () => (await firstInstalledApp(installedApps, forbiddenAppIds)) !== null,
+    userIsUseFraudApps: () => container.read(nativeServiceProvider).userIsUseFraudApps(),
   };
 });

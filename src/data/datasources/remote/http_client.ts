@@ -4,6 +4,7 @@
  * is ours, so that the order of the interceptors is exactly the declared one.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
+import type { NativeAnswer, NativeRequest } from "@/platform/native_http/native_http";
 import {
   BackendError,
   BackendErrorKind,
@@ -56,20 +57,6 @@ export interface ClientOptions {
    * POST with the same body. The phone passes its native HTTP plugin here.
    */
   getWithBody?: (request: NativeRequest) => Promise<NativeAnswer>;
-}
-
-export interface NativeRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  data: unknown;
-  timeoutMs: number;
-}
-
-export interface NativeAnswer {
-  status: number;
-  headers: Record<string, string>;
-  data: unknown;
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;

@@ -19,11 +19,7 @@ function setUp(current: LanguageCode, fail?: BackendError) {
   } as unknown as ApiRepository;
   const notifier = new ChangeLanguageNotifier({
     repository,
-    auth: {
-      refreshState: () => void log.push("refresh"),
-      logout: async () => {},
-      deleteAccount: async () => {},
-    },
+    auth: { refreshState: () => void log.push("refresh") },
     switchLanguage: async (code) => {
       log.push(`switch ${code}`);
       language = code;

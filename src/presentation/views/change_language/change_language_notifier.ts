@@ -1,8 +1,9 @@
+import { setAppLanguage } from "@/config/app_language";
 import { locator } from "@/data/locator/service_locator_registry";
 import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_request";
 import { ApiRepository } from "@/domain/repositories/api_repository";
-import { type AuthActions, authActionsProvider } from "@/presentation/providers/auth_actions";
-import { changeLanguage, currentLanguage, type LanguageCode } from "@/utils/common/localization";
+import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
+import { currentLanguage, type LanguageCode } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { ChangeLanguageState } from "./change_language_state";
@@ -16,7 +17,8 @@ export const languageTable: readonly { code: LanguageCode; label: string; id: st
 
 export interface ChangeLanguageDeps {
   repository: ApiRepository;
-  auth: AuthActions;
+  /** Re-emits the login, so that the post-login road runs again in the new language. */
+  auth: { refreshState(): void | Promise<void> };
   /** Switches the app's language (and remembers it for later starts). */
   switchLanguage?: (code: LanguageCode) => Promise<void>;
   current?: () => LanguageCode;
@@ -28,7 +30,7 @@ export class ChangeLanguageNotifier extends StateNotifier<ChangeLanguageState> {
 
   constructor(private readonly deps: ChangeLanguageDeps) {
     super(ChangeLanguageState.initial());
-    this.switchLanguage = deps.switchLanguage ?? changeLanguage;
+    this.switchLanguage = deps.switchLanguage ?? setAppLanguage;
     this.currentCode = deps.current ?? currentLanguage;
     this.init();
   }
@@ -63,5 +65,8 @@ export class ChangeLanguageNotifier extends StateNotifier<ChangeLanguageState> {
 export const changeLanguageStateNotifierProvider = stateNotifierProvider(
   "changeLanguageStateNotifierProvider",
   (c) =>
-    new ChangeLanguageNotifier({ repository: locator.get(ApiRepository), auth: c.read(authActionsProvider) }),
+    new ChangeLanguageNotifier({
+      repository: locator.get(ApiRepository),
+      auth: c.read(authStateNotifierProvider),
+    }),
 );

@@ -1,0 +1,41 @@
+import { useEffect, useMemo } from "react";
+import { appRouter, routeObserver } from "@/config/router/app_router";
+import { AppRouterView } from "@/config/router/app_router_view";
+import { AppTheme } from "@/config/theme/app_theme";
+import { AppThemeScope } from "@/config/theme/app_theme_scope";
+import { type ThemeNotifier, themeNotifierProvider } from "@/config/theme/theme_notifier";
+import { ThemeState } from "@/config/theme/theme_state";
+import { LoadingOverlayHost } from "@/presentation/dialogs/loading_overlay";
+import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
+import { useContainer, useEntry, useNotifier } from "@/presentation/providers/container_hooks";
+import { AuthStateLoadingWidget } from "@/presentation/widgets/auth_state_loading_widget";
+import { currentLanguage } from "@/utils/common/localization";
+import { AuthRoads } from "./app_auth_roads";
+
+const observers = [routeObserver];
+
+/** The root of the screen tree: the router, the theme, the overlays and the auth roads. */
+export function App() {
+  const screens = useContainer();
+  const auth = useEntry(authStateNotifierProvider);
+  const [theme] = useNotifier<ThemeState, ThemeNotifier>(themeNotifierProvider);
+  const roads = useMemo(() => new AuthRoads(appRouter, screens), [screens]);
+
+  // Every new state object from now on; the one present at subscription is not replayed.
+  useEffect(() => auth.addListener((state) => roads.handleAuthState(state)), [auth, roads]);
+  useEffect(() => {
+    document.title = "Quoravine Driver";
+  }, []);
+
+  const language = currentLanguage();
+  const data = ThemeState.isDark(theme) ? AppTheme.dark(language) : AppTheme.light(language);
+  return (
+    <AppThemeScope theme={data}>
+      <AuthStateLoadingWidget>
+        <LoadingOverlayHost>
+          <AppRouterView navigatorObservers={observers} />
+        </LoadingOverlayHost>
+      </AuthStateLoadingWidget>
+    </AppThemeScope>
+  );
+}

@@ -1,0 +1,115 @@
+import type { AppRouter } from "@/config/router/app_router";
+import {
+  AgentHomeRoute,
+  LoginRoute,
+  PermissionStatusRoute,
+  ScreeningRoute,
+  SecretAgentHomeRoute,
+} from "@/config/router/routes";
+import {
+  appMiscServiceProvider,
+  availabilityServiceProvider,
+  container,
+  driverStateServiceProvider,
+  locationServiceProvider,
+  nativeServiceProvider,
+  oneSignalServiceProvider,
+  voipServiceProvider,
+} from "@/data/locator/providers";
+import { locator } from "@/data/locator/service_locator_registry";
+import { initBackgroundService } from "@/data/services/background_service/background_service";
+import { PreferenceService } from "@/data/services/preference_service";
+import { runOnceRegistry } from "@/data/services/run_once";
+import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import type { AuthState } from "@/presentation/providers/auth/auth_state";
+import { BackendError } from "@/utils/common/backend_error";
+import { tr } from "@/utils/common/localization";
+import type { ProviderContainer } from "@/utils/common/provider_container";
+import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
+
+/** What the roads ask of the permissions. */
+export interface RoadPermissions {
+  permissionsIsGranted(): Promise<boolean>;
+  contactsIsGranted(): Promise<boolean>;
+}
+
+let permissions: RoadPermissions = {
+  permissionsIsGranted: async () => true,
+  contactsIsGranted: async () => false,
+};
+
+export function setRoadPermissions(p: RoadPermissions): void {
+  permissions = p;
+}
+
+const hasNumber = (auth: AuthResponse | null): auth is AuthResponse =>
+  auth !== null && auth.is_engage_enabled === true && auth.msisdn !== null && auth.msisdn !== "";
+
+/** The app root's reactions to the auth state. */
+export class AuthRoads {
+  constructor(
+    private readonly router: AppRouter,
+    private readonly screens: ProviderContainer,
+  ) {}
+
+  /** Returns at once; the reaction runs in a task of its own, after the current one. */
+  handleAuthState(state: AuthState): void {
+    setTimeout(() => {
+      void this.react(state);
+    }, 0);
+  }
+
+  private async react(state: AuthState): Promise<void> {
+    switch (state.kind) {
+      case "failure":
+        showToastMessage(
+          state.exception instanceof BackendError ? state.exception.userMessage : tr("auth_error"),
+        );
+        return;
+      case "needAuth":
+        return this.onNeedAuthentication(state.authResponse);
+      case "success":
+        return this.onAuthenticated(state.authResponse);
+      default:
+        return;
+    }
+  }
+
+  async onAuthenticated(auth: AuthResponse): Promise<void> {
+    if (!(await permissions.permissionsIsGranted())) await this.router.push(PermissionStatusRoute);
+    await initBackgroundService();
+    if (AuthResponseExt.isDriver(auth)) {
+      container.invalidate(driverStateServiceProvider);
+      container.invalidate(availabilityServiceProvider);
+      container.invalidate(locationServiceProvider);
+      void this.router.replaceAll(new ScreeningRoute({ showContinueButton: true }));
+    } else if (AuthResponseExt.isAgent(auth) || AuthResponseExt.isAccountant(auth)) {
+      void this.router.replaceAll(AgentHomeRoute);
+    } else if (AuthResponseExt.isSecretAgent(auth)) {
+      void this.router.replaceAll(SecretAgentHomeRoute);
+    }
+    const native = container.read(nativeServiceProvider);
+    if ((await native.getPlatform()) !== "driver_huawei" && hasNumber(auth)) {
+      if (await permissions.contactsIsGranted()) void native.register(`+${auth.msisdn}`);
+    }
+    await container.read(oneSignalServiceProvider).login();
+    if (AuthResponseExt.isDriver(auth)) void this.screens.read(voipServiceProvider).init();
+    void container.read(appMiscServiceProvider).checkUpdates();
+  }
+
+  async onNeedAuthentication(auth: AuthResponse | null): Promise<void> {
+    await container.read(oneSignalServiceProvider).logout();
+    await initBackgroundService();
+    container.invalidate(driverStateServiceProvider);
+    container.invalidate(availabilityServiceProvider);
+    container.invalidate(locationServiceProvider);
+    const native = container.read(nativeServiceProvider);
+    if ((await native.getPlatform()) !== "driver_huawei" && hasNumber(auth))
+      void native.unregister(`+${auth.msisdn}`);
+    void this.router.replaceAll(LoginRoute);
+    locator.get(PreferenceService).removeAll();
+    runOnceRegistry().clearAll();
+    void this.screens.read(appMiscServiceProvider).checkUpdates();
+  }
+}

@@ -1,0 +1,48 @@
+import { stateNotifierProvider } from "@/utils/common/provider_container";
+import { StateNotifier } from "@/utils/common/state_notifier";
+import { ThemeState } from "./theme_state";
+import { type ThemeStore, themeStoreProvider } from "./theme_store";
+
+/** The phone's own appearance. */
+export function deviceThemeIsDark(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
+}
+
+/** Holds the light or dark choice and keeps it in the store. */
+export class ThemeNotifier extends StateNotifier<ThemeState> {
+  constructor(
+    private readonly store: ThemeStore,
+    private readonly deviceIsDark: () => boolean = deviceThemeIsDark,
+  ) {
+    super(ThemeState.initial());
+  }
+
+  /** A logged-in user keeps the stored choice; otherwise the phone's appearance, stored at once. */
+  async init(): Promise<void> {
+    let isDark: boolean;
+    if (await this.store.isLoggedIn()) {
+      isDark = await this.store.getIsDarkMode();
+    } else {
+      isDark = this.getDeviceThemeModeIsDark();
+      await this.store.setIsDarkMode(isDark);
+    }
+    this.state = ThemeState.success(isDark);
+  }
+
+  /** Stores the opposite choice first, then shows it. */
+  async toggleThemeMode(): Promise<void> {
+    const next = !ThemeState.isDark(this.state);
+    await this.store.setIsDarkMode(next);
+    this.state = ThemeState.success(next);
+  }
+
+  getDeviceThemeModeIsDark(): boolean {
+    return this.deviceIsDark();
+  }
+}
+
+export const themeNotifierProvider = stateNotifierProvider("theme", (c) => {
+  const notifier = new ThemeNotifier(c.read(themeStoreProvider));
+  void notifier.init();
+  return notifier;
+});

@@ -1,0 +1,2 @@
+/** Sounds of named events. */
+export class AudioService {}

@@ -1,0 +1,2 @@
+/** Answers to automatically assigned orders. */
+export class DriverOrderService {}

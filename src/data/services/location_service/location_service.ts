@@ -1,0 +1,2 @@
+/** Location sampling and reporting of the driver runtime. */
+export class LocationService {}

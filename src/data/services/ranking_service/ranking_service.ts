@@ -1,0 +1,2 @@
+/** Live ranking events of the socket. */
+export class RankingService {}

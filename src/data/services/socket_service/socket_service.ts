@@ -1,0 +1,2 @@
+/** The real-time socket; the worker's instance owns the connection. */
+export class SocketService {}

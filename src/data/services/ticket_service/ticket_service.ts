@@ -1,0 +1,2 @@
+/** Live ticket events of the socket. */
+export class TicketService {}

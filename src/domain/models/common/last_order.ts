@@ -1,0 +1,50 @@
+import { tr } from "@/utils/common/localization";
+import { f, type RecordOf, record } from "@/utils/common/record";
+import { legacyStatusCode } from "./legacy_status";
+
+/** One of the driver's last orders, as the support-ticket back end lists them. */
+const lastOrder = record("LastOrder", {
+  id: f.int().req(),
+  remote_id: f.text(),
+  restaurant_name: f.text(),
+  price: f.int(),
+  fee: f.int(),
+  created_at: f.dateTime().req(),
+  current_status: f.text().req(),
+  nearest_point: f.text(),
+});
+export type LastOrder = RecordOf<typeof lastOrder>;
+
+// "current_status" is the order status, a comma and the delivery status ("7,2").
+const orderStatus = (order: LastOrder): string => order.current_status.split(",")[0] ?? "";
+const deliveryStatus = (order: LastOrder): string | null => order.current_status.split(",")[1] ?? null;
+
+/** Like an order's status code, without the automatic-assignment and completed codes. */
+const status = (order: LastOrder): number => legacyStatusCode(orderStatus(order), deliveryStatus(order));
+
+// A last order carries no destination, so "---" stands in for it.
+const statusTexts: Record<number, () => string> = {
+  0: () => tr("available_only"),
+  1: () => `${tr("waiting_for_accept")} ---`,
+  2: () => `${tr("not_delivered_from")} ---`,
+  3: () => `${tr("in_the_way_to")} ---`,
+  4: () => `${tr("waiting_for_driver_arrival_to")} ---`,
+  5: () => tr("available_only"),
+};
+
+const statusColors: Record<number, number> = {
+  0: 0xff757575,
+  1: 0xff9c27b0,
+  2: 0xff827717,
+  3: 0xff009688,
+  4: 0xff009688,
+  5: 0xff757575,
+};
+
+export const LastOrder = Object.assign(lastOrder, {
+  orderStatus,
+  deliveryStatus,
+  status,
+  getStatusText: (order: LastOrder): string => statusTexts[status(order)]?.() ?? tr("waiting_for_accept"),
+  getStatusColor: (order: LastOrder): number => statusColors[status(order)] ?? 0xffd10134,
+});

@@ -1,0 +1,54 @@
+export interface CrashReportingOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+/** Crash reporting: non-fatal reports of uncaught errors. */
+export interface CrashReporting {
+  init(options: CrashReportingOptions): Promise<void>;
+  recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void>;
+}
+
+/** Reports to a collector over HTTP (on this machine: the stand-in back end). */
+export class HttpCrashReporting implements CrashReporting {
+  private options: CrashReportingOptions | null = null;
+
+  constructor(private readonly url: string) {}
+
+  async init(options: CrashReportingOptions): Promise<void> {
+    this.options = options;
+  }
+
+  async recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void> {
+    if (!this.options) return;
+    try {
+      await fetch(this.url, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          appId: this.options.appId,
+          projectId: this.options.projectId,
+          fatal,
+          message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+          stack: stack ?? (error instanceof Error ? (error.stack ?? null) : null),
+        }),
+      });
+    } catch {
+      // A report that cannot be sent is dropped; it must never fail the app.
+    }
+  }
+}
+
+export class MemoryCrashReporting implements CrashReporting {
+  options: CrashReportingOptions | null = null;
+  readonly reports: { error: unknown; fatal: boolean }[] = [];
+  async init(options: CrashReportingOptions) {
+    this.options = options;
+  }
+  async recordError(error: unknown, _stack: string | null, fatal: boolean) {
+    this.reports.push({ error, fatal });
+  }
+}

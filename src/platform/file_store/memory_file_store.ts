@@ -1,0 +1,22 @@
+import type { FileStore } from "./file_store";
+
+/** Files kept in memory, for tests. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly dir = "/tmp") {}
+
+  async tempDir(): Promise<string> {
+    return this.dir;
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes.slice());
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No such file: ${path}`);
+    return bytes;
+  }
+}

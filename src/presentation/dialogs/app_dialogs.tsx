@@ -1,0 +1,136 @@
+import { appRouter } from "@/config/router/app_router";
+import { AppIcons } from "@/presentation/widgets/app_icons";
+import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
+import { constantTimeEquals } from "@/utils/common/constant_time";
+import { tr } from "@/utils/common/localization";
+import { AlertDialogFrame, DialogTextButton, showAppDialog } from "./alert_dialog";
+import { showToastMessage } from "./toast_messages";
+import "./dialogs.css";
+
+/** What the update dialog reads of an update answer. */
+export interface UpdateInfo {
+  readonly version?: string | null;
+  readonly notes?: string | null;
+  readonly forced?: boolean | null;
+  readonly url?: string | null;
+}
+
+/** Where the password of the last successful login is kept. */
+export interface LastPasswordSource {
+  getLastPassword(): Promise<string | null>;
+}
+
+let lastPasswordSource: LastPasswordSource = { getLastPassword: async () => null };
+let openExternal: (url: string) => void = (url) => {
+  window.open(url, "_blank", "noopener,noreferrer");
+};
+
+/** Start-up points these at the secure store and the link opener. */
+export function setLastPasswordSource(source: LastPasswordSource): void {
+  lastPasswordSource = source;
+}
+export function setExternalUrlOpener(open: (url: string) => void): void {
+  openExternal = open;
+}
+
+/** Only web addresses leave the app: an address from a back end may be anything. */
+export function isWebUrl(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** The app-wide dialogs, drawn over whatever screen is showing. */
+export const AppDialogs = {
+  /** The router's drawing context; fails before the router is shown. */
+  get _context(): HTMLElement {
+    const ctx = appRouter.navigatorKey.currentContext;
+    if (!ctx) throw new Error("AppDialogs: the router is not shown yet");
+    return ctx;
+  },
+
+  /** Cannot be dismissed; without "later" (a forced update) the only way on is the update. */
+  async showUpdateAvailableDialog(lastUpdate: UpdateInfo): Promise<void> {
+    void AppDialogs._context;
+    await showAppDialog<void>(
+      (close) => (
+        <AlertDialogFrame
+          title={`${tr("new_update_available", { version: lastUpdate.version ?? "" })} `}
+          actions={
+            <>
+              <DialogTextButton
+                onClick={() => {
+                  if (isWebUrl(lastUpdate.url)) openExternal(lastUpdate.url);
+                }}
+              >
+                {tr("update_now")}
+              </DialogTextButton>
+              {lastUpdate.forced !== true && (
+                <DialogTextButton onClick={() => close()}>{tr("later")}</DialogTextButton>
+              )}
+            </>
+          }
+        >
+          <p className="update-dialog__notes">{lastUpdate.notes ?? ""}</p>
+        </AlertDialogFrame>
+      ),
+      { barrierDismissible: false, canPop: false },
+    );
+  },
+
+  /** The typed password: null when nothing was ever typed or the dialog was dismissed. */
+  inputUserPassword(message?: string | null): Promise<string | null> {
+    void AppDialogs._context;
+    let typed: string | null = null;
+    return showAppDialog<string | null>((close) => (
+      <AlertDialogFrame
+        title={tr("are_you_sure")}
+        actions={<DialogTextButton onClick={() => close(typed)}>{tr("continue")}</DialogTextButton>}
+      >
+        {message != null && <p className="password-dialog__message">{message}</p>}
+        <div style={{ blockSize: 16 }} />
+        <span>{tr("password")}</span>
+        <div style={{ blockSize: 8 }} />
+        <InputTextFieldWidget
+          hint={tr("password")}
+          maxLines={1}
+          obscureText
+          onChanged={(text) => {
+            typed = text;
+          }}
+        />
+      </AlertDialogFrame>
+    )).then((text) => text ?? null);
+  },
+
+  /** True only for a typed text equal to the stored last password; else false and a toast. */
+  async confirmUserPasswordDialog({ message }: { message?: string | null } = {}): Promise<boolean> {
+    const typed = await AppDialogs.inputUserPassword(message);
+    const stored = await lastPasswordSource.getLastPassword();
+    const ok = typed != null && stored != null && constantTimeEquals(typed, stored);
+    if (!ok) showToastMessage(tr("invalid_password"));
+    return ok;
+  },
+
+  /** "voip", "sim", or null when dismissed. */
+  showPhoneOrVoip(): Promise<"voip" | "sim" | null> {
+    void AppDialogs._context;
+    return showAppDialog<"voip" | "sim">((close) => (
+      <AlertDialogFrame title={tr("choice_call_type")}>
+        <button type="button" className="dialog-list-row" onClick={() => close("voip")}>
+          <AppIcons.wifiCall />
+          <span>{tr("call_over_voip")}</span>
+        </button>
+        <hr className="divider" />
+        <button type="button" className="dialog-list-row" onClick={() => close("sim")}>
+          <AppIcons.phone />
+          <span>{tr("call_over_sim")}</span>
+        </button>
+      </AlertDialogFrame>
+    )).then((choice) => choice ?? null);
+  },
+};

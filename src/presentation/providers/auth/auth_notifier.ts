@@ -1,0 +1,180 @@
+import { DeleteDriverAccountRequest } from "@/domain/models/requests/delete_driver_account_request";
+import { SignInRequest } from "@/domain/models/requests/sign_in_request";
+import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { BackendError } from "@/utils/common/backend_error";
+import { tr } from "@/utils/common/localization";
+import { StateNotifier } from "@/utils/common/state_notifier";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import { AuthState } from "./auth_state";
+
+export const TOKEN_CHECK_FAILED = "خطأ في بيانات الحساب يرجى اعادة تسجيل الدخول";
+
+/** What the notifier needs of storage. */
+export interface AuthStorage {
+  getUserAuthData(): Promise<AuthResponse | null>;
+  setUserAuthData(auth: AuthResponse): Promise<boolean>;
+  setLastUsername(username: string): Promise<boolean>;
+  setLastPassword(password: string): Promise<boolean>;
+  getLastUsername(): Promise<string | null>;
+  getLastPassword(): Promise<string | null>;
+  getPrivacyIsAccepted(): Promise<boolean>;
+  setPrivacyIsAccepted(flag: boolean): Promise<boolean>;
+}
+
+export interface AuthNotifierDeps {
+  repository: ApiRepository;
+  storage: AuthStorage;
+  /** The push subscription id, "0" when there is none. */
+  playerId: () => string;
+  /** Clears what a logout clears: user data, the app's preferences, the run-once registry. */
+  clearStoredData: () => Promise<void>;
+  toast: (text: string) => void;
+}
+
+/** A failure's text for a toast: its message, else its cause's text, else its own description. */
+export function failureText(error: BackendError | null): string {
+  if (!error) return BackendError.userMessage(null);
+  const body = error.response?.body;
+  if (body !== null && typeof body === "object" && !Array.isArray(body) && "message" in body) {
+    return BackendError.userMessage(error);
+  }
+  if (error.cause !== null && error.cause !== undefined) {
+    return error.cause instanceof Error ? error.cause.message : String(error.cause);
+  }
+  return error.message;
+}
+
+/** The keys of the stored record that survive a token check. */
+const kept = [
+  "token",
+  "groups",
+  "give_reward",
+  "give_penalty",
+  "give_allowance",
+  "show_drivers_incidents",
+  "send_af_request",
+  "show_drivers_info",
+] as const;
+
+export class AuthNotifier extends StateNotifier<AuthState> {
+  constructor(private readonly deps: AuthNotifierDeps) {
+    super(AuthState.initial());
+  }
+
+  async init(): Promise<void> {
+    const stored = await this.deps.storage.getUserAuthData();
+    if (!stored) {
+      this.state = AuthState.needAuth(null);
+      return;
+    }
+    await this.updateAuthenticatedUser();
+  }
+
+  async updateAuthenticatedUser(): Promise<void> {
+    const result = await this.deps.repository.getAuthenticatedUser();
+    if (result.ok) {
+      const fresh = result.data;
+      const stored = await this.deps.storage.getUserAuthData();
+      if (stored) for (const k of kept) (fresh as Record<string, unknown>)[k] = stored[k];
+      await this.deps.storage.setUserAuthData(fresh);
+      this.state = AuthState.success(fresh);
+      return;
+    }
+    this.state = AuthState.failure(result.error);
+    void this.logout();
+    this.deps.toast(TOKEN_CHECK_FAILED);
+  }
+
+  async loginUser(username: string, password: string): Promise<void> {
+    this.state = AuthState.loading();
+    const result = await this.deps.repository.signIn(
+      SignInRequest.create({ username, password, GCM_TOKEN: this.deps.playerId() }),
+    );
+    if (!result.ok) {
+      this.state = AuthState.failure(result.error);
+      return;
+    }
+    await this.deps.storage.setUserAuthData(result.data);
+    await this.deps.storage.setLastUsername(username);
+    await this.deps.storage.setLastPassword(password);
+    this.state = AuthState.success(result.data);
+  }
+
+  async logout({ force = false }: { force?: boolean } = {}): Promise<void> {
+    this.state = AuthState.loading();
+    const stored = await this.deps.storage.getUserAuthData();
+    const result = await this.deps.repository.signOut();
+    let confirmed = false;
+    if (result.ok) {
+      confirmed = logoutConfirmed(result.data);
+      if (!confirmed && !force) this.deps.toast(tr("cannot_logout"));
+    } else {
+      this.deps.toast(failureText(result.error));
+    }
+    if (confirmed || force) {
+      await this.clearSafely();
+      this.state = AuthState.needAuth(stored);
+    } else {
+      // Without a stored record there is nobody to stay logged in as.
+      this.state = stored ? AuthState.success(stored) : AuthState.needAuth(null);
+    }
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.state = AuthState.loading();
+    const stored = await this.deps.storage.getUserAuthData();
+    const result = await this.deps.repository.deleteDriverAccount(DeleteDriverAccountRequest.create({}));
+    if (result.ok) {
+      await this.clearSafely();
+      this.state = AuthState.needAuth(stored);
+      return;
+    }
+    const text = result.error ? failureText(result.error) : tr("cannot_logout");
+    this.deps.toast(text);
+    await this.init();
+  }
+
+  refreshState(): void {
+    const s = this.state;
+    if (s.kind === "success") this.state = AuthState.success(s.authResponse);
+  }
+
+  privacyIsAccepted(): Promise<boolean> {
+    return this.deps.storage.getPrivacyIsAccepted();
+  }
+
+  async updatePrivacyIsAccepted(accepted: boolean): Promise<void> {
+    await this.deps.storage.setPrivacyIsAccepted(accepted);
+  }
+
+  lastUsername(): Promise<string | null> {
+    return this.deps.storage.getLastUsername();
+  }
+
+  lastPassword(): Promise<string | null> {
+    return this.deps.storage.getLastPassword();
+  }
+
+  // A failed clearing must not leave the loading cover up.
+  private async clearSafely(): Promise<void> {
+    try {
+      await this.deps.clearStoredData();
+    } catch (e) {
+      topLevelLogger().error("clearing the stored data failed", e);
+    }
+  }
+}
+
+/** "status" must be the JSON value true; the body may come as text or decoded. */
+function logoutConfirmed(body: unknown): boolean {
+  let decoded = body;
+  if (typeof body === "string") {
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return decoded !== null && typeof decoded === "object" && (decoded as { status?: unknown }).status === true;
+}

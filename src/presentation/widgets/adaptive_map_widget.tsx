@@ -1,0 +1,95 @@
+import "leaflet/dist/leaflet.css";
+import L from "leaflet";
+import iconUrl from "leaflet/dist/images/marker-icon.png";
+import iconRetinaUrl from "leaflet/dist/images/marker-icon-2x.png";
+import shadowUrl from "leaflet/dist/images/marker-shadow.png";
+import { useEffect, useState } from "react";
+import { MapContainer, Marker, Popup, TileLayer } from "react-leaflet";
+import { settings } from "@/config/settings";
+import { useNotifierState } from "@/presentation/providers/container_hooks";
+import type { StateNotifier } from "@/utils/common/state_notifier";
+import {
+  type AdaptiveCameraTarget,
+  type AdaptiveMarker,
+  normalizeLatitude,
+  normalizeLongitude,
+} from "./adaptive_camera_target";
+
+// The default marker's pictures come from the bundle, not from the network.
+const defaultIcon = new L.Icon({
+  iconUrl,
+  iconRetinaUrl,
+  shadowUrl,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  tooltipAnchor: [16, -28],
+  shadowSize: [41, 41],
+});
+
+export interface MapWidgetProps {
+  target: AdaptiveCameraTarget;
+  markers: StateNotifier<readonly AdaptiveMarker[]>;
+}
+
+/** The map view, opened at `target`, redrawn whenever the markers change. */
+export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
+  const list = useNotifierState(markers);
+  // One marker per id: a later marker of the same id replaces the earlier one.
+  const byId = new Map(list.map((m) => [m.markerId, m]));
+  return (
+    <MapContainer
+      center={[normalizeLatitude(target.latitude), normalizeLongitude(target.longitude)]}
+      zoom={target.zoom}
+      zoomControl
+      style={{ inlineSize: "100%", blockSize: "100%" }}
+    >
+      {settings.mapTileUrl !== "" && (
+        <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />
+      )}
+      {[...byId.values()].map((m) => (
+        <Marker
+          key={m.markerId}
+          position={[normalizeLatitude(m.latitude), normalizeLongitude(m.longitude)]}
+          icon={m.icon ?? defaultIcon}
+          draggable={false}
+          opacity={1}
+          zIndexOffset={0}
+          eventHandlers={m.onTap ? { click: m.onTap } : {}}
+        >
+          {m.infoWindow && (m.infoWindow.title || m.infoWindow.snippet) ? (
+            <Popup>
+              {m.infoWindow.title ? <strong>{m.infoWindow.title}</strong> : null}
+              {m.infoWindow.snippet ? <div>{m.infoWindow.snippet}</div> : null}
+            </Popup>
+          ) : null}
+        </Marker>
+      ))}
+    </MapContainer>
+  );
+}
+
+/**
+ * Asks once for the build's platform name and shows nothing until it is known; every
+ * platform gets the same map view.
+ */
+export function AdaptiveMapWidget({
+  target,
+  markers,
+  getPlatform = async () => "web",
+}: MapWidgetProps & { getPlatform?: () => Promise<string> }) {
+  const [platform, setPlatform] = useState<string | null>(null);
+  const [ask] = useState(() => getPlatform);
+  useEffect(() => {
+    let live = true;
+    ask().then(
+      (name) => live && setPlatform(name),
+      () => live && setPlatform(""),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ask]);
+  if (platform === null) return null;
+  return <GoogleMapWidget target={target} markers={markers} />;
+}

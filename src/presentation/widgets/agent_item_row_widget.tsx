@@ -1,0 +1,51 @@
+import { launchPhoneUrl } from "@/utils/common/launcher_helper";
+import "./card.css";
+
+// Phone numbers read as links in every theme.
+const PHONE_BLUE = "#1A65FF";
+
+/** A label and its value on one row; a row without a value takes no space. */
+export function AgentItemRowWidget({
+  label,
+  value,
+  isBold = false,
+  isPhone = false,
+  valueColor,
+}: {
+  label: string;
+  value?: string | null;
+  isBold?: boolean;
+  isPhone?: boolean;
+  valueColor?: string | null;
+}) {
+  if (value == null) return null;
+  const content = (
+    <>
+      <span style={{ fontWeight: 700 }}>{label}</span>
+      <span
+        style={{
+          marginInlineStart: "auto",
+          textAlign: "end",
+          fontWeight: isBold ? 700 : undefined,
+          color: isPhone ? PHONE_BLUE : (valueColor ?? undefined),
+          textDecoration: isPhone ? "underline" : undefined,
+        }}
+      >
+        {value}
+      </span>
+    </>
+  );
+  const style = {
+    display: "flex",
+    alignItems: "center",
+    gap: 8,
+    paddingBlock: 4,
+    inlineSize: "100%",
+  } as const;
+  if (!isPhone) return <div style={style}>{content}</div>;
+  return (
+    <button type="button" className="tap-area" style={style} onClick={() => void launchPhoneUrl(value)}>
+      {content}
+    </button>
+  );
+}

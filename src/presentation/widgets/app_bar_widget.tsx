@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { useStackEntry } from "@/config/router/app_router_view";
+import { AppIcons } from "./app_icons";
+import { useScaffold } from "./safe_scaffold_widget";
+import "./widgets.css";
+
+/**
+ * The theme's app bar: transparent, no elevation, the title centred (18 points, bold). Unless
+ * `leading` is given it shows the drawer's menu button, or a back button when the page can
+ * go back; the back button is the back action, so a blocked page stays.
+ */
+export function AppBarWidget({
+  title,
+  leading,
+  actions,
+  automaticallyImplyLeading = true,
+  color,
+}: {
+  title?: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  automaticallyImplyLeading?: boolean;
+  color?: string;
+}) {
+  const scope = useStackEntry();
+  const { openDrawer } = useScaffold();
+  let start = leading;
+  if (start == null && automaticallyImplyLeading) {
+    if (openDrawer) {
+      start = (
+        <button type="button" className="app-bar__button" aria-label="menu" onClick={openDrawer}>
+          <AppIcons.menu />
+        </button>
+      );
+    } else if (scope && scope.router.entries.indexOf(scope.entry) > 0) {
+      start = (
+        <button
+          type="button"
+          className="app-bar__button"
+          aria-label="back"
+          onClick={() => scope.router.maybePop()}
+        >
+          <AppIcons.back className="mirror-rtl" />
+        </button>
+      );
+    }
+  }
+  return (
+    <header className="app-bar" style={color ? { color } : undefined}>
+      <div className="app-bar__leading">{start}</div>
+      <h1 className="app-bar__title">{title}</h1>
+      <div className="app-bar__actions">{actions}</div>
+    </header>
+  );
+}

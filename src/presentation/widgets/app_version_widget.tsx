@@ -1,0 +1,4 @@
+/** "v" and the app's version as the platform reports it (empty until known). */
+export function AppVersionWidget({ version }: { version?: string | null }) {
+  return <span style={{ fontSize: 15 }}>v{version ?? ""}</span>;
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import { ExpandSection, useExpandToggle } from "./expand_section";
+import "./card.css";
+
+/** A card with a caller-built header that opens and closes the caller's content. */
+export function ExpandableWidget({ header, content }: { header: ReactNode; content: ReactNode }) {
+  const { expanded, toggle } = useExpandToggle();
+  return (
+    <section className="app-card" style={{ margin: 8, borderRadius: "var(--app-radius)" }}>
+      <div className="app-card__row">
+        <span className="accent-bar accent-bar--square" />
+        <button {...toggle} style={{ flex: 1 }}>
+          {header}
+        </button>
+      </div>
+      <ExpandSection open={expanded}>
+        <div style={{ paddingBlock: 8 }}>{content}</div>
+      </ExpandSection>
+    </section>
+  );
+}

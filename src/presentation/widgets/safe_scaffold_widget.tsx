@@ -1,0 +1,73 @@
+import { createContext, type ReactNode, useContext } from "react";
+import { appRouter } from "@/config/router/app_router";
+import "./widgets.css";
+
+interface ScaffoldScope {
+  readonly openDrawer: (() => void) | null;
+}
+
+const ScaffoldContext = createContext<ScaffoldScope>({ openDrawer: null });
+
+/** The enclosing scaffold's drawer opener, when it has a drawer. */
+export function useScaffold(): ScaffoldScope {
+  return useContext(ScaffoldContext);
+}
+
+export interface SafeScaffoldProps {
+  appBar?: ReactNode;
+  body: ReactNode;
+  floatingActionButton?: ReactNode;
+  /** Opened from the app bar's menu button; the back action closes it. */
+  drawer?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  backgroundColor?: string | null;
+  /** The body extends behind the app bar, outside the safe area. */
+  extendBodyBehindAppBar?: boolean;
+}
+
+/** The frame of every screen: the body inside the safe area unless it extends behind the app bar. */
+export function SafeScaffold({
+  appBar,
+  body,
+  floatingActionButton,
+  drawer,
+  bottomNavigationBar,
+  backgroundColor,
+  extendBodyBehindAppBar = false,
+}: SafeScaffoldProps) {
+  const openDrawer =
+    drawer == null
+      ? null
+      : () =>
+          void appRouter.pushPopup((close) => (
+            <div className="scaffold-drawer">
+              <button
+                type="button"
+                className="scaffold-drawer__scrim"
+                aria-label="close"
+                onClick={() => close()}
+              />
+              <nav className="scaffold-drawer__panel">{drawer}</nav>
+            </div>
+          ));
+  return (
+    <ScaffoldContext.Provider value={{ openDrawer }}>
+      <div
+        className="safe-scaffold"
+        data-extend-body={extendBodyBehindAppBar || undefined}
+        data-has-app-bar={appBar != null || undefined}
+        data-has-bottom-bar={bottomNavigationBar != null || undefined}
+        style={{ background: backgroundColor ?? "var(--app-bg)" }}
+      >
+        {appBar != null && <div className="safe-scaffold__app-bar">{appBar}</div>}
+        <main className={extendBodyBehindAppBar ? "safe-scaffold__body" : "safe-scaffold__body safe-area"}>
+          {body}
+        </main>
+        {floatingActionButton != null && <div className="safe-scaffold__fab">{floatingActionButton}</div>}
+        {bottomNavigationBar != null && (
+          <div className="safe-scaffold__bottom-bar">{bottomNavigationBar}</div>
+        )}
+      </div>
+    </ScaffoldContext.Provider>
+  );
+}
