@@ -1,6 +1,7 @@
 /**
  * Draws the two illustrations of the shared state views into public/assets/vectors/:
- * "login-header.png" (a map pin on the brand red) and "empty.png" (an empty tray).
+ * "login-header.png" (a map pin on the brand red), "empty.png" (an empty tray),
+ * "delete-account.png" (a person struck through) and "map.png" (a map sheet with a pin).
  * Run: node --import tsx scripts/generate_vectors.ts
  */
 import { writeFileSync } from "node:fs";
@@ -92,6 +93,28 @@ const tray: Shade = (x, y) => {
   return inCircle(x, y, 0.5, 0.5, 0.48) ? pale : null;
 };
 
+const person: Shade = (x, y) => {
+  // Head and shoulders, struck through by a red bar.
+  const bar = Math.abs(x + y - 1) < 0.05 && inCircle(x, y, 0.5, 0.5, 0.4);
+  if (bar) return red;
+  if (inCircle(x, y, 0.5, 0.36, 0.13)) return grey;
+  if (y > 0.52 && y < 0.76 && inCircle(x, y, 0.5, 0.78, 0.26)) return grey;
+  return inCircle(x, y, 0.5, 0.5, 0.48) ? pale : null;
+};
+
+const mapSheet: Shade = (x, y) => {
+  // Three folded panels, roads in white, a red pin in the middle.
+  const head = inCircle(x, y, 0.5, 0.4, 0.09);
+  const point = y > 0.4 && y < 0.58 && Math.abs(x - 0.5) < 0.09 * (1 - (y - 0.4) / 0.18);
+  if ((head || point) && !inCircle(x, y, 0.5, 0.4, 0.035)) return red;
+  if (x < 0.08 || x > 0.92 || y < 0.22 || y > 0.78) return null;
+  if (Math.abs(y - 0.62 + (x - 0.5) * 0.3) < 0.015 || Math.abs(x - 0.3) < 0.012) return white;
+  const panel = Math.floor((x - 0.08) / 0.28);
+  return panel === 1 ? pale : grey;
+};
+
 const dir = new URL("../public/assets/vectors/", import.meta.url);
 writeFileSync(new URL("login-header.png", dir), png(300, pin));
 writeFileSync(new URL("empty.png", dir), png(300, tray));
+writeFileSync(new URL("delete-account.png", dir), png(300, person));
+writeFileSync(new URL("map.png", dir), png(300, mapSheet));

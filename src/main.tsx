@@ -7,6 +7,8 @@ import { setBackgroundServiceRunner } from "@/data/services/background_service/b
 import { StorageService, setStorageFailureNotifier } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
+import { AppPermissions } from "@/platform/permissions/app_permissions";
+import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
@@ -18,6 +20,7 @@ import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { App } from "./app";
+import { setRoadPermissions } from "./app_auth_roads";
 import { AppInitializer } from "./initializer";
 
 // The screen context's end of the channel: the worker runs in its own Web Worker.
@@ -41,6 +44,12 @@ function wireScreens(screens: ProviderContainer): void {
     logout: (options) => auth.logout(options),
     isLoading: () => auth.state.kind === "loading",
     subscribe: (listener) => auth.addListener(listener),
+  });
+  setRoadPermissions({
+    permissionsIsGranted: () => AppPermissions.permissionsIsGranted(),
+    // Checked only, never asked for.
+    contactsIsGranted: async () =>
+      (await AppPermissions.platform.status(Permission.contacts)) === PermissionStatus.granted,
   });
   setTimeoutRetryPrompt({
     available: () => appRouter.navigatorKey.currentContext !== null,

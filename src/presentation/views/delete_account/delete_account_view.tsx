@@ -1,6 +1,50 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import Markdown from "react-markdown";
+import { AppColors } from "@/config/theme/app_colors";
+import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
+import { useEntry } from "@/presentation/providers/container_hooks";
+import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 
+/** The warning and the button that deletes the account; success ends on the login screen. */
 export function DeleteAccountView() {
-  return <PlaceholderView title={tr("delete_account")} />;
+  const auth = useEntry(authStateNotifierProvider);
+  return (
+    <SafeScaffold
+      appBar={<AppBarWidget />}
+      body={
+        <div style={{ blockSize: "100%", overflowY: "auto" }}>
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 16,
+              padding: 16,
+              minBlockSize: "100%",
+              boxSizing: "border-box",
+            }}
+          >
+            <img
+              src={`${import.meta.env.BASE_URL}assets/vectors/delete-account.png`}
+              alt=""
+              style={{ inlineSize: 250 }}
+            />
+            <div data-testid="delete-account-alert" style={{ fontSize: 18, color: "var(--app-text)" }}>
+              <Markdown>{tr("delete_account_alert")}</Markdown>
+            </div>
+            <SimpleButtonWidget
+              text={tr("confirm_delete")}
+              textColor={AppColors.white}
+              backgroundColor={AppColors.standardRed}
+              isAsync
+              onPressed={() => auth.deleteAccount()}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
 }

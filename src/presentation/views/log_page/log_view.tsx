@@ -1,6 +1,74 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
-import { tr } from "@/utils/common/localization";
+import { useState } from "react";
+import { appRouter } from "@/config/router/app_router";
+import { sharedSimpleLog } from "@/data/datasources/remote/request_log";
+import { useEntry } from "@/presentation/providers/container_hooks";
+import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import { DecryptLogsPage } from "./decrypt_logs_page";
+import { type LogEntry, LogsHelper } from "./logs_helper";
+import { LogsListView } from "./widgets/logs_list_view";
+import { useLongPress } from "./widgets/use_long_press";
 
-export function LogView() {
-  return <PlaceholderView title={tr("log_page")} />;
+const shareIcon = (
+  <svg
+    width={24}
+    height={24}
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="currentColor"
+    strokeWidth={2}
+    strokeLinecap="round"
+    aria-hidden="true"
+  >
+    <circle cx="18" cy="5" r="3" />
+    <circle cx="6" cy="12" r="3" />
+    <circle cx="18" cy="19" r="3" />
+    <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
+  </svg>
+);
+
+/**
+ * The slow or failed calls of this context's request log. A tap on share sends the summary, a
+ * long press the whole log encrypted; a long press on the title opens the decrypt page.
+ */
+export function LogView({ now = () => new Date() }: { now?: () => Date }) {
+  // The log as it was when the page was built.
+  const [log] = useState<readonly LogEntry[]>(() => [...sharedSimpleLog.entries]);
+  const { shareSheet } = useEntry(shellAdaptersProvider);
+  const share = (text: string) =>
+    shareSheet.shareText(text).catch((e: unknown) => topLevelLogger().warning("log share", e));
+
+  const shareLogs = async () => share(await LogsHelper.exportLog(log, now()));
+  const shareButton = useLongPress(
+    () => void shareLogs(),
+    () => void share(LogsHelper.summary(log)),
+  );
+  const title = useLongPress(() => void appRouter.pushPage(() => <DecryptLogsPage />));
+
+  return (
+    <SafeScaffold
+      appBar={
+        <AppBarWidget
+          title={
+            <span {...title} style={{ userSelect: "none", cursor: "default" }}>
+              Logs
+            </span>
+          }
+          actions={
+            <button type="button" className="app-bar__button" aria-label="share" {...shareButton}>
+              {shareIcon}
+            </button>
+          }
+        />
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
+          <hr className="divider" style={{ margin: 0 }} />
+          <LogsListView entries={log} filter />
+        </div>
+      }
+    />
+  );
 }

@@ -1,6 +1,16 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
-import { tr } from "@/utils/common/localization";
+import { useEntry } from "@/presentation/providers/container_hooks";
+import { fraudChecksProvider } from "@/presentation/providers/fraud_checks_provider";
+import { BlockingAlertPage } from "./blocking_alert_page";
 
+const texts = {
+  headline: "mock_gps_detected",
+  warning: "account_will_blocked_if_using_mock_gps",
+  instruction: "please_close_mock_gps",
+  failedToast: "disable_gps_mock_apps_to_continue",
+};
+
+/** Stands over the app while a mocked location is known; closes with true after a clean re-check. */
 export function MuckGpsAlertView() {
-  return <PlaceholderView title={tr("attention")} />;
+  const checks = useEntry(fraudChecksProvider);
+  return <BlockingAlertPage texts={texts} recheck={() => checks.isMuckGps()} />;
 }

@@ -1,0 +1,108 @@
+import { useEffect } from "react";
+import { useBlockBack, useCloseEntry } from "@/config/router/app_router_view";
+import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { useEntry } from "@/presentation/providers/container_hooks";
+import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { tr } from "@/utils/common/localization";
+import { acceptBlockingAlert } from "./blocking_alert_accept";
+
+const ALERT_RED = "#F44336";
+
+const warningIcon = (
+  <svg
+    width={150}
+    height={150}
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="currentColor"
+    strokeWidth={1.6}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+    aria-hidden="true"
+  >
+    <path d="M10.3 3.9L1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0zM12 9v4M12 17h.01" />
+  </svg>
+);
+
+/** The texts (translation keys) and the re-check of one blocking alert. */
+export interface BlockingAlertTexts {
+  headline: string;
+  warning: string;
+  instruction: string;
+  failedToast: string;
+}
+
+/**
+ * A red page that the back action cannot leave; it closes with true only after "accept" finds
+ * the problem gone.
+ */
+export function BlockingAlertPage({
+  texts,
+  recheck,
+}: {
+  texts: BlockingAlertTexts;
+  recheck: () => Promise<boolean>;
+}) {
+  useBlockBack();
+  const close = useCloseEntry();
+  const { systemBars } = useEntry(shellAdaptersProvider);
+  useEffect(() => {
+    void systemBars.edgeToEdge().catch(() => {});
+    return () => void systemBars.restore().catch(() => {});
+  }, [systemBars]);
+
+  return (
+    <SafeScaffold
+      backgroundColor={ALERT_RED}
+      appBar={<AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color="#FFFFFF" />}
+      body={
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            minBlockSize: "100%",
+            padding: 16,
+            boxSizing: "border-box",
+            color: "#FFFFFF",
+            textAlign: "center",
+          }}
+        >
+          {warningIcon}
+          <h2 style={{ marginBlock: "32px 0", fontSize: 24, fontWeight: 700 }}>{tr(texts.headline)}</h2>
+          <p style={{ marginBlock: "8px 0", fontSize: 18 }}>{tr(texts.warning)}</p>
+          <p
+            style={{
+              marginBlock: "32px",
+              padding: 12,
+              fontSize: 16,
+              border: "1px solid #FFFFFF",
+              borderRadius: 8,
+              background: "transparent",
+            }}
+          >
+            {tr(texts.instruction)}
+          </p>
+          <SimpleButtonWidget
+            text={tr("accept")}
+            textColor={ALERT_RED}
+            backgroundColor="#FFFFFF"
+            isAsync
+            onPressed={() =>
+              acceptBlockingAlert({
+                recheck,
+                failedText: () => tr(texts.failedToast),
+                toast: (t) => showToastMessage(t),
+                close: (r) => close(r),
+              })
+            }
+          />
+        </div>
+      }
+    />
+  );
+}

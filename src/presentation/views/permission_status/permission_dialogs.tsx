@@ -1,0 +1,83 @@
+import { appRouter } from "@/config/router/app_router";
+import { useCloseEntry } from "@/config/router/app_router_view";
+import { PrivacyPolicyRoute } from "@/config/router/routes";
+import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { tr } from "@/utils/common/localization";
+
+/** The privacy line of the login screen: the agreement text with its link to the policy page. */
+function PrivacyAgreementLine() {
+  return (
+    <p style={{ margin: 0, fontSize: 14, textAlign: "center" }}>
+      {tr("agree_privacy_accept")}
+      <button
+        type="button"
+        onClick={() => void appRouter.push(PrivacyPolicyRoute)}
+        style={{
+          border: "none",
+          background: "none",
+          padding: 0,
+          font: "inherit",
+          color: "var(--app-primary)",
+          textDecoration: "underline",
+          cursor: "pointer",
+        }}
+      >
+        {tr("terms_of_use")}
+        {tr("and")}
+        {tr("privacy_policy")}
+      </button>
+    </p>
+  );
+}
+
+/** The disclosure shown before the location request: accept gives true, reject false. */
+export function PermissionLocationDialogContentWidget() {
+  const close = useCloseEntry();
+  return (
+    <SafeScaffold
+      appBar={<AppBarWidget />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
+          <div style={{ flex: 1, overflowY: "auto", padding: 16, textAlign: "center" }}>
+            <h2 style={{ fontSize: 32, fontWeight: 700, margin: 0 }}>{tr("use_your_location")}</h2>
+            <img
+              src={`${import.meta.env.BASE_URL}assets/vectors/map.png`}
+              alt=""
+              style={{ inlineSize: "100%", maxInlineSize: 420 }}
+            />
+            <h3 style={{ fontSize: 24, fontWeight: 700, margin: "8px 0" }}>{tr("app_name")}</h3>
+            <p style={{ fontSize: 18, fontWeight: 700 }}>{tr("location_permissions_disclosure_details")}</p>
+            <hr className="divider" />
+            <p style={{ fontSize: 16, color: "#9E9E9E" }}>{tr("location_disclosure_body")}</p>
+          </div>
+          <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+            <PrivacyAgreementLine />
+            <div style={{ display: "flex", gap: 12 }}>
+              <div style={{ flex: 1 }}>
+                <SimpleButtonWidget text={tr("accept")} onPressed={() => close(true)} />
+              </div>
+              <div style={{ flex: 1 }}>
+                <SimpleButtonWidget
+                  text={tr("reject")}
+                  backgroundColor="#EAEAEA"
+                  textColor="#000000"
+                  onPressed={() => close(false)}
+                />
+              </div>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export const PermissionDialogs = {
+  /** A full page over the stack: true (accept), false (reject) or null (back). */
+  async locationAlertDialog(): Promise<boolean | null> {
+    const answer = await appRouter.pushPage<boolean>(() => <PermissionLocationDialogContentWidget />);
+    return answer ?? null;
+  },
+};
