@@ -18,8 +18,11 @@ export interface AppSession {
   backend: Backend;
   browser: Browser;
   appUrl: string;
-  /** A fresh browser context (empty storage) with a page on the app. */
-  open(path?: string): Promise<OpenPage>;
+  /**
+   * A fresh browser context (empty storage) with a page on the app; the browser permissions
+   * are granted unless `permissions` says otherwise.
+   */
+  open(path?: string, options?: { permissions?: string[] }): Promise<OpenPage>;
   close(): Promise<void>;
 }
 
@@ -61,8 +64,9 @@ export async function startApp(): Promise<AppSession> {
     backend,
     browser,
     appUrl,
-    async open(path = "/") {
+    async open(path = "/", options = {}) {
       const context = await browser.newContext({
+        permissions: options.permissions ?? ["geolocation", "camera", "microphone"],
         reducedMotion: "reduce",
         locale: "ar-IQ",
         viewport: { width: 412, height: 860 },

@@ -23,7 +23,13 @@ const port = await new Promise((resolve, reject) => {
 });
 
 const dist = "dist-e2e";
-const env = { ...process.env, ...hostSettings(`http://127.0.0.1:${port}`), TZ: "Asia/Baghdad" };
+const env = {
+  ...process.env,
+  ...hostSettings(`http://127.0.0.1:${port}`),
+  TZ: "Asia/Baghdad",
+  // Lets the tests reach screens whose roads are not built yet; never set for a real build.
+  VITE_E2E_HOOKS: "1",
+};
 const build = spawnSync("npx", ["vite", "build", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"], {
   stdio: "inherit",
   env,

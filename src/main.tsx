@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
+import * as routes from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
@@ -66,6 +67,17 @@ async function main() {
   setBackgroundServiceRunner(background);
   const screens = new ProviderContainer();
   wireScreens(screens);
+  if (import.meta.env.VITE_E2E_HOOKS === "1") {
+    // End-to-end builds only: the tests open screens and log in without the login screen.
+    Object.assign(window, {
+      e2e: {
+        router: appRouter,
+        routes,
+        login: (username: string, password: string) =>
+          screens.read(authStateNotifierProvider).loginUser(username, password),
+      },
+    });
+  }
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
