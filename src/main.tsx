@@ -50,6 +50,9 @@ function wireScreens(screens: ProviderContainer): void {
 
 /** The screen context's entry. */
 async function main() {
+  // The first two screens load while the start-up runs, not after it.
+  void import("@/presentation/views/splash/splash_view");
+  void import("@/presentation/views/login/login_view");
   await AppInitializer.init(false, {
     channel: background,
     setupLoadingOverlay: () => LoadingOverlay.setup(),
