@@ -7,6 +7,7 @@ import { setBackgroundServiceRunner } from "@/data/services/background_service/b
 import { StorageService, setStorageFailureNotifier } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
+import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
@@ -73,4 +74,7 @@ async function main() {
   );
 }
 
-void main();
+void main().then(() => {
+  // Dialogs open at once later on.
+  void preloadDialogShell();
+});
