@@ -10,6 +10,7 @@ import { ButtonClickPosition } from "@/domain/models/common/button_click_positio
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
+import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
@@ -60,6 +61,9 @@ function wireScreens(screens: ProviderContainer): void {
 
 /** The screen context's entry. */
 async function main() {
+  // The first two screens load while the start-up runs, not after it.
+  void import("@/presentation/views/splash/splash_view");
+  void import("@/presentation/views/login/login_view");
   await AppInitializer.init(false, {
     channel: background,
     setupLoadingOverlay: () => LoadingOverlay.setup(),
@@ -91,4 +95,7 @@ async function main() {
   );
 }
 
-void main();
+void main().then(() => {
+  // Dialogs open at once later on.
+  void preloadDialogShell();
+});

@@ -1,7 +1,27 @@
-import * as Dialog from "@radix-ui/react-dialog";
-import type { ReactNode } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
+import type { ShellProps } from "./dialog_shell";
+import { DialogTitle } from "./dialog_title";
 import "./dialogs.css";
+
+let Shell: ComponentType<ShellProps> | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the dialog primitives; the screens call it once they are shown, tests before they open one. */
+export function preloadDialogShell(): Promise<void> {
+  loading ??= import("./dialog_shell").then((m) => {
+    Shell = m.default;
+  });
+  return loading;
+}
+
+function DialogShell(props: ShellProps) {
+  const [, loaded] = useState(false);
+  useEffect(() => {
+    if (!Shell) void preloadDialogShell().then(() => loaded(true));
+  }, []);
+  return Shell ? <Shell {...props} /> : null;
+}
 
 export interface DialogOptions {
   /** A tap outside closes it with no result (default true). */
@@ -10,39 +30,37 @@ export interface DialogOptions {
   canPop?: boolean;
 }
 
-/**
- * Opens a centred dialog over the current screen, on the router's stack, and gives the
- * result it closes with (undefined when dismissed). The content should hold an
- * `AlertDialogFrame` or another `Dialog.Title`.
- */
-export function showAppDialog<T>(
+/** Puts a dialog or sheet on the router's stack, its shell loaded on first use. */
+export function pushDialog<T>(
+  variant: "alert" | "sheet",
   render: (close: (result?: T) => void) => ReactNode,
-  { barrierDismissible = true, canPop = true }: DialogOptions = {},
+  { barrierDismissible = true, canPop = true, enableDrag = true }: DialogOptions & { enableDrag?: boolean },
 ): Promise<T | undefined> {
   return appRouter.pushPopup<T>(
     (close) => (
-      <Dialog.Root open modal={false}>
-        <div
-          className="dialog-barrier"
-          data-testid="dialog-barrier"
-          onClick={() => barrierDismissible && close()}
-          aria-hidden="true"
-        />
-        <Dialog.Content
-          className="alert-dialog"
-          aria-describedby={undefined}
-          onEscapeKeyDown={(e) => {
-            e.preventDefault();
-            appRouter.maybePop();
-          }}
-          onInteractOutside={(e) => e.preventDefault()}
-        >
-          {render(close)}
-        </Dialog.Content>
-      </Dialog.Root>
+      <DialogShell
+        variant={variant}
+        close={() => close()}
+        barrierDismissible={barrierDismissible}
+        enableDrag={enableDrag}
+      >
+        {render(close)}
+      </DialogShell>
     ),
     { canPop },
   );
+}
+
+/**
+ * Opens a centred dialog over the current screen, on the router's stack, and gives the
+ * result it closes with (undefined when dismissed). The content should hold an
+ * `AlertDialogFrame` or another `DialogTitle`.
+ */
+export function showAppDialog<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return pushDialog("alert", render, options);
 }
 
 /** The alert layout: a title, the content and a row of actions. */
@@ -57,9 +75,7 @@ export function AlertDialogFrame({
 }) {
   return (
     <>
-      <Dialog.Title className={title == null ? "visually-hidden" : "alert-dialog__title"}>
-        {title}
-      </Dialog.Title>
+      <DialogTitle className={title == null ? "visually-hidden" : "alert-dialog__title"}>{title}</DialogTitle>
       {children != null && <div className="alert-dialog__content">{children}</div>}
       {actions != null && <div className="alert-dialog__actions">{actions}</div>}
     </>

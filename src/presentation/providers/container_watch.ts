@@ -1,8 +1,12 @@
+import { container as globalContainer } from "@/data/locator/providers";
 import type { Provider, ProviderContainer } from "@/utils/common/provider_container";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 import { useEntry, useNotifierState } from "./container_hooks";
 
-function useContainerWatch<S>(entry: Provider<StateNotifier<S>>, container: ProviderContainer): S {
+function useContainerWatch<S>(
+  entry: Provider<StateNotifier<S>>,
+  container: ProviderContainer = globalContainer,
+): S {
   return useNotifierState(useEntry(entry, container));
 }
 

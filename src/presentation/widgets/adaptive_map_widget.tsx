@@ -1,3 +1,4 @@
+import { container, nativeServiceProvider } from "@/data/locator/providers";
 import "leaflet/dist/leaflet.css";
 import L from "leaflet";
 import iconUrl from "leaflet/dist/images/marker-icon.png";
@@ -76,7 +77,7 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
 export function AdaptiveMapWidget({
   target,
   markers,
-  getPlatform = async () => "web",
+  getPlatform = () => container.read(nativeServiceProvider).getPlatform(),
 }: MapWidgetProps & { getPlatform?: () => Promise<string> }) {
   const [platform, setPlatform] = useState<string | null>(null);
   const [ask] = useState(() => getPlatform);

@@ -1,6 +1,9 @@
 import { useRef } from "react";
+import { useIsDarkTheme } from "@/config/theme/app_theme_scope";
+import { Styles } from "@/config/theme/styles";
 import { Formats } from "@/utils/common/formats";
 import { type DatePickerHandle, DatePickerInput } from "./date_picker_input";
+import { SimpleButtonWidget } from "./simple_button_widget";
 
 const FIRST_DAY = new Date(2000, 0, 1);
 
@@ -19,26 +22,17 @@ export function AgentFilterButtonWidget({
 }) {
   const picker = useRef<DatePickerHandle>(null);
   const label = Formats.agentFilterFormat.format(date);
+  const dark = useIsDarkTheme();
   return (
     <div style={{ position: "relative", display: "inline-block" }}>
-      <button
-        type="button"
-        onClick={() => picker.current?.open(FIRST_DAY, now(), date)}
-        style={{
-          minBlockSize: 47,
-          paddingInline: 16,
-          border: "1px solid var(--app-divider)",
-          borderRadius: "var(--app-radius)",
-          background: "var(--app-surface)",
-          color: "var(--app-text-muted)",
-          font: "inherit",
-          fontFamily: "var(--app-font)",
-          fontWeight: 500,
-          cursor: "pointer",
-        }}
-      >
-        {label}
-      </button>
+      <SimpleButtonWidget
+        text={label}
+        minHeight={47}
+        textColor="var(--app-text-muted)"
+        backgroundColor="var(--app-surface)"
+        border={dark ? null : Styles.buttonBorder.border}
+        onPressed={() => picker.current?.open(FIRST_DAY, now(), date)}
+      />
       <DatePickerInput ref={picker} label={label} onPicked={(day) => onSelected(firstDayOfMonth(day))} />
     </div>
   );

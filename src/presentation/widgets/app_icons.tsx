@@ -1,12 +1,9 @@
-import type { ReactNode } from "react";
+import type { ReactNode, SVGProps } from "react";
 
-interface IconProps {
-  size?: number;
-  className?: string;
-}
+export type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, "width" | "height">;
 
 /** An outline icon drawn in the current text colour; `size` in CSS pixels. */
-function SvgIcon({ size = 24, className, children }: IconProps & { children: ReactNode }) {
+export function SvgIcon({ size = 24, children, ...rest }: IconProps & { children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -18,7 +15,8 @@ function SvgIcon({ size = 24, className, children }: IconProps & { children: Rea
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
-      className={className}
+      focusable="false"
+      {...rest}
     >
       {children}
     </svg>

@@ -1,27 +1,4 @@
-import type { SVGProps } from "react";
-
-/** The few line icons the shared widgets draw, sized in CSS pixels, coloured by `currentColor`. */
-type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, "width" | "height">;
-
-function Icon({ size = 24, children, ...rest }: IconProps & { children: React.ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
-}
+import { SvgIcon as Icon, type IconProps } from "./app_icons";
 
 export const ArrowDownIcon = (p: IconProps) => (
   <Icon {...p}>

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { createRoot } from "react-dom/client";
+import { appRouter } from "@/config/router/app_router";
 import { tr } from "@/utils/common/localization";
+import { AppBarWidget } from "./app_bar_widget";
 import { BackIcon } from "./icons";
+import { SafeScaffold } from "./safe_scaffold_widget";
 import "./card.css";
 
 interface Fit {
@@ -141,14 +143,13 @@ export function ImageViewer({ initialImage, onClose }: { initialImage: string; o
   );
 }
 
-/** Shows the picture at `url` as a page of its own over the screen; the back button closes it. */
+/** Pushes a full page holding the picture at `url`; its app bar's back button closes it. */
 ImageViewer.show = (url: string): void => {
-  const host = document.createElement("div");
-  document.body.append(host);
-  const root = createRoot(host);
-  const close = () => {
-    root.unmount();
-    host.remove();
-  };
-  root.render(<ImageViewer initialImage={url} onClose={close} />);
+  void appRouter.pushPage(() => (
+    <SafeScaffold
+      extendBodyBehindAppBar
+      appBar={<AppBarWidget />}
+      body={<ImageViewer initialImage={url} onClose={() => appRouter.pop()} />}
+    />
+  ));
 };

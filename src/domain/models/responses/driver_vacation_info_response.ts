@@ -1,5 +1,5 @@
+import { DriverVacation } from "@/domain/models/common/driver_vacation";
 import { f, type RecordOf, record } from "@/utils/common/record";
-import { DriverVacation } from "./driver_vacation";
 
 export const VacationShift = record("VacationShift", {
   shift_start_at: f.text().req(),

@@ -1,0 +1,63 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, startApp } from "./harness";
+
+/** Everything the sealed store holds, as the page's IndexedDB gives it. */
+function readStore(page: Page) {
+  return page.evaluate(async () => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(name);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const all = (db: IDBDatabase, store: string) =>
+      new Promise<{ keys: IDBValidKey[]; values: unknown[] }>((resolve, reject) => {
+        const tx = db.transaction(store, "readonly");
+        const keys = tx.objectStore(store).getAllKeys();
+        const values = tx.objectStore(store).getAll();
+        tx.oncomplete = () => resolve({ keys: keys.result, values: values.result });
+        tx.onerror = () => reject(tx.error);
+      });
+    const values = await all(await open("quoravine-secure"), "values");
+    const keys = await all(await open("quoravine-secure-key"), "keys");
+    const key = keys.values[0] as CryptoKey | undefined;
+    return {
+      names: values.keys.map(String),
+      // What lies at rest, as text: ciphertext bytes never read back as the stored texts.
+      atRest: values.values.map((v) => new TextDecoder().decode((v as { data: ArrayBuffer }).data)),
+      keyType: key?.type ?? null,
+      keyExtractable: key?.extractable ?? null,
+    };
+  });
+}
+
+describe("secure storage in the browser", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it("seals every value under a key that cannot be read out, and reads it back after a reload", async () => {
+    const { page, errors } = await app.open();
+    // The theme stores the device's appearance at the first start.
+    await page.waitForFunction(async () => {
+      const dbs = await indexedDB.databases();
+      return dbs.some((d) => d.name === "quoravine-secure");
+    });
+    await page.waitForTimeout(300);
+    const first = await readStore(page);
+    expect(first.names).toContain("IS_DARK_MODE");
+    expect(first.keyType).toBe("secret");
+    expect(first.keyExtractable).toBe(false);
+    for (const text of first.atRest) expect(text).not.toMatch(/^(true|false)$/);
+    await page.reload();
+    await page.waitForSelector("#root *");
+    await page.waitForTimeout(300);
+    const second = await readStore(page);
+    expect(second.names).toEqual(first.names);
+    expect(await page.locator("text=خلل في البيانات").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

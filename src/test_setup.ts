@@ -1,0 +1,7 @@
+// Screens under test open dialogs at once: load their primitives before any test runs.
+if (typeof document !== "undefined") {
+  const { preloadDialogShell } = await import("@/presentation/dialogs/alert_dialog");
+  await preloadDialogShell();
+}
+
+export {};
