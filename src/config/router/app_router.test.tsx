@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Order } from "@/domain/models/common/order";
 import { RouteAwareWidget } from "@/presentation/widgets/route_aware_widget";
 import { AppRouter, type RouteObserver, routeObserver } from "./app_router";
 import { AppRouterView, useBlockBack, useCloseEntry } from "./app_router_view";
@@ -52,8 +53,8 @@ describe("AppRouter", () => {
     const router = new AppRouter();
     mount(router);
     expect(topText(router)).toBe("SplashRoute");
-    act(() => void router.push(new OrderDisplayRoute({ order: { OrderNo: "77" } })));
-    expect(screen.getByText('OrderDisplayRoute {"key":null,"order":{"OrderNo":"77"}}')).toBeTruthy();
+    act(() => void router.push(new OrderDisplayRoute({ order: Order.fromJson({ OrderNo: "77" }) })));
+    expect(screen.getByText(/^OrderDisplayRoute \{"key":null,"order":\{.*"OrderNo":"77"/)).toBeTruthy();
   });
 
   it.each([
