@@ -129,10 +129,7 @@ describe("AuthNotifier: the stored login at start", () => {
       show_drivers_info: true,
     });
     const fresh = record({ token: null, UserName: "New name", UserType: "secret_agent", card_id: 4 });
-    const { notifier, storage, states } = setup(
-      { getAuthenticatedUser: [new DataSuccess(fresh)] },
-      stored,
-    );
+    const { notifier, storage, states } = setup({ getAuthenticatedUser: [new DataSuccess(fresh)] }, stored);
     await notifier.init();
     const saved = storage.auth as AuthResponse;
     expect(saved).toMatchObject({
