@@ -7,7 +7,8 @@ import type { Figure } from "./figure";
 
 const root = new URL("..", import.meta.url).pathname;
 
-async function buildTo(projectRoot: string, outDir: string): Promise<void> {
+/** Builds the project at `projectRoot` with the app's Vite config into `outDir`. */
+export async function buildTo(projectRoot: string, outDir: string): Promise<void> {
   await build({
     root: projectRoot,
     configFile: join(root, "vite.config.ts"),

@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { acceptPolicy, coverGone, logIn } from "./app_actions";
 import { type AppSession, startApp } from "./harness";
 
 interface E2eHooks {
   router: { push(route: unknown): Promise<unknown> };
   routes: Record<string, unknown>;
-  login(username: string, password: string): Promise<void>;
 }
 type HookedWindow = Window & { e2e: E2eHooks; shared: { text?: string }[] };
 
@@ -32,9 +32,11 @@ describe("the shell's screens", () => {
     const { page, context, errors } = await app.open("/");
     await context.addInitScript(captureShares);
     await page.reload();
-    await page.waitForFunction(() => "e2e" in window);
+    await acceptPolicy(page);
     // A manager stays where the login leaves him, so the screens below stay on top.
-    await page.evaluate(() => (window as unknown as HookedWindow).e2e.login("manager", "2222"));
+    await logIn(page, "manager", "2222");
+    await coverGone(page);
+    await page.waitForFunction(() => "e2e" in window);
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as HookedWindow).e2e;
       void router.push(routes.SettingsRoute);
@@ -75,8 +77,8 @@ describe("the shell's screens", () => {
       const two = (n: number) => String(n).padStart(2, "0");
       return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
     });
-    await page.getByLabel("Password").fill(passphrase);
-    await page.getByLabel("Text").fill(sealed);
+    await page.getByLabel("Password").last().fill(passphrase);
+    await page.getByLabel("Text").last().fill(sealed);
     await page.getByRole("button", { name: "View" }).click();
     const rows = page.getByTestId("log-row");
     await rows.first().waitFor();
@@ -89,8 +91,8 @@ describe("the shell's screens", () => {
     // The wrong passphrase gives the single error entry.
     await page.getByRole("button", { name: "back" }).click();
     await page.getByText("Logs", { exact: true }).click({ button: "right" });
-    await page.getByLabel("Password").fill("00000000");
-    await page.getByLabel("Text").fill(sealed);
+    await page.getByLabel("Password").last().fill("00000000");
+    await page.getByLabel("Text").last().fill(sealed);
     await page.getByRole("button", { name: "View" }).click();
     await expect.poll(() => page.getByTestId("log-row").allTextContents()).toEqual(["0❌ Error"]);
     await page.screenshot({ path: "e2e-results/decrypt_logs_error.png" }).catch(() => {});

@@ -61,9 +61,6 @@ function wireScreens(screens: ProviderContainer): void {
 
 /** The screen context's entry. */
 async function main() {
-  // The first two screens load while the start-up runs, not after it.
-  void import("@/presentation/views/splash/splash_view");
-  void import("@/presentation/views/login/login_view");
   await AppInitializer.init(false, {
     channel: background,
     setupLoadingOverlay: () => LoadingOverlay.setup(),
@@ -72,15 +69,8 @@ async function main() {
   const screens = new ProviderContainer();
   wireScreens(screens);
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
-    // End-to-end builds only: the tests open screens and log in without the login screen.
-    Object.assign(window, {
-      e2e: {
-        router: appRouter,
-        routes,
-        login: (username: string, password: string) =>
-          screens.read(authStateNotifierProvider).loginUser(username, password),
-      },
-    });
+    // End-to-end builds only: the tests open screens that no built screen leads to yet.
+    Object.assign(window, { e2e: { router: appRouter, routes } });
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");

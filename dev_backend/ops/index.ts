@@ -2,6 +2,7 @@ import type { Operation } from "../registry";
 import type { BackendState } from "../state";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
+import { siteOps } from "./site";
 
 /** Every operation the stand-in serves; each back end's module adds its own list here. */
-export const allOps: Operation<BackendState>[] = [...healthOps, ...legacyAccountOps];
+export const allOps: Operation<BackendState>[] = [...healthOps, ...legacyAccountOps, ...siteOps];

@@ -12,10 +12,13 @@ const read = (name: string, fallback: string): string => {
 const withSlash = (url: string) => (url.endsWith("/") ? url : `${url}/`);
 
 const standIn = "http://127.0.0.1:8787";
+const legacyHost = withSlash(read("VITE_LEGACY_HOST", `${standIn}/legacy/`));
 
 export const settings = {
   /** The legacy server; "driverapp/", "api/v1/" and "site/" hang below it. */
-  legacyHost: withSlash(read("VITE_LEGACY_HOST", `${standIn}/legacy/`)),
+  legacyHost,
+  /** The policy page of the service's site: shown before the first login, linked from the forms. */
+  privacyPolicyUrl: `${legacyHost}site/driver-policy.html`,
   /** The core back end, also the socket's host. */
   coreHost: withSlash(read("VITE_CORE_HOST", `${standIn}/`)),
   mainAppHost: withSlash(read("VITE_MAIN_APP_HOST", `${standIn}/main/`)),

@@ -1,9 +1,11 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from "react";
+import { LoginView } from "@/presentation/views/login/login_view";
+import { SplashView } from "@/presentation/views/splash/splash_view";
 import type { ArgsOf, PageRouteInfo, RouteName } from "./routes";
 
 type PropsOf<N extends RouteName> = ArgsOf<N> extends undefined ? object : ArgsOf<N>;
 
-/** Each screen is its own chunk, loaded the first time its route is shown. */
+/** A screen in a chunk of its own, loaded the first time its route is shown. */
 function screen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyExoticComponent<ComponentType<P>> {
@@ -11,9 +13,12 @@ function screen<P extends object>(
 }
 
 /** The screen that each route builds, in the router's order. */
-export const routeTable: { readonly [N in RouteName]: LazyExoticComponent<ComponentType<PropsOf<N>>> } = {
-  SplashRoute: screen(() => import("@/presentation/views/splash/splash_view").then((m) => m.SplashView)),
-  LoginRoute: screen(() => import("@/presentation/views/login/login_view").then((m) => m.LoginView)),
+// The first two screens come with the app: waiting for their chunks would delay the first paint.
+export const routeTable: {
+  readonly [N in RouteName]: LazyExoticComponent<ComponentType<PropsOf<N>>> | ComponentType<PropsOf<N>>;
+} = {
+  SplashRoute: SplashView,
+  LoginRoute: LoginView,
   HomeRoute: screen(() => import("@/presentation/views/home/home_view").then((m) => m.HomeView)),
   ScreeningRoute: screen(() =>
     import("@/presentation/views/screening/screening_view").then((m) => m.ScreeningView),

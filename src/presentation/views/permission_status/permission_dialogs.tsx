@@ -1,36 +1,10 @@
 import { appRouter } from "@/config/router/app_router";
 import { useCloseEntry } from "@/config/router/app_router_view";
-import { PrivacyPolicyRoute } from "@/config/router/routes";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { AcceptPrivacyPolicyRowButtonsWidget } from "@/presentation/widgets/privacy_policy_row_buttons_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
-
-/** The privacy line of the login screen: the agreement text with its link to the policy page. */
-function PrivacyAgreementLine() {
-  return (
-    <p style={{ margin: 0, fontSize: 14, textAlign: "center" }}>
-      {tr("agree_privacy_accept")}
-      <button
-        type="button"
-        onClick={() => void appRouter.push(PrivacyPolicyRoute)}
-        style={{
-          border: "none",
-          background: "none",
-          padding: 0,
-          font: "inherit",
-          color: "var(--app-primary)",
-          textDecoration: "underline",
-          cursor: "pointer",
-        }}
-      >
-        {tr("terms_of_use")}
-        {tr("and")}
-        {tr("privacy_policy")}
-      </button>
-    </p>
-  );
-}
 
 /** The disclosure shown before the location request: accept gives true, reject false. */
 export function PermissionLocationDialogContentWidget() {
@@ -53,7 +27,7 @@ export function PermissionLocationDialogContentWidget() {
             <p style={{ fontSize: 16, color: "#9E9E9E" }}>{tr("location_disclosure_body")}</p>
           </div>
           <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
-            <PrivacyAgreementLine />
+            <AcceptPrivacyPolicyRowButtonsWidget />
             <div style={{ display: "flex", gap: 12 }}>
               <div style={{ flex: 1 }}>
                 <SimpleButtonWidget text={tr("accept")} onPressed={() => close(true)} />

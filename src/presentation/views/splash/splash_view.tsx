@@ -1,6 +1,31 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
-import { tr } from "@/utils/common/localization";
+import { useEffect } from "react";
+import { appVersionName } from "@/platform/device_info/device_info";
+import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
+import { useEntry } from "@/presentation/providers/container_hooks";
+import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 
+export const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo.png`;
+
+/** The first route: starts the check of the stored login and stays up until the app root routes away. */
 export function SplashView() {
-  return <PlaceholderView title={tr("app_name")} />;
+  const auth = useEntry(authStateNotifierProvider);
+  useEffect(() => {
+    // Deferred, and cancelled by an immediate unmount, so the check starts once per showing.
+    const t = setTimeout(() => void auth.init(), 0);
+    return () => clearTimeout(t);
+  }, [auth]);
+
+  return (
+    <SafeScaffold
+      body={
+        <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
+          <img src={logoSrc} alt="" width={100} height={100} />
+          <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
+            <AppVersionWidget version={appVersionName()} />
+          </div>
+        </div>
+      }
+    />
+  );
 }

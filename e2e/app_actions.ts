@@ -1,0 +1,30 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+
+export const ar = JSON.parse(readFileSync("public/assets/translations/ar.json", "utf8")) as Record<
+  string,
+  string
+>;
+export const TOKEN_REFUSED = "خطأ في بيانات الحساب يرجى اعادة تسجيل الدخول";
+
+/** The page on top of the stack: the only one not hidden. */
+export const top = (route: string) => `.app-page[data-route="${route}"]:not([data-hidden])`;
+export const usernameField = `${top("LoginRoute")} input[type=text]`;
+export const passwordField = `${top("LoginRoute")} input[type=password]`;
+
+/** A fresh browser context: the first privacy-policy acceptance comes over the login screen. */
+export async function acceptPolicy(page: Page): Promise<void> {
+  const policy = top("PrivacyPolicyRoute");
+  await page.locator(`${policy} input[type=checkbox]`).check();
+  await page.locator(policy).getByRole("button", { name: ar.continue }).click();
+  await page.waitForSelector(policy, { state: "detached" });
+}
+
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await page.fill(usernameField, username);
+  await page.fill(passwordField, password);
+  await page.locator(top("LoginRoute")).getByRole("button", { name: ar.login }).click();
+}
+
+export const coverGone = (page: Page) =>
+  page.waitForSelector("[data-testid=auth-loading-cover]", { state: "detached" });

@@ -1,0 +1,43 @@
+import axios from "axios";
+import DOMPurify from "dompurify";
+import { settings } from "@/config/settings";
+
+/** What the policy address answered: the page, or the status text of another success status. */
+export type PolicyPage =
+  { readonly kind: "html"; readonly html: string } | { readonly kind: "text"; readonly text: string };
+
+/**
+ * A plain GET on a client of its own: none of the back ends' interceptors (tokens, device
+ * fields) go to the site. An error status or a failed connection rejects.
+ */
+export async function fetchPolicyPage(url: string = settings.privacyPolicyUrl): Promise<PolicyPage> {
+  const response = await axios.create().get<unknown>(url, {
+    responseType: "text",
+    transformResponse: (data: unknown) => data,
+  });
+  if (response.status === 200)
+    return { kind: "html", html: typeof response.data === "string" ? response.data : "" };
+  return { kind: "text", text: response.statusText ?? "" };
+}
+
+/**
+ * The page's HTML without anything that runs (scripts, `on*` handlers, script URLs) and without
+ * style sheets, which would restyle the whole app around it.
+ */
+export function sanitizePolicyHtml(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ["style", "link", "base", "form"] });
+}
+
+/** The address a tapped link of the page leads to, relative links against the page's own; web links only. */
+export function policyLinkTarget(
+  href: string | null,
+  page: string = settings.privacyPolicyUrl,
+): string | null {
+  if (href == null || href === "") return null;
+  try {
+    const url = new URL(href, page);
+    return url.protocol === "http:" || url.protocol === "https:" ? url.href : null;
+  } catch {
+    return null;
+  }
+}

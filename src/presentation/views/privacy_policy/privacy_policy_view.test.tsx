@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { scriptedPolicyPage as scripted } from "../../../../dev_backend/fixtures/driver_policy_scripted";
+import type { PolicyPage } from "./privacy_policy_page";
+import { PrivacyPolicyView } from "./privacy_policy_view";
+
+const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock("@/utils/common/launcher_helper", () => ({
+  simpleLaunchUrl: async (url: string) => opened.push(url) > 0,
+}));
+
+const ran = () => (window as { __policyScriptRan?: string }).__policyScriptRan;
+
+afterEach(cleanup);
+
+describe("PrivacyPolicyView", () => {
+  it("renders a scripted page with nothing of it able to run", async () => {
+    render(<PrivacyPolicyView load={async () => ({ kind: "html", html: scripted })} />);
+    await screen.findByText("Driver policy (scripted variant)");
+    const page = document.querySelector(".privacy-policy__html") as HTMLElement;
+    expect(page.querySelector("script")).toBeNull();
+    expect(
+      [...page.querySelectorAll("*")].flatMap((e) => e.getAttributeNames()).filter((n) => n.startsWith("on")),
+    ).toEqual([]);
+    fireEvent.click(screen.getByText("Tap here."));
+    fireEvent.click(screen.getByText("A script link"));
+    expect(ran()).toBeUndefined();
+    // Web links go to the external browser, never into the app's page.
+    fireEvent.click(screen.getByText("Help"));
+    await vi.waitFor(() => expect(opened).toEqual(["https://quoravine.example/help"]));
+  });
+
+  it.each<[string, () => Promise<PolicyPage>, string | null]>([
+    [
+      "another success status shows its status text",
+      async () => ({ kind: "text", text: "No Content" }),
+      "No Content",
+    ],
+    ["a failed fetch keeps the spinner", () => Promise.reject(new Error("500")), null],
+  ])("%s; the box and the button still work", async (_, load, text) => {
+    render(<PrivacyPolicyView load={load} />);
+    if (text) await screen.findByText(text);
+    else await new Promise((r) => setTimeout(r, 10));
+    expect(document.querySelector(".privacy-policy__page [role=progressbar]") != null).toBe(text === null);
+    fireEvent.click(screen.getByRole("checkbox"));
+    expect(screen.getByText("continue").closest("button")?.getAttribute("aria-disabled")).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { settings } from "@/config/settings";
+import { tr } from "@/utils/common/localization";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
+
+/** Opens an address (the policy page by default) in the external browser; the opener loads on the first tap. */
+export async function openInBrowser(url: string = settings.privacyPolicyUrl): Promise<void> {
+  try {
+    const { simpleLaunchUrl } = await import("@/utils/common/launcher_helper");
+    await simpleLaunchUrl(url);
+  } catch (e) {
+    topLevelLogger().warning(`Could not open ${url}`, e);
+  }
+}
+
+function PolicyLinkText({ lead }: { lead: string }) {
+  return (
+    <p style={{ textAlign: "center", color: "#9E9E9E", fontSize: 16, margin: 0 }}>
+      {lead}
+      <br />
+      <a
+        href={settings.privacyPolicyUrl}
+        style={{ fontWeight: 700, color: "#2196F3", textDecoration: "underline" }}
+        onClick={(e) => {
+          e.preventDefault();
+          void openInBrowser();
+        }}
+      >
+        {`${tr("terms_of_use")} ${tr("and")} ${tr("privacy_policy")}`}
+      </a>
+    </p>
+  );
+}
+
+/** "agree_privacy" and the link to the policy page, under the login and policy forms. */
+export function PrivacyPolicyRowButtonsWidget() {
+  return <PolicyLinkText lead={tr("agree_privacy")} />;
+}
+
+/** The same link under "agree_privacy_accept", for the permission screen's location dialog. */
+export function AcceptPrivacyPolicyRowButtonsWidget() {
+  return <PolicyLinkText lead={tr("agree_privacy_accept")} />;
+}
