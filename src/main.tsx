@@ -86,6 +86,9 @@ async function main() {
 }
 
 void main().then(() => {
-  // Dialogs open at once later on.
-  void preloadDialogShell();
+  // Dialogs open at once later on; loaded once the first screens are up, not on their way.
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
+  else setTimeout(() => void preloadDialogShell(), 1500);
 });
