@@ -138,7 +138,7 @@ describe("choices and toasts", () => {
       vi.advanceTimersByTime(6000 + 250);
       const island = toastHub.current?.request;
       expect(island?.position).toBe("top");
-      render(<>{island?.render?.()}</>);
+      render(<div>{island?.render?.()}</div>);
       fireEvent.click(screen.getByRole("button", { name: /12 - Mansour/ }));
       expect(onTap).toHaveBeenCalled();
       expect(toastHub.pending).toBe(0);
