@@ -11,11 +11,11 @@ import { WebBackgroundService } from "@/platform/background_service/web_backgrou
 import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
-import { setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
+import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
-import { showLowLevelToastMessage } from "@/presentation/dialogs/toast_messages";
+import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
@@ -70,7 +70,9 @@ async function main() {
   wireScreens(screens);
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
     // End-to-end builds only: the tests open screens that no built screen leads to yet.
-    Object.assign(window, { e2e: { router: appRouter, routes } });
+    Object.assign(window, {
+      e2e: { router: appRouter, routes, dialogs: AppDialogs, toast: showToastMessage },
+    });
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
