@@ -3,6 +3,7 @@ import { appRouter } from "@/config/router/app_router";
 import { sharedSimpleLog } from "@/data/datasources/remote/request_log";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { SettingsIcons } from "@/presentation/views/settings/settings_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
@@ -11,23 +12,7 @@ import { type LogEntry, LogsHelper } from "./logs_helper";
 import { LogsListView } from "./widgets/logs_list_view";
 import { useLongPress } from "./widgets/use_long_press";
 
-const shareIcon = (
-  <svg
-    width={24}
-    height={24}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth={2}
-    strokeLinecap="round"
-    aria-hidden="true"
-  >
-    <circle cx="18" cy="5" r="3" />
-    <circle cx="6" cy="12" r="3" />
-    <circle cx="18" cy="19" r="3" />
-    <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
-  </svg>
-);
+const shareIcon = SettingsIcons.share;
 
 /**
  * The slow or failed calls of this context's request log. A tap on share sends the summary, a

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { PermissionStatuses } from "@/platform/permissions/app_permissions";
 import { type Permission, PermissionStatus } from "@/platform/permissions/permissions";
+import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { PermissionExt, type PermissionIcon, PermissionStatusExt } from "./permission_status_helper";
@@ -30,21 +31,7 @@ const path: Record<PermissionIcon, ReactNode> = {
 };
 
 export function PermissionKindIcon({ kind, size = 28 }: { kind: PermissionIcon; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {path[kind]}
-    </svg>
-  );
+  return <SvgIcon size={size}>{path[kind]}</SvgIcon>;
 }
 
 function buildPermissionItem(

@@ -1,20 +1,7 @@
 import type { ReactNode } from "react";
+import { SvgIcon } from "@/presentation/widgets/app_icons";
 
-const svg = (children: ReactNode) => (
-  <svg
-    width={24}
-    height={24}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    aria-hidden="true"
-  >
-    {children}
-  </svg>
-);
+const svg = (children: ReactNode) => <SvgIcon>{children}</SvgIcon>;
 
 /** The leading icons of the settings rows. */
 export const SettingsIcons = {
