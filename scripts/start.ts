@@ -17,7 +17,7 @@ console.log(`Stand-in back end: ${backend.origin}`);
 if (backend.state.users.length > 0) {
   console.log("Demo logins (user name / password):");
   for (const u of backend.state.users)
-    console.log(`  ${String(u.auth.user_type ?? "").padEnd(13)} ${u.username} / ${u.password}`);
+    console.log(`  ${String(u.auth.UserType ?? "").padEnd(13)} ${u.username} / ${u.password}`);
 }
 
 const stop = async () => {
