@@ -5,7 +5,11 @@ import * as routes from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
-import { StorageService, setStorageFailureNotifier } from "@/data/services/storage_service";
+import {
+  StorageService,
+  setStorageDevLogger,
+  setStorageFailureNotifier,
+} from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { AppPermissions } from "@/platform/permissions/app_permissions";
@@ -20,6 +24,7 @@ import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_no
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
+import { ViewLogger } from "@/presentation/widgets/view_logger";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { App } from "./app";
 import { setRoadPermissions } from "./app_auth_roads";
@@ -34,6 +39,7 @@ const background = new WebBackgroundService(
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
   setStorageFailureNotifier(showLowLevelToastMessage);
+  setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);
   setTapPositionStore({
     get: (key) => storage.getButtonLastClickPosition(key),
