@@ -27,6 +27,7 @@ import { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
 import type { ProviderContainer } from "@/utils/common/provider_container";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
 /** What the roads ask of the permissions. */
 export interface RoadPermissions {
@@ -56,7 +57,9 @@ export class AuthRoads {
   /** Returns at once; the reaction runs in a task of its own, after the current one. */
   handleAuthState(state: AuthState): void {
     setTimeout(() => {
-      void this.react(state);
+      this.react(state).catch((e: unknown) =>
+        topLevelLogger().error(`auth road for ${state.kind} failed`, e),
+      );
     }, 0);
   }
 
