@@ -93,10 +93,29 @@ async function main() {
   );
 }
 
-void main().then(() => {
+/** A start-up that fails leaves a plain message and a way to try again, not a blank page. */
+function showStartupFailure(error: unknown): void {
+  console.error("start-up failed", error);
+  const root = document.getElementById("root");
+  if (!root) return;
+  const box = document.createElement("div");
+  box.setAttribute("role", "alert");
+  box.style.cssText =
+    "display:grid;gap:12px;place-content:center;min-height:100dvh;text-align:center;font-family:system-ui";
+  const text = document.createElement("p");
+  text.textContent = "تعذر تشغيل التطبيق — The app could not start";
+  const retry = document.createElement("button");
+  retry.type = "button";
+  retry.textContent = "إعادة المحاولة — Retry";
+  retry.onclick = () => location.reload();
+  box.append(text, retry);
+  root.replaceChildren(box);
+}
+
+main().then(() => {
   // Dialogs open at once later on; loaded once the first screens are up, not on their way.
   const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
   if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
   else setTimeout(() => void preloadDialogShell(), 1500);
-});
+}, showStartupFailure);
