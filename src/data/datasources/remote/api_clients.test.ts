@@ -61,7 +61,12 @@ class ProbeRepository extends BaseRepository {
 
 let backend: Backend;
 let hosts: ClientHosts;
-const lastCall = () => backend.calls().at(-1)!;
+// The IP lookup of the request log is not one of the calls under test.
+const lastCall = () =>
+  backend
+    .calls()
+    .filter((c) => c.op !== "ipLookup.ipLookup")
+    .at(-1)!;
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
 beforeAll(async () => {

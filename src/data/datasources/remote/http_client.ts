@@ -3,7 +3,7 @@
  * carries the bytes; the chain (request, answer and failure operations, a rejection ending it)
  * is ours, so that the order of the interceptors is exactly the declared one.
  */
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
+import type { AxiosInstance, AxiosResponse } from "axios";
 import type { NativeAnswer, NativeRequest } from "@/platform/native_http/native_http";
 import {
   BackendError,
@@ -115,11 +115,20 @@ function decode(res: AxiosResponse, answer: AnswerKind): unknown {
   return text;
 }
 
+// axios comes in its own chunk: the first screen paints before any call is made.
+let axiosModule: Promise<typeof import("axios")> | null = null;
+const loadAxios = () => {
+  axiosModule ??= import("axios");
+  return axiosModule;
+};
+
 export class HttpClient {
-  private readonly transport: AxiosInstance;
+  private readonly transport: Promise<AxiosInstance>;
 
   constructor(readonly options: ClientOptions) {
-    this.transport = options.transport ?? axios.create();
+    this.transport = options.transport
+      ? Promise.resolve(options.transport)
+      : loadAxios().then((m) => m.default.create());
   }
 
   get baseUrl(): string {
@@ -195,7 +204,7 @@ export class HttpClient {
     }
     if (getWithBody) sent.method = "POST";
     try {
-      res = await this.transport.request({
+      res = await (await this.transport).request({
         method: sent.method,
         url: sent.url,
         headers,
@@ -207,7 +216,7 @@ export class HttpClient {
         validateStatus: () => true,
       });
     } catch (e) {
-      throw this.transportError(e, sent);
+      throw this.transportError(e, sent, (await loadAxios()).AxiosError);
     }
     return this.judge({
       statusCode: res.status,
@@ -266,7 +275,11 @@ export class HttpClient {
     return response;
   }
 
-  private transportError(e: unknown, request: HttpRequest): BackendError {
+  private transportError(
+    e: unknown,
+    request: HttpRequest,
+    AxiosError: typeof import("axios").AxiosError,
+  ): BackendError {
     if (e instanceof AxiosError) {
       if (e.code === "ECONNABORTED" || e.code === "ETIMEDOUT") {
         return new BackendError({

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { settings } from "@/config/settings";
 import type { BackendError, HttpRequest, HttpResponse } from "@/utils/common/backend_error";
 import type { Interceptor, RequestOptions } from "../http_client";
@@ -17,6 +16,7 @@ export class SimpleLogInterceptor implements Interceptor {
   static async getUserIp(lookupUrl: string = settings.ipLookupUrl): Promise<string | null> {
     if (cachedIp !== null) return cachedIp;
     try {
+      const { default: axios } = await import("axios");
       const res = await axios.get(lookupUrl, { params: { format: "json" }, timeout: 10_000 });
       const ip = (res.data as { ip?: unknown } | null)?.ip;
       if (typeof ip !== "string") return null;
