@@ -123,12 +123,17 @@ const loadAxios = () => {
 };
 
 export class HttpClient {
-  private readonly transport: Promise<AxiosInstance>;
+  private transportReady: Promise<AxiosInstance> | null = null;
 
-  constructor(readonly options: ClientOptions) {
-    this.transport = options.transport
-      ? Promise.resolve(options.transport)
+  constructor(readonly options: ClientOptions) {}
+
+  /** Made at the first call, so that a screen without calls never loads axios. */
+  private get transport(): Promise<AxiosInstance> {
+    const injected = this.options.transport;
+    this.transportReady ??= injected
+      ? Promise.resolve(injected)
       : loadAxios().then((m) => m.default.create());
+    return this.transportReady;
   }
 
   get baseUrl(): string {
