@@ -28,3 +28,28 @@ export async function logIn(page: Page, username: string, password: string): Pro
 
 export const coverGone = (page: Page) =>
   page.waitForSelector("[data-testid=auth-loading-cover]", { state: "detached" });
+
+/** What end-to-end builds put on `window.e2e`. */
+export interface E2eHooks {
+  router: { push(route: unknown): Promise<unknown> };
+  routes: Record<string, unknown>;
+  dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
+  toast(text: string): void;
+}
+export type HookedWindow = Window & { e2e: E2eHooks };
+
+/**
+ * From a fresh context: accept the policy, log in as the manager (who stays where the login
+ * leaves him) and open the settings, which no built screen leads to yet.
+ */
+export async function openSettingsAsManager(page: Page): Promise<void> {
+  await acceptPolicy(page);
+  await logIn(page, "manager", "2222");
+  await coverGone(page);
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(() => {
+    const { router, routes } = (window as unknown as HookedWindow).e2e;
+    void router.push(routes.SettingsRoute);
+  });
+  await page.waitForSelector(top("SettingsRoute"));
+}

@@ -1,14 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { acceptPolicy, coverGone, logIn, top } from "./app_actions";
+import { type HookedWindow, openSettingsAsManager } from "./app_actions";
 import { type AppSession, startApp } from "./harness";
-
-interface E2eHooks {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: Record<string, unknown>;
-  dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
-  toast(text: string): void;
-}
-type HookedWindow = Window & { e2e: E2eHooks };
 
 describe("the screen kit in the browser", () => {
   let app: AppSession;
@@ -19,15 +11,7 @@ describe("the screen kit in the browser", () => {
 
   it("lays a dialog and a toast over a pushed page, right to left", async () => {
     const { page, errors } = await app.open("/");
-    await acceptPolicy(page);
-    await logIn(page, "manager", "2222");
-    await coverGone(page);
-    await page.waitForFunction(() => "e2e" in window);
-    await page.evaluate(() => {
-      const { router, routes } = (window as unknown as HookedWindow).e2e;
-      void router.push(routes.SettingsRoute);
-    });
-    await page.waitForSelector(top("SettingsRoute"));
+    await openSettingsAsManager(page);
     await page.evaluate(() => {
       const { dialogs, toast } = (window as unknown as HookedWindow).e2e;
       toast("تم تغيير حالة الطلب بنجاح");

@@ -1,17 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { acceptPolicy, coverGone, logIn } from "./app_actions";
+import { openSettingsAsManager } from "./app_actions";
 import { type AppSession, startApp } from "./harness";
 
-interface E2eHooks {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: Record<string, unknown>;
-}
-type HookedWindow = Window & { e2e: E2eHooks; shared: { text?: string }[] };
+type SharingWindow = Window & { shared: { text?: string }[] };
 
 // Keeps what the page hands to the share sheet.
 const captureShares = () => {
-  const w = window as unknown as HookedWindow;
+  const w = window as unknown as SharingWindow;
   w.shared = [];
   Object.assign(navigator, {
     canShare: () => true,
@@ -32,15 +28,7 @@ describe("the shell's screens", () => {
     const { page, context, errors } = await app.open("/");
     await context.addInitScript(captureShares);
     await page.reload();
-    await acceptPolicy(page);
-    // A manager stays where the login leaves him, so the screens below stay on top.
-    await logIn(page, "manager", "2222");
-    await coverGone(page);
-    await page.waitForFunction(() => "e2e" in window);
-    await page.evaluate(() => {
-      const { router, routes } = (window as unknown as HookedWindow).e2e;
-      void router.push(routes.SettingsRoute);
-    });
+    await openSettingsAsManager(page);
 
     await page.getByRole("button", { name: "تغيير اللغة" }).click();
     await page.getByRole("button", { name: "English" }).click();
@@ -65,7 +53,7 @@ describe("the shell's screens", () => {
     await page.screenshot({ path: "e2e-results/log_page.png" }).catch(() => {});
     // A long press on share: the whole log, encrypted.
     await page.getByRole("button", { name: "share" }).click({ button: "right" });
-    const exported = await page.waitForFunction(() => (window as unknown as HookedWindow).shared[0]?.text);
+    const exported = await page.waitForFunction(() => (window as unknown as SharingWindow).shared[0]?.text);
     const sealed = (await exported.jsonValue()) as string;
     expect(sealed).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(sealed).not.toContain("login_su");

@@ -1,4 +1,4 @@
-import { setAppLanguage, startLocalization } from "@/config/app_language";
+import { startLocalization } from "@/config/app_language";
 import { settings } from "@/config/settings";
 import {
   ApiClient,
@@ -113,5 +113,3 @@ export const AppInitializer = {
     topLevelLogger().info(`started ${isBackground ? "background worker" : "screens"}`);
   },
 };
-
-export { setAppLanguage };

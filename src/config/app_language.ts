@@ -1,7 +1,6 @@
 import type { Preferences } from "@/platform/preferences/preferences";
 import {
   changeLanguage,
-  currentLanguage,
   fallbackLanguage,
   initLocalization,
   isLanguageCode,
@@ -49,5 +48,3 @@ export async function setAppLanguage(language: LanguageCode): Promise<void> {
   applyToDocument(language);
   await preferences?.set(LANGUAGE_KEY, language);
 }
-
-export { currentLanguage };

@@ -51,3 +51,13 @@ export const settings = {
   joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
   joinDriversUrl: read("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
 } as const;
+
+/** The base address of each back end: its host and the fixed path below it. */
+export const backendBases = () => ({
+  legacy: `${settings.legacyHost}driverapp/`,
+  core: settings.coreHost,
+  mainApp: `${settings.mainAppHost}api/v1/`,
+  ticket: `${settings.ticketHost}api/`,
+  rank: `${settings.rankHost}drs/`,
+  updateCheck: `${settings.legacyHost}api/v1/`,
+});

@@ -1,4 +1,4 @@
-import { settings } from "@/config/settings";
+import { backendBases } from "@/config/settings";
 import {
   ApiClient,
   ApiClientDts,
@@ -27,20 +27,10 @@ import { ApiRepositoryV3 } from "@/domain/repositories/api_repository_v3";
 import type { StorageAdapters } from "@/platform/platform_adapters";
 import { locator } from "./service_locator_registry";
 
-/** The base address of each endpoint service. */
-export const serviceBases = () => ({
-  legacy: `${settings.legacyHost}driverapp/`,
-  core: settings.coreHost,
-  mainApp: `${settings.mainAppHost}api/v1/`,
-  ticket: `${settings.ticketHost}api/`,
-  rank: `${settings.rankHost}drs/`,
-  updateCheck: `${settings.legacyHost}api/v1/`,
-});
-
 export const ServiceLocator = {
   /** Registers the singletons of this context, in order; the HTTP clients must exist. */
   async init(isBackground: boolean, adapters: StorageAdapters): Promise<void> {
-    const bases = serviceBases();
+    const bases = backendBases();
     const storage = new StorageService({ store: adapters.secureStore });
     locator.registerSingleton(StorageService, storage);
     locator.registerSingleton(PreferenceService, new PreferenceService(adapters.openPreferences));

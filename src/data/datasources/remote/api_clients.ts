@@ -2,7 +2,7 @@
  * The five HTTP clients of a context. Each holder keeps its context's one client, set once by
  * its `init`; a second `init` in the same context is an error.
  */
-import { settings } from "@/config/settings";
+import { backendBases, settings } from "@/config/settings";
 import { type ClientOptions, HttpClient, type Interceptor } from "./http_client";
 import { BasicInfoInterceptor, type DeviceFieldsSource } from "./interceptors/basic_info_interceptor";
 import { QuoravineInterceptor } from "./interceptors/quoravine_interceptor";
@@ -36,12 +36,10 @@ export interface ClientHosts {
   ipLookupUrl?: string;
 }
 
-export const defaultHosts = (): ClientHosts => ({
-  legacy: `${settings.legacyHost}driverapp/`,
-  core: settings.coreHost,
-  mainApp: `${settings.mainAppHost}api/v1/`,
-  rank: `${settings.rankHost}drs/`,
-});
+export const defaultHosts = (): ClientHosts => {
+  const { legacy, core, mainApp, rank } = backendBases();
+  return { legacy, core, mainApp, rank };
+};
 
 function build(
   baseUrl: string,

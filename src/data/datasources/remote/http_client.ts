@@ -91,7 +91,14 @@ export function encodeQuery(
   return s === "" ? "" : `?${s}`;
 }
 
-function headersOf(res: AxiosResponse): Record<string, string[]> {
+/** An answer as the transports give it: status, headers and the raw body. */
+interface RawAnswer {
+  status: number;
+  headers: Record<string, unknown> | undefined;
+  data: unknown;
+}
+
+function headersOf(res: RawAnswer): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [k, v] of Object.entries(res.headers ?? {})) {
     if (v === undefined || v === null) continue;
@@ -100,7 +107,7 @@ function headersOf(res: AxiosResponse): Record<string, string[]> {
   return out;
 }
 
-function decode(res: AxiosResponse, answer: AnswerKind): unknown {
+function decode(res: RawAnswer, answer: AnswerKind): unknown {
   if (answer === "bytes") return new Uint8Array(res.data as ArrayBuffer);
   const text = res.data as string;
   const type = String(res.headers?.["content-type"] ?? "");
@@ -223,6 +230,10 @@ export class HttpClient {
     } catch (e) {
       throw this.transportError(e, sent, (await loadAxios()).AxiosError);
     }
+    return this.answered(res, request, sent);
+  }
+
+  private answered(res: RawAnswer, request: RequestOptions, sent: HttpRequest): HttpResponse {
     return this.judge({
       statusCode: res.status,
       body: decode(res, request.answer),
@@ -254,25 +265,17 @@ export class HttpClient {
         request: sent,
       });
     }
-    const fake = {
-      status: answer.status,
-      headers: answer.headers,
-      data: typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data),
-    } as unknown as AxiosResponse;
-    return this.judge({
-      statusCode: answer.status,
-      body: decode(fake, request.answer),
-      headers: headersOf(fake),
-      request: sent,
-    });
+    const data = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
+    return this.answered({ ...answer, data }, request, sent);
   }
 
+  /** An answer outside 200 to 299 is a bad-response failure that carries it. */
   private judge(response: HttpResponse): HttpResponse {
-    const res = { status: response.statusCode };
-    if (res.status < 200 || res.status > 299) {
+    const status = response.statusCode;
+    if (status < 200 || status > 299) {
       throw new BackendError({
         kind: BackendErrorKind.badResponse,
-        message: `The request returned an invalid status code of ${res.status}.`,
+        message: `The request returned an invalid status code of ${status}.`,
         response,
         request: response.request,
       });
