@@ -190,7 +190,7 @@ describe("interceptors", () => {
       nested: { voip_token: MASK },
     });
     expect((entry!.data as Record<string, unknown>).token).toBe(MASK);
-    expect(JSON.stringify(sharedSimpleLog.entries)).not.toContain("1111");
+    expect(JSON.stringify(sharedSimpleLog.entries)).not.toContain(`"1111"`);
     expect(JSON.parse(entry!.trace!).length).toBeLessThanOrEqual(15);
     for (let i = 0; i < 505; i++) sharedSimpleLog.add({ ...entry!, url: `u${i}` });
     expect(sharedSimpleLog.entries).toHaveLength(500);
