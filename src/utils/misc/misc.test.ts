@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Debouncer } from "./debouncer";
+import { LoggerMixin, makeTestLogger } from "./logger_mixin";
 import { callWithRateLimit, rateLimitKey } from "./rate_limit";
 import { TimeConvertor } from "./time_convertor";
 
@@ -82,5 +83,38 @@ describe("TimeConvertor", () => {
     ["", ""],
   ])("timeFromTimeOfDay(%s) is %s", (time, text) => {
     expect(TimeConvertor.timeFromTimeOfDay(time)).toBe(text);
+  });
+});
+
+describe("LoggerMixin", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["a development build", true, "development", 1],
+    ["a release build", false, "production", 0],
+  ])("in %s prints %d framed entries", (_, dev, mode, printed) => {
+    vi.stubEnv("DEV", dev);
+    vi.stubEnv("MODE", mode);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    new (class extends LoggerMixin {})().log.warning("socket dropped");
+    expect(warn).toHaveBeenCalledTimes(printed);
+    if (printed) expect(String(warn.mock.calls[0]?.[0])).toMatch(/WARNING {2}socket dropped/);
+  });
+
+  it("never fails the caller", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {
+      throw new Error("console gone");
+    });
+    const unprintable = {
+      toString: () => {
+        throw new Error("no text");
+      },
+    };
+    expect(() => makeTestLogger().error(unprintable, new Error("x"), "stack")).not.toThrow();
+    expect(() => makeTestLogger().error("plain")).not.toThrow();
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });
