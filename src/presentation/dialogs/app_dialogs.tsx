@@ -1,8 +1,10 @@
 import { appRouter } from "@/config/router/app_router";
+import { defaultLinkOpener } from "@/platform/link_opener/link_opener";
 import { AppIcons } from "@/presentation/widgets/app_icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { constantTimeEquals } from "@/utils/common/constant_time";
 import { tr } from "@/utils/common/localization";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { AlertDialogFrame, DialogTextButton, showAppDialog } from "./alert_dialog";
 import { showToastMessage } from "./toast_messages";
 import "./dialogs.css";
@@ -21,8 +23,12 @@ export interface LastPasswordSource {
 }
 
 let lastPasswordSource: LastPasswordSource = { getLastPassword: async () => null };
+// On the phone a web view's window.open goes nowhere: the link opener hands the address to the
+// store or the browser.
 let openExternal: (url: string) => void = (url) => {
-  window.open(url, "_blank", "noopener,noreferrer");
+  defaultLinkOpener()
+    .open(url)
+    .catch((e: unknown) => topLevelLogger().warning(`Could not open ${url}`, e));
 };
 
 /** Start-up points these at the secure store and the link opener. */

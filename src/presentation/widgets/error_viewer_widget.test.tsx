@@ -1,10 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BackendError, BackendErrorKind, emptyRequest } from "@/utils/common/backend_error";
 import { setAuthBridge } from "./auth_bridge";
 import { ErrorViewerWidget, type FailureInfo, showsLogout } from "./error_viewer_widget";
 
 afterEach(cleanup);
+
+const failure = (statusCode: number, body: unknown) =>
+  new BackendError({
+    kind: BackendErrorKind.badResponse,
+    response: { statusCode, body, headers: {}, request: emptyRequest() },
+  });
 
 describe("ErrorViewerWidget log-out rule", () => {
   it.each<[string, FailureInfo | null, boolean, boolean]>([
@@ -17,6 +24,9 @@ describe("ErrorViewerWidget log-out rule", () => {
     ["500", { statusCode: 500, userMessage: "Server error" }, false, false],
     ["no answer (time-out)", { statusCode: null, userMessage: "timeout" }, false, false],
     ["no answer, asked for", { statusCode: null, userMessage: "timeout" }, true, true],
+    ["a failed call's 401 Unauthorized", failure(401, { message: "Unauthorized" }), false, true],
+    ["a failed call's 400", failure(400, { msg: "ERROR no such token" }), false, true],
+    ["a failed call's time-out", new BackendError({ kind: BackendErrorKind.receiveTimeout }), false, false],
   ])("%s → log-out %s", (_, error, always, shown) => {
     expect(showsLogout(error, always)).toBe(shown);
     render(<ErrorViewerWidget error={error} alwaysShowLogout={always} />);
