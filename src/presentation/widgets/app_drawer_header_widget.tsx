@@ -1,26 +1,43 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import { container, nativeServiceProvider, storageServiceProvider } from "@/data/locator/providers";
+import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { tr } from "@/utils/common/localization";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { AppVersionWidget } from "./app_version_widget";
 
-export interface AppDrawerHeaderWidgetProps {
-  /** The level icon of the driver. */
-  levelIcon?: ReactNode;
-  /** The translation key of the build's distribution channel; none until known. */
-  flavorKey?: string | null;
-  version?: string | null;
-  /** From the stored login record; none while it is not read or absent. */
-  userName?: string | null;
-  phone?: string | null;
+/** Where the header reads the stored login record and the distribution channel's translation key. */
+export interface DrawerHeaderSources {
+  userAuthData(): Promise<AuthResponse | null>;
+  flavorKey(): Promise<string>;
 }
 
-/** The header of the drivers', agents' and supervisors' drawers. */
+const globalSources: DrawerHeaderSources = {
+  userAuthData: () => container.read(storageServiceProvider).getUserAuthData(),
+  flavorKey: () => container.read(nativeServiceProvider).getFlavorNameForDrawer(),
+};
+
+/** The header of the drivers', agents' and supervisors' drawers; it reads what it shows once. */
 export function AppDrawerHeaderWidget({
   levelIcon,
-  flavorKey,
-  version,
-  userName,
-  phone,
-}: AppDrawerHeaderWidgetProps) {
+  sources = globalSources,
+}: {
+  /** The driver's level icon. */
+  levelIcon?: ReactNode;
+  sources?: DrawerHeaderSources;
+}) {
+  const [auth, setAuth] = useState<AuthResponse | null>(null);
+  const [flavorKey, setFlavorKey] = useState<string | null>(null);
+  const [read] = useState(() => sources);
+  useEffect(() => {
+    let live = true;
+    const failed = (e: unknown) => topLevelLogger().warning("drawer header", e);
+    read.userAuthData().then((a) => live && setAuth(a), failed);
+    read.flavorKey().then((k) => live && setFlavorKey(k), failed);
+    return () => {
+      live = false;
+    };
+  }, [read]);
+
   const line = { fontSize: 15, minBlockSize: "1.4em", margin: 0 } as const;
   return (
     <header
@@ -34,12 +51,16 @@ export function AppDrawerHeaderWidget({
       {levelIcon}
       <p style={{ fontSize: 18, margin: 0 }}>{tr("quoravine_tawseel")}</p>
       <p style={{ ...line, display: "flex", gap: 6 }}>
-        <span>{flavorKey ? tr(flavorKey) : ""}</span>
-        <AppVersionWidget version={version} />
+        <span data-testid="drawer-flavor">{flavorKey ? tr(flavorKey) : ""}</span>
+        <AppVersionWidget />
       </p>
       <hr style={{ border: "none", borderBlockStart: "1px solid var(--app-divider)", marginBlock: 8 }} />
-      <p style={{ ...line, fontWeight: 700 }}>{userName ?? ""}</p>
-      <p style={line}>{phone ?? ""}</p>
+      <p data-testid="drawer-user-name" style={{ ...line, fontWeight: 700 }}>
+        {auth?.UserName ?? ""}
+      </p>
+      <p data-testid="drawer-phone" style={line}>
+        {auth?.msisdn ?? ""}
+      </p>
     </header>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Styles } from "@/config/theme/styles";
 import { ExpandSection, useExpandToggle } from "./expand_section";
 import "./card.css";
 
@@ -6,7 +7,7 @@ import "./card.css";
 export function ExpandableWidget({ header, content }: { header: ReactNode; content: ReactNode }) {
   const { expanded, toggle } = useExpandToggle();
   return (
-    <section className="app-card" style={{ margin: 8, borderRadius: "var(--app-radius)" }}>
+    <section className="app-card app-card--raised" style={{ margin: 8, ...Styles.cardShape }}>
       <div className="app-card__row">
         <span className="accent-bar accent-bar--square" />
         <button {...toggle} style={{ flex: 1 }}>

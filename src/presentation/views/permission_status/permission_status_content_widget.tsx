@@ -54,7 +54,7 @@ function buildPermissionItem(
           <div style={{ color: "#F44336", fontSize: 15 }}>{tr("allow_from_settings")}</div>
         ) : (
           <div style={{ fontSize: 15, whiteSpace: "pre-line", color: "var(--app-text-muted)" }}>
-            {`${tr(PermissionStatusExt.statusText(status))}\n${tr(PermissionExt.reason(permission))} `}
+            {`${tr(PermissionStatusExt.statusText(status))}\n\n${tr(PermissionExt.reason(permission))} `}
           </div>
         )}
       </div>

@@ -16,9 +16,6 @@ import { tr } from "@/utils/common/localization";
 import { SettingsIcons } from "./settings_icons";
 import "./settings_view.css";
 
-/** The privacy policy page of the legacy server. */
-export const privacyPolicyUrl = (): string => `${settings.legacyHost}site/driver-policy.html`;
-
 function Row({
   icon,
   title,
@@ -86,7 +83,7 @@ export function SettingsView() {
           <Row
             icon={SettingsIcons.privacy}
             title={tr("privacy_policy")}
-            onTap={() => void simpleLaunchUrl(privacyPolicyUrl())}
+            onTap={() => void simpleLaunchUrl(settings.privacyPolicyUrl)}
           />
           <Row
             icon={SettingsIcons.details}
