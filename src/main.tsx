@@ -14,6 +14,7 @@ import { ButtonClickPosition } from "@/domain/models/common/button_click_positio
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
+import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
@@ -32,8 +33,9 @@ import { AppInitializer } from "./initializer";
 
 // The screen context's end of the channel: the worker runs in its own Web Worker.
 const background = new WebBackgroundService(
-  () => new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "background" }),
+  () => new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: backgroundWorkerName() }),
 );
+servePageFacilities(background);
 
 /** Points the screen kit's narrow ports at this context's services. */
 function wireScreens(screens: ProviderContainer): void {

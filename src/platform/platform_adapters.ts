@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/config/settings";
+import type { BackgroundChannel } from "./background_service/background_channel";
 import { CapacitorClipboard, type Clipboard, MemoryClipboard } from "./clipboard/clipboard";
 import {
   type CrashReporting,
@@ -24,6 +25,7 @@ import { WebPermissions } from "./permissions/web_permissions";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
+import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -84,6 +86,30 @@ export function contextAdapters(): ContextAdapters {
     crashReporting: new HttpCrashReporting(settings.crashReporting.url),
     ...(native ? { getWithBody: nativeRequest } : {}),
   };
+}
+
+/**
+ * The worker's name. On a phone the secure-store plugin answers the page only, so a worker
+ * named for it asks the page for every secure value: both contexts share one store.
+ */
+export const BackgroundWorkerName = { own: "background", pageStore: "background-page-store" } as const;
+
+export function backgroundWorkerName(): string {
+  return Capacitor.isNativePlatform() ? BackgroundWorkerName.pageStore : BackgroundWorkerName.own;
+}
+
+/** The worker's facilities: the context's own, with the page's secure store where its name says so. */
+export function workerAdapters(channel: BackgroundChannel, workerName: string): ContextAdapters {
+  const adapters = contextAdapters();
+  if (workerName !== BackgroundWorkerName.pageStore) return adapters;
+  return { ...adapters, secureStore: new ChannelSecureStore(channel) };
+}
+
+/** The page's answers to what its worker cannot do itself. */
+export function servePageFacilities(channel: BackgroundChannel): void {
+  if (backgroundWorkerName() === BackgroundWorkerName.pageStore) {
+    serveSecureStore(channel, new NativeSecureStore());
+  }
 }
 
 /** Runtime permissions: the test table under unit tests, the browser's or the phone's. */

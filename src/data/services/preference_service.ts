@@ -1,3 +1,4 @@
+import { locator } from "@/data/locator/service_locator_registry";
 import { DriverCategoryResponse } from "@/domain/models/responses/driver_category_response";
 import type { Preferences, PreferencesOpener } from "@/platform/preferences/preferences";
 import { toIsoString, tryParseDateTime } from "@/utils/common/date_time";
@@ -123,3 +124,10 @@ export class PreferenceService extends LoggerMixin {
     this.write(PreferenceKeys.lastSeenDate, toIsoString(new Date(date.getTime())));
   }
 }
+
+// Shortcuts over this context's registered preferences.
+export const simpleReadPref = (key: string): string | null => locator.get(PreferenceService).read(key);
+export const simpleWritePref = (key: string, value: string): void =>
+  locator.get(PreferenceService).write(key, value);
+export const simpleRemovePref = (key: string): void => locator.get(PreferenceService).remove(key);
+export const simpleRemoveAllPref = (): void => locator.get(PreferenceService).removeAll();

@@ -6,6 +6,7 @@ import { DeleteDriverAccountRequest } from "@/domain/models/requests/delete_driv
 import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_request";
 import { SignInRequest } from "@/domain/models/requests/sign_in_request";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
+import type { NativeRequest } from "@/platform/native_http/native_http";
 import { BackendError, BackendErrorKind, SocketFailure } from "@/utils/common/backend_error";
 import { initLocalization, type TableLoader } from "@/utils/common/localization";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
@@ -323,6 +324,25 @@ describe("account operations of the legacy back end", () => {
       .data;
     expect((await r.deleteDriverAccount(DeleteDriverAccountRequest.create({}))).ok).toBe(true);
     expect(lastCall()).toMatchObject({ method: "POST", body: { method: "DeleteDriver" } });
+  });
+
+  it("deletes the account by a GET with a body through the phone's native HTTP, judging its answer", async () => {
+    const sent: NativeRequest[] = [];
+    const phone = {
+      ...deps,
+      getWithBody: async (request: NativeRequest) => {
+        sent.push(request);
+        return {
+          status: 200,
+          headers: { "Content-Type": "application/json" },
+          data: '{"status":false,"error":"E"}',
+        };
+      },
+    };
+    const r = new ApiRepositoryImpl(new ApiService(makeLegacyClient(phone, hosts), hosts.legacy));
+    const result = await r.deleteDriverAccount(DeleteDriverAccountRequest.create({}));
+    expect(sent[0]).toMatchObject({ method: "GET", data: { method: "DeleteDriver", lang: "19" } });
+    expect(result.error?.userMessage).toBe("E");
   });
 
   it("reads a malformed answer as a bad-response failure without an answer attached", async () => {

@@ -1,3 +1,4 @@
+import type { FileStore } from "@/platform/file_store/file_store";
 import type { HttpResponse } from "@/utils/common/backend_error";
 import type { HttpClient, RequestOptions } from "./http_client";
 
@@ -70,6 +71,33 @@ export const read = {
   }) as Reader<Uint8Array>,
   nothing: (() => null) as Reader<never>,
 };
+
+/** A file of a multipart upload: the part's name and where the file lies. */
+export interface FilePart {
+  name: string;
+  path: string;
+}
+
+/**
+ * A multipart body: the text fields (none left out), then the file parts, each under the last
+ * segment of its path only, with the file's bytes read from that path.
+ */
+export async function multipartBody(
+  fields: Record<string, unknown>,
+  files: FilePart[],
+  fileStore?: FileStore,
+): Promise<FormData> {
+  // The file store loads with the first upload, off the first screen's path.
+  const store = fileStore ?? (await import("@/platform/file_store/file_store")).defaultFileStore();
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) if (v !== null && v !== undefined) form.append(k, String(v));
+  for (const file of files) {
+    const bytes = await store.read(file.path);
+    const fileName = file.path.slice(file.path.lastIndexOf("/") + 1);
+    form.append(file.name, new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+  }
+  return form;
+}
 
 /** The common shape of the endpoint services: a client and an optional base of its own. */
 export abstract class EndpointService {

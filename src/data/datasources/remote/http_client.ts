@@ -110,7 +110,8 @@ function headersOf(res: RawAnswer): Record<string, string[]> {
 function decode(res: RawAnswer, answer: AnswerKind): unknown {
   if (answer === "bytes") return new Uint8Array(res.data as ArrayBuffer);
   const text = res.data as string;
-  const type = String(res.headers?.["content-type"] ?? "");
+  // Header names come in any case (the phone's native HTTP keeps the server's).
+  const type = (headersOf(res)["content-type"] ?? []).join(";");
   if (text === "" || text === undefined || text === null) return null;
   if (/json/i.test(type)) {
     try {
