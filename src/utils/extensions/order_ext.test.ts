@@ -35,18 +35,17 @@ describe("status code", () => {
   });
 
   it.each([
-    [0, 0xff757575],
-    [5, 0xff757575],
-    [1, 0xff9c27b0],
-    [2, 0xff827717],
-    [3, 0xff009688],
-    [4, 0xff26c6da],
-    [10, 0xff00964b],
-    [11, 0xffd10134],
-    [-1, 0xffd10134],
-    [7, 0xffd10134],
-  ])("code %d is coloured %s", (code, colour) => {
-    expect(OrderExt.getStatusColor(code)).toBe(colour);
+    [{ OrderStatus: "28" }, 0xff757575],
+    [{ OrderStatus: "96" }, 0xff757575],
+    [{ OrderStatus: "0" }, 0xff9c27b0],
+    [{ OrderStatus: "7", DeliveryStatus: "7" }, 0xff827717],
+    [{ OrderStatus: "7", DeliveryStatus: "2" }, 0xff009688],
+    [{ OrderStatus: "7", DeliveryStatus: "1" }, 0xff26c6da],
+    [{ auto_forced: true, auto_forced_accepted: false, OrderStatus: "7" }, 0xff00964b],
+    [{ OrderStatus: "1" }, 0xffd10134],
+    [{}, 0xffd10134],
+  ])("%j is coloured %s", (json, colour) => {
+    expect(OrderExt.getStatusColor(order(json))).toBe(colour);
   });
 });
 

@@ -234,7 +234,7 @@ export const OrderExt = {
   getFormattedDateAndTime,
   getTotalPrice,
   getTotalPriceWithServiceFees,
-  getStatusColor: (code: number): number => statusColors[code] ?? 0xffd10134,
+  getStatusColor: (order: Order): number => statusColors[status(order)] ?? 0xffd10134,
   orderTypeText: (order: Order): string =>
     tr(orderTypeKeys.get(order.api_order ?? "") ?? "request_restuarant"),
   mergedStatus: (order: Order): string => `${order.OrderStatus ?? "0"},${order.DeliveryStatus ?? "0"}`,

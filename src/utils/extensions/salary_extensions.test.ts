@@ -55,7 +55,7 @@ describe("salary rows", () => {
     ["100", "n/a", "100"],
   ])("adds paid %j and %j into %j, keeping the left city", (left, right, sum) => {
     const a = row({ المدفوع: left });
-    const result = SalaryInfoExt.plus(a, row({ المدفوع: right, المدينة: "Duhok" }));
+    const result = SalaryInfo.plus(a, row({ المدفوع: right, المدينة: "Duhok" }));
     expect(result).toBe(a);
     expect([a.المدفوع, a.المدينة]).toEqual([sum, "Erbil"]);
   });

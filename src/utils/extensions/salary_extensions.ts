@@ -1,47 +1,6 @@
 import { SalaryInfo } from "@/domain/models/responses/salary_info";
-import { PlusAnyToNumListExtensions } from "./num_extensions";
-
-type TextKey =
-  | "المبلغ الكلي"
-  | "المدفوع"
-  | " اجور انترنت"
-  | "اجور تسلسل المطعم بالتطبيق"
-  | "اجور ورق الطابعة"
-  | "راتب المندوب الأسمي";
-type NumberKey =
-  | "مجموع المبيعات"
-  | "نسبة المبيعات ٪"
-  | "نسبة الأستقطاع ٪"
-  | "راتب المندوب بعد الأستقطاع"
-  | "نسبة الحوافز ٪"
-  | "راتب المندوب النهائي";
-
-const textKeys: readonly TextKey[] = [
-  "المبلغ الكلي",
-  "المدفوع",
-  " اجور انترنت",
-  "اجور تسلسل المطعم بالتطبيق",
-  "اجور ورق الطابعة",
-  "راتب المندوب الأسمي",
-];
-const numberKeys: readonly NumberKey[] = [
-  "مجموع المبيعات",
-  "نسبة المبيعات ٪",
-  "نسبة الأستقطاع ٪",
-  "راتب المندوب بعد الأستقطاع",
-  "نسبة الحوافز ٪",
-  "راتب المندوب النهائي",
-];
 
 const roundHalfAwayFromZero = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
-
-/** Adds `other` into `row` and returns `row`; the city number and name stay. */
-function plus(row: SalaryInfo, other: SalaryInfo): SalaryInfo {
-  for (const key of textKeys) row[key] = PlusAnyToNumListExtensions.plusToString([row[key], other[key]]);
-  row["نسبة المدفوع ٪"] = PlusAnyToNumListExtensions.plus([row["نسبة المدفوع ٪"], other["نسبة المدفوع ٪"]]);
-  for (const key of numberKeys) row[key] += other[key];
-  return row;
-}
 
 /** Turns the summed percentages of a summary row into averages over `rows`. */
 function calcPercentage(row: SalaryInfo, rows: readonly SalaryInfo[]): void {
@@ -60,11 +19,10 @@ function calcPercentage(row: SalaryInfo, rows: readonly SalaryInfo[]): void {
 }
 
 export const SalaryInfoExt = {
-  plus,
   calcPercentage,
   /** The accountant's view: the summary of `rows` first, then the rows. */
   withSummary(rows: readonly SalaryInfo[]): SalaryInfo[] {
-    const summary = rows.reduce(plus, SalaryInfo.empty());
+    const summary = rows.reduce(SalaryInfo.plus, SalaryInfo.empty());
     calcPercentage(summary, rows);
     return [summary, ...rows];
   },

@@ -1,7 +1,7 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 /** A contract that the agent persuades a business to sign; no field is ever absent. */
-export const AgentContractRequest = record(
+const agentContractRequest = record(
   "AgentContractRequest",
   {
     /** Sent back as "id" by the sign, comment and cancel requests. */
@@ -15,4 +15,8 @@ export const AgentContractRequest = record(
   },
   { byValue: true },
 );
-export type AgentContractRequest = RecordOf<typeof AgentContractRequest>;
+export type AgentContractRequest = RecordOf<typeof agentContractRequest>;
+
+export const AgentContractRequest = Object.assign(agentContractRequest, {
+  date: (contract: AgentContractRequest): string => contract.تاريخ,
+});

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/utils/common/record";
-import { AgentContractRequestExt } from "@/utils/extensions/agent_extensions";
 import {
   AgentAutoClosedBusiness,
   AgentAutoClosedBusinessDueRejected,
@@ -86,7 +85,7 @@ describe("contracts", () => {
     const c = AgentContractRequest.fromJson({});
     expect(Object.values(c)).toEqual(["", "", "", "", "", "", ""]);
     expect(AgentContractRequest.equals(c, AgentContractRequest.fromJson({ تاريخ: null }))).toBe(true);
-    expect(AgentContractRequestExt.date(AgentContractRequest.fromJson({ تاريخ: "2024-05-01" }))).toBe(
+    expect(AgentContractRequest.date(AgentContractRequest.fromJson({ تاريخ: "2024-05-01" }))).toBe(
       "2024-05-01",
     );
     expect(Object.keys(AgentContractRequest.toJson(c))).toEqual([

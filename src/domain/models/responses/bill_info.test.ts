@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BillBusienssDuesExt, BillInfoExt, BillPaymentsExt } from "@/utils/extensions/bill_extensions";
+import { BillBusienssDuesExt, BillPaymentsExt } from "@/utils/extensions/bill_extensions";
 import { BillInfo, BillPayment, BillPayStatus, BusienssDue } from "./bill_info";
 import { billJson } from "./bill_info_fixture";
 
@@ -49,7 +49,7 @@ describe("bills", () => {
     [-200, 700, BillPayStatus.unpaid],
     [500, 1, BillPayStatus.partiallyPaid],
   ])("remaining %d and paid %d is %s", (remaining, paid, status) => {
-    expect(BillInfoExt.payStatus(bill({ remaining, paid }))).toBe(status);
+    expect(BillInfo.payStatus(bill({ remaining, paid }))).toBe(status);
   });
 
   it("prints its pay states by type and member", () => {
@@ -83,7 +83,7 @@ describe("bills", () => {
     [{ business_dues: "0.0" }, true],
     [{ business_dues: "250" }, true],
   ])("business dues section for %j: %s", (change, shown) => {
-    expect(BillInfoExt.restaurantHaveBusinessDuesBills(bill(change))).toBe(shown);
+    expect(BillInfo.restaurantHaveBusinessDuesBills(bill(change))).toBe(shown);
   });
 
   it.each([

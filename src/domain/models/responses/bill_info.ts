@@ -27,7 +27,7 @@ export const BusienssDue = record(
 export type BusienssDue = RecordOf<typeof BusienssDue>;
 
 /** One bill of one business. */
-export const BillInfo = record(
+const billInfo = record(
   "BillInfo",
   {
     /** Sent back as "bill_number". */
@@ -65,7 +65,7 @@ export const BillInfo = record(
     ],
   },
 );
-export type BillInfo = RecordOf<typeof BillInfo>;
+export type BillInfo = RecordOf<typeof billInfo>;
 
 /** The payment state of a bill; prints as "BillPayStatus.paid" and so on. */
 export class BillPayStatus {
@@ -84,3 +84,15 @@ export class BillPayStatus {
     return `BillPayStatus.${this.name}`;
   }
 }
+
+export const BillInfo = Object.assign(billInfo, {
+  payStatus(bill: BillInfo): BillPayStatus {
+    if (bill.remaining === 0) return BillPayStatus.paid;
+    if (bill.remaining > 0 && bill.paid > 0) return BillPayStatus.partiallyPaid;
+    return BillPayStatus.unpaid;
+  },
+  /** Whether the bill list shows the business-dues section. */
+  restaurantHaveBusinessDuesBills(bill: BillInfo): boolean {
+    return bill.business_dues !== "0" || bill.payments.some((p) => !p.deleted);
+  },
+});

@@ -1,12 +1,22 @@
+import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 /** A configured bonus of a level: a share ("percentage") or a fixed amount. */
-export const RankSettingOriginalBonusValue = record(
+const originalBonusValue = record(
   "RankSettingOriginalBonusValue",
   { type: f.text().req(), value: f.num().req() },
   { byValue: true },
 );
-export type RankSettingOriginalBonusValue = RecordOf<typeof RankSettingOriginalBonusValue>;
+export type RankSettingOriginalBonusValue = RecordOf<typeof originalBonusValue>;
+
+export const RankSettingOriginalBonusValue = Object.assign(originalBonusValue, {
+  /** The display text of a configured bonus. */
+  finalValue(bonus: RankSettingOriginalBonusValue): string {
+    return bonus.type === "percentage"
+      ? `${bonus.value} ${tr("ratio")} `
+      : `${bonus.value} ${tr("fixed_amount")}`;
+  },
+});
 
 // The back end sends order, ratio, salary; the writer puts salary before ratio.
 export const RankSettingOriginalBonuses = record(

@@ -1,8 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { changeLanguage, initLocalization, type LanguageCode } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";
-import { DriverCost, PoolPoints, RankSettingOriginalBonuses, RankSettings } from "./rank_settings";
+import {
+  DriverCost,
+  PoolPoints,
+  RankSettingOriginalBonuses,
+  RankSettingOriginalBonusValue,
+  RankSettings,
+} from "./rank_settings";
 import {
   answerPointsJson,
   rankLevelJson,
@@ -204,5 +212,74 @@ describe("ranking settings", () => {
       true,
     );
     expect(FakeOrdersPoints.equals(a, FakeOrdersPoints.fromJson({ min: 1, points: -5 }))).toBe(false);
+  });
+});
+
+const ladder = rankSettingsJson_([
+  rankLevelJson(1),
+  rankLevelJson(2),
+  rankLevelJson(2, { rank_name: "second 2" }),
+]);
+
+describe("levels of a ranking", () => {
+  it.each([
+    [
+      "a new driver takes the default level",
+      { is_new: true, default_rank_id: "1", rank: { class: 2 }, settings: ladder },
+      "L1",
+    ],
+    [
+      "an old driver takes his class, first match",
+      { default_rank_id: 1, rank: { class: 2 }, settings: ladder },
+      "L2",
+    ],
+    ["no matching level", { rank: { class: 9 }, settings: ladder }, null],
+    ["no settings", { rank: { class: 2 } }, null],
+    ["no rank", { settings: ladder }, null],
+    ["a rank without class", { rank: {}, settings: ladder }, null],
+    ["a new driver without default", { is_new: true, rank: { class: 2 }, settings: ladder }, null],
+  ])("currentLevel: %s", (_, json, name) => {
+    expect(RankingResponse.currentLevel(RankingResponse.fromJson(json))?.rank_name ?? null).toBe(name);
+  });
+
+  it.each([
+    [2, "L2"],
+    [0, null],
+    [null, null],
+  ])("levelFromClassRank(%j)", (classRank, name) => {
+    const ranking = RankingResponse.fromJson({ settings: ladder });
+    expect(RankingResponse.levelFromClassRank(ranking, classRank)?.rank_name ?? null).toBe(name);
+    expect(RankingResponse.levelFromClassRank(RankingResponse.fromJson({}), classRank)).toBeNull();
+  });
+});
+
+describe("progress of a point line", () => {
+  it.each([
+    [{ current: 5, min: 0, max: 10 }, 0.5],
+    [{ current: "7.5", min: "5", max: 10 }, 0.5],
+    [{ current: 12, min: 2, max: 6 }, 2.5],
+    [{ current: 5, min: 5, max: 5 }, null],
+    [{ current: 6, min: 5, max: 5 }, null],
+    [{ min: 0, max: 10 }, null],
+    [{ current: 5, max: 10 }, null],
+    [{ current: 5, min: 0 }, null],
+  ])("%j gives %j", (json, progress) => {
+    expect(RankDetail.progress(RankDetail.fromJson({ points: 1, ...json }))).toBe(progress);
+  });
+});
+
+describe("bonus texts", () => {
+  const table = (l: LanguageCode) =>
+    JSON.parse(readFileSync(`public/assets/translations/${l}.json`, "utf8")) as Record<string, string>;
+  beforeAll(() => initLocalization("en", async (l) => table(l)));
+
+  it.each(["ar", "en", "fa"] as const)("in %s", async (language) => {
+    await changeLanguage(language);
+    const t = table(language);
+    const text = (type: string, value: number) =>
+      RankSettingOriginalBonusValue.finalValue(RankSettingOriginalBonusValue.fromJson({ type, value }));
+    expect(text("percentage", 10)).toBe(`10 ${t.ratio} `);
+    expect(text("fixed", 2500)).toBe(`2500 ${t.fixed_amount}`);
+    expect(text("Percentage", 2.5)).toBe(`2.5 ${t.fixed_amount}`);
   });
 });

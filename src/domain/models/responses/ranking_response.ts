@@ -1,8 +1,11 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
-import { RankSettings } from "./rank_settings";
+import { type RankSetting, RankSettings } from "./rank_settings";
+
+// The derived rank values give none, never a crash, when a needed value or level is missing;
+// the screens then show nothing for them.
 
 /** One point line of a rank. */
-export const RankDetail = record(
+const rankDetail = record(
   "RankDetail",
   {
     points: f.int().req(),
@@ -21,7 +24,17 @@ export const RankDetail = record(
   },
   { byValue: true },
 );
-export type RankDetail = RecordOf<typeof RankDetail>;
+export type RankDetail = RecordOf<typeof rankDetail>;
+
+export const RankDetail = Object.assign(rankDetail, {
+  /** How far "current" has come from "min" to "max"; none without a finite share. */
+  progress(detail: RankDetail): number | null {
+    const { current, min, max } = detail;
+    if (current == null || min == null || max == null) return null;
+    const share = (current - min) / (max - min);
+    return Number.isFinite(share) ? share : null;
+  },
+});
 
 /** The driver's rank in the chosen week. */
 export const Rank = record(
@@ -46,7 +59,7 @@ export const RankingAdditional = record(
 export type RankingAdditional = RecordOf<typeof RankingAdditional>;
 
 /** The week's ranking. */
-export const RankingResponse = record(
+const rankingResponse = record(
   "RankingResponse",
   {
     /** The driver has no rank of his own yet: his level is that of "default_rank_id". */
@@ -58,4 +71,21 @@ export const RankingResponse = record(
   },
   { byValue: true },
 );
-export type RankingResponse = RecordOf<typeof RankingResponse>;
+export type RankingResponse = RecordOf<typeof rankingResponse>;
+
+function levelFromClassRank(
+  ranking: RankingResponse,
+  classRank: number | null | undefined,
+): RankSetting | null {
+  if (classRank == null) return null;
+  return ranking.settings?.settings.find((level) => level.rank_id === classRank) ?? null;
+}
+
+export const RankingResponse = Object.assign(rankingResponse, {
+  /** The first level whose "rank_id" is the given class. */
+  levelFromClassRank,
+  /** The level of "default_rank_id" for a new driver, else of the rank's class. */
+  currentLevel(ranking: RankingResponse): RankSetting | null {
+    return levelFromClassRank(ranking, ranking.is_new ? ranking.default_rank_id : ranking.rank?.class);
+  },
+});

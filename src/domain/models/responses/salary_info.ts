@@ -1,5 +1,6 @@
 import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
+import { PlusAnyToNumListExtensions } from "@/utils/extensions/num_extensions";
 
 const salaryInfo = record(
   "SalaryInfo",
@@ -26,8 +27,49 @@ const salaryInfo = record(
 );
 export type SalaryInfo = RecordOf<typeof salaryInfo>;
 
+type TextKey =
+  | "المبلغ الكلي"
+  | "المدفوع"
+  | " اجور انترنت"
+  | "اجور تسلسل المطعم بالتطبيق"
+  | "اجور ورق الطابعة"
+  | "راتب المندوب الأسمي";
+type NumberKey =
+  | "مجموع المبيعات"
+  | "نسبة المبيعات ٪"
+  | "نسبة الأستقطاع ٪"
+  | "راتب المندوب بعد الأستقطاع"
+  | "نسبة الحوافز ٪"
+  | "راتب المندوب النهائي";
+
+const textKeys: readonly TextKey[] = [
+  "المبلغ الكلي",
+  "المدفوع",
+  " اجور انترنت",
+  "اجور تسلسل المطعم بالتطبيق",
+  "اجور ورق الطابعة",
+  "راتب المندوب الأسمي",
+];
+const numberKeys: readonly NumberKey[] = [
+  "مجموع المبيعات",
+  "نسبة المبيعات ٪",
+  "نسبة الأستقطاع ٪",
+  "راتب المندوب بعد الأستقطاع",
+  "نسبة الحوافز ٪",
+  "راتب المندوب النهائي",
+];
+
+/** Adds `other` into `row` and returns `row`; the city number and name stay. */
+function plus(row: SalaryInfo, other: SalaryInfo): SalaryInfo {
+  for (const key of textKeys) row[key] = PlusAnyToNumListExtensions.plusToString([row[key], other[key]]);
+  row["نسبة المدفوع ٪"] = PlusAnyToNumListExtensions.plus([row["نسبة المدفوع ٪"], other["نسبة المدفوع ٪"]]);
+  for (const key of numberKeys) row[key] += other[key];
+  return row;
+}
+
 /** One row of the month's salary figures of one city. */
 export const SalaryInfo = Object.assign(salaryInfo, {
+  plus,
   /** The zero row that the accountant's summary starts from. */
   empty(): SalaryInfo {
     return salaryInfo.create({
