@@ -19,6 +19,7 @@ const maskedHeaders = new Set(["authorization", "set-cookie"]);
 
 /** A copy of a body with every secret member masked, at any depth. */
 export function maskBody(value: unknown): unknown {
+  if (typeof value === "string") return maskJsonText(value);
   if (Array.isArray(value)) return value.map(maskBody);
   if (typeof FormData !== "undefined" && value instanceof FormData) {
     const out: Record<string, unknown> = {};
@@ -34,6 +35,20 @@ export function maskBody(value: unknown): unknown {
     return out;
   }
   return value;
+}
+
+/** A body sent as text can still be JSON (servers that label it text/html): its secrets are masked too. */
+function maskJsonText(text: string): string {
+  const first = text.trimStart()[0];
+  if (first !== "{" && first !== "[") return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const masked = JSON.stringify(maskBody(parsed));
+  return masked === JSON.stringify(parsed) ? text : masked;
 }
 
 export function maskHeaders(headers: Record<string, string[]> | null): Record<string, string[]> | null {
