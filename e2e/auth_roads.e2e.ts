@@ -3,8 +3,10 @@ import { scriptedPolicyPage } from "../dev_backend/fixtures/driver_policy_script
 import { htmlHeaders } from "../dev_backend/ops/site";
 import {
   acceptPolicy,
+  ar,
   coverGone,
   logIn,
+  openSettingsAsManager,
   passwordField,
   TOKEN_REFUSED,
   top,
@@ -82,6 +84,32 @@ describe("logging in and out", () => {
       .toEqual(["supervisor", "5555"]);
     // The policy, once accepted, is not asked again.
     expect(await page.locator(".app-page").count()).toBe(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ["confirmed", "LoginRoute", { status: true }],
+    ["refused (a text status)", "SettingsRoute", { status: "true" }],
+  ])("a logout from the settings, %s, ends on %s", async (_, route, answer) => {
+    const { page } = await app.open();
+    await openSettingsAsManager(page);
+    app.backend.fault("legacy.signOut", { reply: { body: answer } });
+    await page
+      .locator(top("SettingsRoute"))
+      .getByText(ar.drawer_logout as string)
+      .click();
+    await page.waitForSelector(top(route));
+    await coverGone(page);
+    if (route === "LoginRoute") {
+      await expect
+        .poll(async () => [await page.inputValue(usernameField), await page.inputValue(passwordField)])
+        .toEqual(["manager", "2222"]);
+      expect(await page.locator(".app-page").count()).toBe(1);
+    } else {
+      await page
+        .getByRole("status")
+        .getByText(ar.cannot_logout as string)
+        .waitFor();
+    }
   });
 
   it("a refused token shows that the account must log in again", async () => {
