@@ -43,6 +43,18 @@ describe("logging in and out", () => {
     expect(errors).toEqual([]);
   });
 
+  it("while a login is under way the cover takes every tap", async () => {
+    const { page } = await loginScreen();
+    app.backend.fault("legacy.signIn", { delayMs: 1500, times: 1 });
+    const button = page.locator(top("LoginRoute")).getByRole("button", { name: ar.login });
+    const box = await button.boundingBox();
+    await logIn(page, "agent", "3333");
+    await page.waitForSelector("[data-testid=auth-loading-cover]");
+    await page.mouse.click((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    await page.waitForSelector(top("AgentHomeRoute"));
+    expect(app.backend.calls("legacy.signIn")).toHaveLength(1);
+  });
+
   it("a manager stays on the login screen", async () => {
     const { page } = await loginScreen();
     await logIn(page, "manager", "2222");
