@@ -3,8 +3,10 @@ import { scriptedPolicyPage } from "../dev_backend/fixtures/driver_policy_script
 import { htmlHeaders } from "../dev_backend/ops/site";
 import {
   acceptPolicy,
+  ar,
   coverGone,
   logIn,
+  openSettingsAsManager,
   passwordField,
   TOKEN_REFUSED,
   top,
@@ -39,6 +41,18 @@ describe("logging in and out", () => {
     await page.waitForSelector(top(route));
     expect(await page.locator(".app-page").count()).toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  it("while a login is under way the cover takes every tap", async () => {
+    const { page } = await loginScreen();
+    app.backend.fault("legacy.signIn", { delayMs: 1500, times: 1 });
+    const button = page.locator(top("LoginRoute")).getByRole("button", { name: ar.login });
+    const box = await button.boundingBox();
+    await logIn(page, "agent", "3333");
+    await page.waitForSelector("[data-testid=auth-loading-cover]");
+    await page.mouse.click((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    await page.waitForSelector(top("AgentHomeRoute"));
+    expect(app.backend.calls("legacy.signIn")).toHaveLength(1);
   });
 
   it("a manager stays on the login screen", async () => {
@@ -82,6 +96,32 @@ describe("logging in and out", () => {
       .toEqual(["supervisor", "5555"]);
     // The policy, once accepted, is not asked again.
     expect(await page.locator(".app-page").count()).toBe(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ["confirmed", "LoginRoute", { status: true }],
+    ["refused (a text status)", "SettingsRoute", { status: "true" }],
+  ])("a logout from the settings, %s, ends on %s", async (_, route, answer) => {
+    const { page } = await app.open();
+    await openSettingsAsManager(page);
+    app.backend.fault("legacy.signOut", { reply: { body: answer } });
+    await page
+      .locator(top("SettingsRoute"))
+      .getByText(ar.drawer_logout as string)
+      .click();
+    await page.waitForSelector(top(route));
+    await coverGone(page);
+    if (route === "LoginRoute") {
+      await expect
+        .poll(async () => [await page.inputValue(usernameField), await page.inputValue(passwordField)])
+        .toEqual(["manager", "2222"]);
+      expect(await page.locator(".app-page").count()).toBe(1);
+    } else {
+      await page
+        .getByRole("status")
+        .getByText(ar.cannot_logout as string)
+        .waitFor();
+    }
   });
 
   it("a refused token shows that the account must log in again", async () => {

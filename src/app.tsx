@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { appRouter, routeObserver } from "@/config/router/app_router";
 import { AppRouterView } from "@/config/router/app_router_view";
 import { AppTheme } from "@/config/theme/app_theme";
@@ -9,10 +9,16 @@ import { LoadingOverlayHost } from "@/presentation/dialogs/loading_overlay";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useContainer, useEntry, useNotifier } from "@/presentation/providers/container_hooks";
 import { AuthStateLoadingWidget } from "@/presentation/widgets/auth_state_loading_widget";
-import { currentLanguage } from "@/utils/common/localization";
+import { currentLanguage, i18n } from "@/utils/common/localization";
 import { AuthRoads } from "./app_auth_roads";
 
 const observers = [routeObserver];
+
+// The theme's fonts follow the language, so the root re-renders when it changes.
+function onLanguageChanged(listener: () => void): () => void {
+  i18n.on("languageChanged", listener);
+  return () => i18n.off("languageChanged", listener);
+}
 
 /** The root of the screen tree: the router, the theme, the overlays and the auth roads. */
 export function App() {
@@ -27,7 +33,7 @@ export function App() {
     document.title = "Quoravine Driver";
   }, []);
 
-  const language = currentLanguage();
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
   const data = ThemeState.isDark(theme) ? AppTheme.dark(language) : AppTheme.light(language);
   return (
     <AppThemeScope theme={data}>

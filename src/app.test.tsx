@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { currentAppTheme } from "@/config/theme/app_theme";
+import { themeNotifierProvider } from "@/config/theme/theme_notifier";
+import { ThemeState } from "@/config/theme/theme_state";
+import type { AuthNotifier } from "@/presentation/providers/auth/auth_notifier";
+import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
+import { AuthState } from "@/presentation/providers/auth/auth_state";
+import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { changeLanguage } from "@/utils/common/localization";
+import { ProviderContainer, provider } from "@/utils/common/provider_container";
+import { StateNotifier } from "@/utils/common/state_notifier";
+import { startTestLocalization } from "@/utils/common/test_localization";
+import { App } from "./app";
+
+class StubAuth extends StateNotifier<AuthState> {
+  constructor() {
+    super(AuthState.initial());
+  }
+  init = async () => {};
+}
+
+beforeAll(() => startTestLocalization("ar"));
+afterEach(cleanup);
+
+describe("App", () => {
+  it("gives the theme the language that is current, also after a change", async () => {
+    const screens = new ProviderContainer([
+      [authStateNotifierProvider, provider("auth", () => new StubAuth() as unknown as AuthNotifier)],
+      [themeNotifierProvider, provider("theme", () => new StateNotifier(ThemeState.success(false)))],
+    ]);
+    render(
+      <ContainerScope container={screens}>
+        <App />
+      </ContainerScope>,
+    );
+    expect(currentAppTheme()?.languageCode).toBe("ar");
+    await act(() => changeLanguage("en"));
+    expect(currentAppTheme()?.languageCode).toBe("en");
+    expect(document.documentElement.style.getPropertyValue("--app-font")).not.toContain("Tajawal");
+    await act(() => changeLanguage("ar"));
+  });
+});
