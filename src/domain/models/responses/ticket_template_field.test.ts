@@ -41,7 +41,6 @@ describe("ticket template field values", () => {
     async (language, type, value, shown) => {
       await startTestLocalization(language);
       expect(TicketTemplateField.finalValue(field({ type, value }))).toBe(shown);
-      expect(TicketTemplateField.toString(field({ type, value }))).toBe(shown);
     },
   );
 

@@ -41,8 +41,6 @@ export const TicketTemplateField = Object.assign(ticketTemplateField, {
   },
 
   isRequired: (field: TemplateFieldLike): boolean => field.validations.includes("required"),
-
-  toString: (field: TemplateFieldLike): string => TicketTemplateField.finalValue(field),
 });
 
 /** Reads a JSON text that holds a list of ticket template fields. */
