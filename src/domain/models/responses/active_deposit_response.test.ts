@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { DepositRequest, DepositRequestMethod } from "@/domain/models/requests/deposit_request";
 import { PrepaidCardRequest, PrepaidCardRequestMethod } from "@/domain/models/requests/prepaid_card_request";
 import { WithdrawRequest, WithdrawRequestMethod } from "@/domain/models/requests/withdraw_request";
-import { DepositDataExt } from "@/utils/extensions/deposit_data_extensions";
 import { ActiveDepositResponse, DepositData, DepositDetails } from "./active_deposit_response";
 import { BalanceTransferDriversHistoryItem } from "./balance_transfer_drivers_history_item";
 import { CheckPrepaidCardResponse } from "./check_prepaid_card_response";
@@ -182,6 +181,6 @@ describe("deposit display lines", () => {
     ["timestamp", "not a time", "not a time"],
     ["text", "2024-03-05T09:07:03Z", "2024-03-05T09:07:03Z"],
   ])("a %s line of %s shows %s", (type, value, shown) => {
-    expect(DepositDataExt.formattedValue(DepositData.fromJson({ name: "n", value, type }))).toBe(shown);
+    expect(DepositData.formattedValue(DepositData.fromJson({ name: "n", value, type }))).toBe(shown);
   });
 });

@@ -3,7 +3,6 @@ import { Location } from "@/domain/models/common/location";
 import { ChatMessagesRequest } from "@/domain/models/requests/chat_messages_request";
 import { SendMessageRequest } from "@/domain/models/requests/send_message_request";
 import { VoipPushRequest, VoipTokenRequest } from "@/domain/models/requests/voip_token_request";
-import { ChatMessageExt } from "@/utils/extensions/chat_message_extensions";
 import {
   ChatMessage,
   DriverChatListResponse,
@@ -19,12 +18,12 @@ describe("chat records", () => {
     ["no seen flag", () => ChatMessage.fromJson(message).seen, false],
     [
       "no direction: not the driver's own",
-      () => ChatMessageExt.currentUserIsOwn(ChatMessage.fromJson(message)),
+      () => ChatMessage.currentUserIsOwn(ChatMessage.fromJson(message)),
       false,
     ],
     [
       "direction out: the driver's own",
-      () => ChatMessageExt.currentUserIsOwn(ChatMessage.fromJson({ ...message, direction: "out" })),
+      () => ChatMessage.currentUserIsOwn(ChatMessage.fromJson({ ...message, direction: "out" })),
       true,
     ],
     ["a message read as sent", () => ChatMessage.fromJson(message).sendingStatus, SendingStatus.sent],

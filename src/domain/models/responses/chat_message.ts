@@ -31,6 +31,8 @@ const ChatMessageRecord = record(
 
 /** One message of the chat with the support desk. */
 export const ChatMessage = Object.assign(ChatMessageRecord, {
+  currentUserIsOwn: (message: { direction: string | null }): boolean => message.direction === "out",
+
   /** The message shown at once for a text the driver has just sent; the send's answer replaces it. */
   fake(text: string, now: Date = new Date()): ChatMessage {
     return ChatMessageRecord.create({

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/utils/common/record";
-import { DriverClearanceResponseExt } from "@/utils/extensions/driver_clearance_response_ext";
 import { AuthResponse } from "./auth_response";
 import { DriverCategoryResponse } from "./driver_category_response";
 import { DriverClearanceResponse } from "./driver_clearance_response";
@@ -82,7 +81,7 @@ describe("DriverClearanceResponse", () => {
       forced_assign: null,
       vacation: null,
     });
-    expect(DriverClearanceResponseExt.hasWorkingShifts(c)).toBe(false);
+    expect(DriverClearanceResponse.hasWorkingShifts(c)).toBe(false);
   });
 
   it("reads shifts, the forced-assignment state and the vacation, and writes them back", () => {
@@ -94,7 +93,7 @@ describe("DriverClearanceResponse", () => {
       { starts_at: "", ends_at: "", strict: false },
       { starts_at: "08:00", ends_at: "", strict: true },
     ]);
-    expect(DriverClearanceResponseExt.hasWorkingShifts(c)).toBe(true);
+    expect(DriverClearanceResponse.hasWorkingShifts(c)).toBe(true);
     expect(c.vacation?.end_date.getDate()).toBe(3);
     expect(
       DriverClearanceResponse.fromJson({ ...clearance, vacation: { ...clearance.vacation, status: "x" } })

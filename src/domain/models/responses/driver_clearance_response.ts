@@ -21,7 +21,7 @@ export const ForcedAssign = record(
 export type ForcedAssign = RecordOf<typeof ForcedAssign>;
 
 /** Whether the driver may go on shift now, and under which rules. */
-export const DriverClearanceResponse = record(
+const driverClearanceResponse = record(
   "DriverClearanceResponse",
   {
     can_work: f.flag().or(false),
@@ -36,4 +36,8 @@ export const DriverClearanceResponse = record(
   },
   { byValue: true, ignore: ["forced_assign"] },
 );
-export type DriverClearanceResponse = RecordOf<typeof DriverClearanceResponse>;
+export type DriverClearanceResponse = RecordOf<typeof driverClearanceResponse>;
+
+export const DriverClearanceResponse = Object.assign(driverClearanceResponse, {
+  hasWorkingShifts: (clearance: DriverClearanceResponse): boolean => clearance.shifts.length > 0,
+});

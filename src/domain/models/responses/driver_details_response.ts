@@ -1,5 +1,22 @@
 import { DriverVacation } from "@/domain/models/common/driver_vacation";
+import { parseDateTime } from "@/utils/common/date_time";
+import { Formats } from "@/utils/common/formats";
+import { parseNum } from "@/utils/common/json_converter_helper";
 import { f, type RecordOf, record } from "@/utils/common/record";
+
+/** One part of a "done/target" text as a whole number; NaN when it is not a number. */
+function part(text: string, index: number): number {
+  const p = text.split("/")[index];
+  const n = p === undefined ? null : parseNum(p);
+  return n === null ? Number.NaN : Math.trunc(n.value);
+}
+
+/** Done divided by target: infinite for a target of 0, NaN for 0/0 or an unreadable text. */
+function progress(text: string): number {
+  return part(text, 0) / part(text, 1);
+}
+
+const orZero = (n: number) => (Number.isFinite(n) ? n : 0);
 
 export const Wallet = record("Wallet", {
   balance: f.int().req(),
@@ -32,13 +49,17 @@ export const Loans = record("Loans", {
 });
 export type Loans = RecordOf<typeof Loans>;
 
-export const Reward = record("Reward", {
+const reward = record("Reward", {
   type: f.text(),
   amount: f.int().req(),
   name: f.text().req(),
   created_at: f.text(),
 });
-export type Reward = RecordOf<typeof Reward>;
+export type Reward = RecordOf<typeof reward>;
+
+export const Reward = Object.assign(reward, {
+  getAmountFormatted: (r: { amount: number }, currency: string): string => `${r.amount} ${currency}`,
+});
 
 export const Penalties = record("Penalties", {
   month: f.int().req(),
@@ -65,7 +86,7 @@ export const Meta = record("Meta", {
 });
 export type Meta = RecordOf<typeof Meta>;
 
-export const Target = record("Target", {
+const target = record("Target", {
   is_split: f.flag().req(),
   far: f.text().req(),
   near: f.text().req(),
@@ -75,7 +96,13 @@ export const Target = record("Target", {
   insurance_hours: f.real(),
   insurance_hours_for_humans: f.text(),
 });
-export type Target = RecordOf<typeof Target>;
+export type Target = RecordOf<typeof target>;
+
+export const Target = Object.assign(target, {
+  /** Far and near added up: the done parts, "/", the target parts. */
+  totalTarget: (t: { far: string; near: string }): string =>
+    `${orZero(part(t.far, 0)) + orZero(part(t.near, 0))}/${orZero(part(t.far, 1)) + orZero(part(t.near, 1))}`,
+});
 
 export const VacationInfo = record(
   "VacationInfo",
@@ -139,7 +166,7 @@ export const Features = record("Features", {
 });
 export type Features = RecordOf<typeof Features>;
 
-export const SpecialBonus = record(
+const specialBonus = record(
   "SpecialBonus",
   {
     special_bouns_enabled: f.flag().req(),
@@ -152,9 +179,33 @@ export const SpecialBonus = record(
   },
   { byValue: true },
 );
-export type SpecialBonus = RecordOf<typeof SpecialBonus>;
+export type SpecialBonus = RecordOf<typeof specialBonus>;
 
-export const MentorBouns = record(
+type SpecialBonusLike = Pick<SpecialBonus, "special_order_target_progress" | "end_time">;
+
+export const SpecialBonus = Object.assign(specialBonus, {
+  progress: (b: SpecialBonusLike): number => progress(b.special_order_target_progress),
+
+  current: (b: SpecialBonusLike): string => b.special_order_target_progress.split("/")[0] ?? "",
+
+  /** Today at "end_time", local; without a readable end time the offer has just ended. */
+  endDateTime(b: SpecialBonusLike, now: Date = new Date()): Date {
+    if (b.end_time) {
+      try {
+        return parseDateTime(`${Formats.dateFormat.format(now)}T${b.end_time}`);
+      } catch {
+        // An end time the parser refuses counts as no end time.
+      }
+    }
+    return new Date(now.getTime() - 1000);
+  },
+
+  /** Milliseconds left until `endDateTime`; negative once it has passed. */
+  countdown: (b: SpecialBonusLike, now: Date = new Date()): number =>
+    SpecialBonus.endDateTime(b, now).getTime() - now.getTime(),
+});
+
+const mentorBouns = record(
   "MentorBouns",
   {
     mentor_bouns_enabled: f.flag().req(),
@@ -165,7 +216,19 @@ export const MentorBouns = record(
   },
   { byValue: true },
 );
-export type MentorBouns = RecordOf<typeof MentorBouns>;
+export type MentorBouns = RecordOf<typeof mentorBouns>;
+
+type MentorBounsLike = Pick<
+  MentorBouns,
+  "my_mentor_order_target_progress" | "my_mentee_order_target_progress"
+>;
+
+export const MentorBouns = Object.assign(mentorBouns, {
+  mentorProgress: (m: MentorBounsLike): number => progress(m.my_mentor_order_target_progress),
+  menteeProgress: (m: MentorBounsLike): number => progress(m.my_mentee_order_target_progress),
+  isCompleted: (m: MentorBounsLike): boolean =>
+    MentorBouns.mentorProgress(m) >= 1 && MentorBouns.menteeProgress(m) >= 1,
+});
 
 /** The driver's home data. */
 export const Data = record(

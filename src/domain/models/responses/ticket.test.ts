@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
-import { TicketCommentExt } from "@/utils/extensions/ticket_extensions";
 import { Ticket } from "./ticket";
 import { ownPendingComment, TicketActivitiesResponse, TicketComment } from "./ticket_comment";
 import { TicketTagCategory } from "./ticket_tag_category";
@@ -187,7 +186,7 @@ describe("ticket comments", () => {
     ["Support", false],
   ])("an activity by %s is the driver's own: %s", (author, own) => {
     expect(
-      TicketCommentExt.currentUserIsOwn(TicketComment.fromJson({ ...comment, action_user_name: author })),
+      TicketComment.currentUserIsOwn(TicketComment.fromJson({ ...comment, action_user_name: author })),
     ).toBe(own);
   });
 
@@ -201,7 +200,7 @@ describe("ticket comments", () => {
       url: null,
       created_at: null,
     });
-    expect(TicketCommentExt.currentUserIsOwn(pending)).toBe(true);
+    expect(TicketComment.currentUserIsOwn(pending)).toBe(true);
     expect(Object.keys(TicketComment.toJson(pending))).toEqual([
       "id",
       "content",

@@ -1,8 +1,10 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
-import { ownTicketCommentAuthor } from "@/utils/extensions/ticket_extensions";
+
+/** The author name of the driver's own ticket activities (the backslashes are part of it). */
+export const ownTicketCommentAuthor = "App\\Models\\Driver";
 
 /** One activity of a ticket: "comment", "image" or "ticket_action". */
-export const TicketComment = record(
+const ticketComment = record(
   "TicketComment",
   {
     id: f.int().req(),
@@ -16,7 +18,12 @@ export const TicketComment = record(
   },
   { byValue: true },
 );
-export type TicketComment = RecordOf<typeof TicketComment>;
+export type TicketComment = RecordOf<typeof ticketComment>;
+
+export const TicketComment = Object.assign(ticketComment, {
+  currentUserIsOwn: (comment: { action_user_name: string }): boolean =>
+    comment.action_user_name === ownTicketCommentAuthor,
+});
 
 /** The comment shown at once for a text the driver sends, before the back end answers. */
 export function ownPendingComment(content: string, now: Date = new Date()): TicketComment {

@@ -1,4 +1,5 @@
 import { JsonConvertError } from "@/utils/common/json_converter_helper";
+import { currentLanguage, tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 export const TicketTemplateFieldOption = record(
@@ -9,7 +10,7 @@ export const TicketTemplateFieldOption = record(
 export type TicketTemplateFieldOption = RecordOf<typeof TicketTemplateFieldOption>;
 
 /** One question of a ticket template; "value" holds the driver's answer once the form is filled. */
-export const TicketTemplateField = record(
+const ticketTemplateField = record(
   "TicketTemplateField",
   {
     name: f.text().req(),
@@ -22,7 +23,25 @@ export const TicketTemplateField = record(
   },
   { byValue: true },
 );
-export type TicketTemplateField = RecordOf<typeof TicketTemplateField>;
+export type TicketTemplateField = RecordOf<typeof ticketTemplateField>;
+
+type TemplateFieldLike = Pick<TicketTemplateField, "name" | "type" | "value" | "labels" | "validations">;
+
+export const TicketTemplateField = Object.assign(ticketTemplateField, {
+  /** The wording in the current language, else Kurdish's "kr" or Arabic, else the field's name. */
+  label(field: TemplateFieldLike): string {
+    const language = currentLanguage();
+    return field.labels[language] ?? field.labels[language === "fa" ? "kr" : "ar"] ?? field.name;
+  },
+
+  finalValue(field: TemplateFieldLike): string {
+    const value = field.value;
+    if (value == null || value === "" || value === "null") return tr("skip");
+    return field.type === "checkbox" ? tr(`yes_no_${value}`) : value;
+  },
+
+  isRequired: (field: TemplateFieldLike): boolean => field.validations.includes("required"),
+});
 
 /** Reads a JSON text that holds a list of ticket template fields. */
 export function ticketTemplateFieldsFromJson(value: unknown): TicketTemplateField[] {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/utils/common/localization";
 import { startTestLocalization } from "@/utils/common/test_localization";
-import { TicketTemplateFieldExt } from "./ticket_extensions";
+import { TicketTemplateField } from "./ticket_template_field";
 
-const field = (patch: Partial<Parameters<typeof TicketTemplateFieldExt.label>[0]> = {}) => ({
+const field = (patch: Partial<Parameters<typeof TicketTemplateField.label>[0]> = {}) => ({
   name: "reason",
   type: "string",
   value: "late" as string | null,
@@ -23,7 +23,7 @@ describe("ticket template field values", () => {
     "in %s, labels %j show %s",
     async (language, labels, label) => {
       await startTestLocalization(language);
-      expect(TicketTemplateFieldExt.label(field({ labels }))).toBe(label);
+      expect(TicketTemplateField.label(field({ labels }))).toBe(label);
     },
   );
 
@@ -40,8 +40,7 @@ describe("ticket template field values", () => {
     "in %s, a %s field valued %j shows %s",
     async (language, type, value, shown) => {
       await startTestLocalization(language);
-      expect(TicketTemplateFieldExt.finalValue(field({ type, value }))).toBe(shown);
-      expect(TicketTemplateFieldExt.toString(field({ type, value }))).toBe(shown);
+      expect(TicketTemplateField.finalValue(field({ type, value }))).toBe(shown);
     },
   );
 
@@ -50,6 +49,6 @@ describe("ticket template field values", () => {
     [["max:20", "required"], true],
     [["Required"], false],
   ])("validations %j make the field required: %s", (validations, required) => {
-    expect(TicketTemplateFieldExt.isRequired(field({ validations }))).toBe(required);
+    expect(TicketTemplateField.isRequired(field({ validations }))).toBe(required);
   });
 });

@@ -1,3 +1,0 @@
-export const ChatMessageExt = {
-  currentUserIsOwn: (message: { direction: string | null }): boolean => message.direction === "out",
-};
