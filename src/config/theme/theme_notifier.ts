@@ -1,14 +1,15 @@
+import { storageServiceProvider } from "@/data/locator/providers";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { ThemeState } from "./theme_state";
-import { type ThemeStore, themeStoreProvider } from "./theme_store";
+import type { ThemeStore } from "./theme_store";
 
 /** The phone's own appearance. */
 export function deviceThemeIsDark(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
 }
 
-/** Holds the light or dark choice and keeps it in the store. */
+/** Holds the light or dark choice and keeps it in the store ("IS_DARK_MODE" in the secure store). */
 export class ThemeNotifier extends StateNotifier<ThemeState> {
   constructor(
     private readonly store: ThemeStore,
@@ -42,7 +43,7 @@ export class ThemeNotifier extends StateNotifier<ThemeState> {
 }
 
 export const themeNotifierProvider = stateNotifierProvider("theme", (c) => {
-  const notifier = new ThemeNotifier(c.read(themeStoreProvider));
+  const notifier = new ThemeNotifier(c.read(storageServiceProvider));
   void notifier.init();
   return notifier;
 });

@@ -1,11 +1,7 @@
-import { locator } from "@/data/locator/service_locator_registry";
-import { StorageService } from "@/data/services/storage_service";
-import { provider } from "@/utils/common/provider_container";
-
 /** What the theme keeps in the secure store, and whether a user is logged in. */
 export interface ThemeStore {
   getIsDarkMode(): Promise<boolean>;
-  setIsDarkMode(isDark: boolean): Promise<void>;
+  setIsDarkMode(isDark: boolean): Promise<unknown>;
   isLoggedIn(): Promise<boolean>;
 }
 
@@ -28,26 +24,3 @@ export class MemoryThemeStore implements ThemeStore {
     return this.loggedIn;
   }
 }
-
-/** The theme's choice in the secure store ("IS_DARK_MODE"). */
-export class StorageThemeStore implements ThemeStore {
-  constructor(private readonly storage: StorageService) {}
-
-  getIsDarkMode(): Promise<boolean> {
-    return this.storage.getIsDarkMode();
-  }
-
-  async setIsDarkMode(isDark: boolean): Promise<void> {
-    await this.storage.setIsDarkMode(isDark);
-  }
-
-  isLoggedIn(): Promise<boolean> {
-    return this.storage.isLoggedIn();
-  }
-}
-
-/** The theme's store in the screen tree's container. */
-export const themeStoreProvider = provider<ThemeStore>(
-  "themeStore",
-  () => new StorageThemeStore(locator.get(StorageService)),
-);
