@@ -32,6 +32,15 @@ function readStore(page: Page) {
   });
 }
 
+/** The store once the appearance lies in it under its key (written a moment after the databases open). */
+async function sealedAppearance(page: Page) {
+  for (let tries = 0; ; tries++) {
+    const store = await readStore(page);
+    if ((store.names.includes("IS_DARK_MODE") && store.keyType !== null) || tries === 50) return store;
+    await page.waitForTimeout(100);
+  }
+}
+
 describe("secure storage in the browser", () => {
   let app: AppSession;
   beforeAll(async () => {
@@ -41,13 +50,13 @@ describe("secure storage in the browser", () => {
 
   it("seals every value under a key that cannot be read out, and reads it back after a reload", async () => {
     const { page, errors } = await app.open();
-    // The theme stores the device's appearance at the first start.
+    // The theme stores the device's appearance at the first start. Both databases must exist
+    // before the test opens them: an opening from here would create one without its store.
     await page.waitForFunction(async () => {
-      const dbs = await indexedDB.databases();
-      return dbs.some((d) => d.name === "quoravine-secure");
+      const names = (await indexedDB.databases()).map((d) => d.name);
+      return names.includes("quoravine-secure") && names.includes("quoravine-secure-key");
     });
-    await page.waitForTimeout(300);
-    const first = await readStore(page);
+    const first = await sealedAppearance(page);
     expect(first.names).toContain("IS_DARK_MODE");
     expect(first.keyType).toBe("secret");
     expect(first.keyExtractable).toBe(false);
