@@ -1,5 +1,5 @@
 import { DriverVacation } from "@/domain/models/common/driver_vacation";
-import { parseDateTime } from "@/utils/common/date_time";
+import { tryParseDateTime } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
 import { parseNum } from "@/utils/common/json_converter_helper";
 import { f, type RecordOf, record } from "@/utils/common/record";
@@ -190,14 +190,9 @@ export const SpecialBonus = Object.assign(specialBonus, {
 
   /** Today at "end_time", local; without a readable end time the offer has just ended. */
   endDateTime(b: SpecialBonusLike, now: Date = new Date()): Date {
-    if (b.end_time) {
-      try {
-        return parseDateTime(`${Formats.dateFormat.format(now)}T${b.end_time}`);
-      } catch {
-        // An end time the parser refuses counts as no end time.
-      }
-    }
-    return new Date(now.getTime() - 1000);
+    // An end time the parser refuses counts as no end time.
+    const end = b.end_time ? tryParseDateTime(`${Formats.dateFormat.format(now)}T${b.end_time}`) : null;
+    return end ?? new Date(now.getTime() - 1000);
   },
 
   /** Milliseconds left until `endDateTime`; negative once it has passed. */
