@@ -30,10 +30,8 @@ import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import { WebSecureStore } from "./secure_store/web_secure_store";
-import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
-import type { ShareSheet } from "./share_sheet/share_sheet";
-import { WebShareSheet } from "./share_sheet/web_share_sheet";
+import { defaultShareSheet, type ShareSheet } from "./share_sheet/share_sheet";
 import {
   MemorySystemBars,
   NativeSystemBars,
@@ -139,7 +137,7 @@ export function shellAdapters(): ShellAdapters {
   const channel = native ? new NativeAppChannel() : null;
   return {
     mockLocation: channel ? new NativeMockLocation(channel) : new WebMockLocation(),
-    shareSheet: native ? new CapacitorShareSheet() : new WebShareSheet(),
+    shareSheet: defaultShareSheet(),
     clipboard: new CapacitorClipboard(),
     systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
   };

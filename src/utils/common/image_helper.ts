@@ -1,4 +1,3 @@
-import { bytesToBase64 } from "@/platform/file_store/base64";
 import { defaultFileStore, type FileStore } from "@/platform/file_store/file_store";
 import {
   type CameraFrame,
@@ -9,6 +8,7 @@ import {
   type PictureSize,
 } from "@/platform/picture_codec/picture_codec";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import { bytesToBase64 } from "./encryption_helper";
 
 /** The part of the stored driver settings that the compression reads; null when none are stored. */
 export type FaceImageSettings = () => Promise<{ bio_image_quality?: number | null } | null>;
