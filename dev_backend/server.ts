@@ -111,8 +111,8 @@ export async function startBackend(
           body && typeof body === "object" && !Buffer.isBuffer(body)
             ? (body as { method?: unknown }).method
             : undefined;
-        const op = ops.find((o) => o.methodWord === undefined || o.methodWord === word) ?? ops[0];
-        if (!op || (op.methodWord !== undefined && op.methodWord !== word)) {
+        const op = ops.find((o) => o.methodWord === undefined || o.methodWord === word);
+        if (!op) {
           return res.code(404).send({ status: false, error: `unknown method ${String(word)}` });
         }
         const call: CallRecord = {
