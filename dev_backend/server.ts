@@ -64,9 +64,7 @@ async function readJsonBody(stream: NodeJS.ReadableStream): Promise<unknown> {
   }
 }
 
-export async function startBackend(
-  options: { port?: number; host?: string; quiet?: boolean } = {},
-): Promise<Backend> {
+export async function startBackend(options: { port?: number; host?: string } = {}): Promise<Backend> {
   const host = options.host ?? "127.0.0.1";
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ["set-cookie"] });
