@@ -64,9 +64,7 @@ async function readJsonBody(stream: NodeJS.ReadableStream): Promise<unknown> {
   }
 }
 
-export async function startBackend(
-  options: { port?: number; host?: string; quiet?: boolean } = {},
-): Promise<Backend> {
+export async function startBackend(options: { port?: number; host?: string } = {}): Promise<Backend> {
   const host = options.host ?? "127.0.0.1";
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ["set-cookie"] });
@@ -111,8 +109,8 @@ export async function startBackend(
           body && typeof body === "object" && !Buffer.isBuffer(body)
             ? (body as { method?: unknown }).method
             : undefined;
-        const op = ops.find((o) => o.methodWord === undefined || o.methodWord === word) ?? ops[0];
-        if (!op || (op.methodWord !== undefined && op.methodWord !== word)) {
+        const op = ops.find((o) => o.methodWord === undefined || o.methodWord === word);
+        if (!op) {
           return res.code(404).send({ status: false, error: `unknown method ${String(word)}` });
         }
         const call: CallRecord = {

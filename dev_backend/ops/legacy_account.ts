@@ -8,9 +8,11 @@ const body = (call: CallRecord): Record<string, unknown> =>
     : {};
 
 /** The legacy back end finds the session by the raw token, in the header or the body. */
+const sessionToken = (call: CallRecord): string =>
+  call.headers.authorization || String(body(call).token ?? "");
+
 export function sessionUser(call: CallRecord, state: BackendState): DemoUser | undefined {
-  const token = call.headers.authorization || String(body(call).token ?? "");
-  const name = state.sessions.get(token);
+  const name = state.sessions.get(sessionToken(call));
   return name === undefined ? undefined : state.users.find((u) => u.username === name);
 }
 
@@ -60,8 +62,7 @@ export const legacyAccountOps: Operation<BackendState>[] = [
     path: "auth/logout.php",
     op: "signOut",
     handler: (call, state) => {
-      const token = call.headers.authorization || String(body(call).token ?? "");
-      state.sessions.delete(token);
+      state.sessions.delete(sessionToken(call));
       return { body: { status: true } };
     },
   },
