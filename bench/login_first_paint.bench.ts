@@ -11,7 +11,7 @@ import Fastify from "fastify";
 import { type Browser, chromium } from "playwright-core";
 import { type Backend, startBackend } from "../dev_backend/server";
 import { findChromium } from "../scripts/find_chromium.mjs";
-import type { Figure } from "./figure";
+import { type Figure, median } from "./figure";
 import { buildTo } from "./first_screen_js.bench";
 
 const root = new URL("..", import.meta.url).pathname;
@@ -54,11 +54,6 @@ async function paintMs(browser: Browser, url: string, selector: string): Promise
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] as number;
-};
 
 /** The app built earlier in this run by the first-screen bench, else a build of its own. */
 async function appBuild(): Promise<string> {

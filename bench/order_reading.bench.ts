@@ -4,14 +4,7 @@
  */
 import { pathToFileURL } from "node:url";
 import { OrdersResponse } from "@/domain/models/responses/orders_response";
-
-type Figure = {
-  name: string;
-  value: number;
-  unit: string;
-  baseline: { name: string; value: number };
-  budget?: string;
-};
+import { type Figure, median } from "./figure";
 
 const ORDERS = 1000;
 const WARM_UP = 10;
@@ -163,14 +156,6 @@ function ordersText(): string {
     capacity: "3",
     orders,
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 /** Median times in milliseconds of each run, after a warm-up; the runs take turns. */

@@ -1,5 +1,6 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { settings } from "@/config/settings";
+import { base64ToBytes, bytesToBase64 } from "@/platform/file_store/base64";
 
 /** AES-128-CBC with PKCS7 padding, keyed by the MD5 of a passphrase; what the log export speaks. */
 export interface Encrypter {
@@ -9,22 +10,11 @@ export interface Encrypter {
 
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
 /** Standard base64; line breaks and spaces (as a pasted text may carry) are skipped. */
-export function base64ToBytes(text: string): Uint8Array {
+function strictBase64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/\s+/g, "");
   if (!base64Text.test(clean)) throw new Error("The text is not base64");
-  const binary = atob(clean);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
+  return base64ToBytes(clean);
 }
 
 const utf8 = new TextEncoder();
@@ -45,7 +35,7 @@ export class EncryptionHelperImpl {
 
   /** Fails on text that is not base64, on a wrong passphrase (bad padding) and on bytes that are not UTF-8. */
   async decryptData(base64: string, passphrase: string): Promise<string> {
-    const plain = await this.buildEncrypter(passphrase).decrypt(base64ToBytes(base64));
+    const plain = await this.buildEncrypter(passphrase).decrypt(strictBase64ToBytes(base64));
     return strictUtf8.decode(plain);
   }
 

@@ -51,10 +51,6 @@ export class ProviderContainer {
     }
   }
 
-  exists(p: Provider<unknown>): boolean {
-    return this.values.has(p);
-  }
-
   /** Discards the entry's object; listeners hear it so that they can read the new one. */
   invalidate(p: Provider<unknown>): void {
     if (!this.values.has(p)) return;

@@ -1,11 +1,7 @@
 import type { BillPayment, BusienssDue } from "@/domain/models/responses/bill_info";
-import { parseNum } from "@/utils/common/json_converter_helper";
+import { NumFromStringExtensions } from "./num_extensions";
 
-// An amount text cut to its whole part; a text that is not a number counts 0.
-const wholeAmount = (text: string): number => {
-  const n = parseNum(text)?.value ?? 0;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
+const wholeAmount = NumFromStringExtensions.toIntOrZero;
 
 export const BillPaymentsExt = {
   /** The sum of the payments that are not deleted. */

@@ -9,7 +9,13 @@ function toInt(text: string): number {
 
 const toNumOrZero = (text: string): number => parseNum(text)?.value ?? 0;
 
-export const NumFromStringExtensions = { toInt, toNumOrZero };
+/** An amount text cut to its whole part; none, or a text that is not a finite number, counts 0. */
+function toIntOrZero(text: string | null): number {
+  const n = text == null ? 0 : toNumOrZero(text);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+export const NumFromStringExtensions = { toInt, toNumOrZero, toIntOrZero };
 export const AnyToNumFromStringExtensions = { anyToNumOrZero: toNumOrZero };
 
 /** Dart-like text of a real: a whole real keeps its ".0". */

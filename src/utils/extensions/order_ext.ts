@@ -2,9 +2,9 @@ import { legacyStatusCode } from "@/domain/models/common/legacy_status";
 import type { Order } from "@/domain/models/common/order";
 import { parseDateTime, tryParseDateTime } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
-import { parseNum } from "@/utils/common/json_converter_helper";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "./date_time_extensions";
+import { NumFromStringExtensions } from "./num_extensions";
 
 /** The part of the login record that decides whether a driver's earnings are hidden. */
 export interface FreelancerInfo {
@@ -39,10 +39,7 @@ const UNKNOWN_ACTION = "حالة غير معروفة";
 const decimal = (n: number): string => Formats.decimalFormat.format(n + 0);
 
 /** "deliveryfee" and the like are whole numbers written as text; anything else counts 0. */
-function wholeText(text: string | null): number {
-  const n = text == null ? undefined : parseNum(text)?.value;
-  return n !== undefined && Number.isFinite(n) ? Math.trunc(n) : 0;
-}
+const wholeText = NumFromStringExtensions.toIntOrZero;
 
 function status(order: Order): number {
   if (order.auto_forced === true && order.auto_forced_accepted === false) return 10;
