@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import { base64ToBytes, bytesToBase64 } from "@/utils/common/encryption_helper";
+import { base64ToBytes, bytesToBase64 } from "@/utils/common/base64";
 import type { FileStore } from "./file_store";
 
 /** The phone's cache folder through the file-system plugin; paths are full file URIs. */

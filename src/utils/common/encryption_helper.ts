@@ -1,6 +1,6 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { settings } from "@/config/settings";
-import { base64ToBytes, bytesToBase64 } from "@/platform/file_store/base64";
+import { base64ToBytes, bytesToBase64 } from "./base64";
 
 /** AES-128-CBC with PKCS7 padding, keyed by the MD5 of a passphrase; what the log export speaks. */
 export interface Encrypter {

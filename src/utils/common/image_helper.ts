@@ -8,7 +8,7 @@ import {
   type PictureSize,
 } from "@/platform/picture_codec/picture_codec";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import { bytesToBase64 } from "./encryption_helper";
+import { bytesToBase64 } from "./base64";
 
 /** The part of the stored driver settings that the compression reads; null when none are stored. */
 export type FaceImageSettings = () => Promise<{ bio_image_quality?: number | null } | null>;
