@@ -47,6 +47,13 @@ export function setRoadPermissions(p: RoadPermissions): void {
 const hasNumber = (auth: AuthResponse | null): auth is AuthResponse =>
   auth !== null && auth.is_engage_enabled === true && auth.msisdn !== null && auth.msisdn !== "";
 
+/** Every driver login and every logout start the driver's services afresh. */
+function renewDriverServices(): void {
+  container.invalidate(driverStateServiceProvider);
+  container.invalidate(availabilityServiceProvider);
+  container.invalidate(locationServiceProvider);
+}
+
 /** The app root's reactions to the auth state. */
 export class AuthRoads {
   constructor(
@@ -83,9 +90,7 @@ export class AuthRoads {
     if (!(await permissions.permissionsIsGranted())) await this.router.push(PermissionStatusRoute);
     await initBackgroundService();
     if (AuthResponseExt.isDriver(auth)) {
-      container.invalidate(driverStateServiceProvider);
-      container.invalidate(availabilityServiceProvider);
-      container.invalidate(locationServiceProvider);
+      renewDriverServices();
       void this.router.replaceAll(new ScreeningRoute({ showContinueButton: true }));
     } else if (AuthResponseExt.isAgent(auth) || AuthResponseExt.isAccountant(auth)) {
       void this.router.replaceAll(AgentHomeRoute);
@@ -104,9 +109,7 @@ export class AuthRoads {
   async onNeedAuthentication(auth: AuthResponse | null): Promise<void> {
     await container.read(oneSignalServiceProvider).logout();
     await initBackgroundService();
-    container.invalidate(driverStateServiceProvider);
-    container.invalidate(availabilityServiceProvider);
-    container.invalidate(locationServiceProvider);
+    renewDriverServices();
     const native = container.read(nativeServiceProvider);
     if ((await native.getPlatform()) !== "driver_huawei" && hasNumber(auth))
       void native.unregister(`+${auth.msisdn}`);

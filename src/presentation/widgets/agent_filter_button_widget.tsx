@@ -1,3 +1,4 @@
+import { startOfMonth } from "date-fns";
 import { useRef } from "react";
 import { useIsDarkTheme } from "@/config/theme/app_theme_scope";
 import { Styles } from "@/config/theme/styles";
@@ -6,9 +7,6 @@ import { type DatePickerHandle, DatePickerInput } from "./date_picker_input";
 import { SimpleButtonWidget } from "./simple_button_widget";
 
 const FIRST_DAY = new Date(2000, 0, 1);
-
-/** The first day of the day's month, 00:00 local time. */
-export const firstDayOfMonth = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1);
 
 /** The month filter button: shows "yyyy/MM" and reports the first day of the month picked. */
 export function AgentFilterButtonWidget({
@@ -33,7 +31,7 @@ export function AgentFilterButtonWidget({
         border={dark ? null : Styles.buttonBorder.border}
         onPressed={() => picker.current?.open(FIRST_DAY, now(), date)}
       />
-      <DatePickerInput ref={picker} label={label} onPicked={(day) => onSelected(firstDayOfMonth(day))} />
+      <DatePickerInput ref={picker} label={label} onPicked={(day) => onSelected(startOfMonth(day))} />
     </div>
   );
 }

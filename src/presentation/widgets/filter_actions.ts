@@ -2,7 +2,8 @@ import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 
 const DAY_MS = 86_400_000;
-const daysBefore = (now: Date, days: number) => new Date(now.getTime() - days * DAY_MS);
+/** The moment `days` whole days of 24 hours before `now`. */
+export const daysBefore = (now: Date, days: number) => new Date(now.getTime() - days * DAY_MS);
 
 /** Periods of the report and history screens, in declaration order. */
 export type ReportFilterAction = "custom" | "month" | "week" | "day";

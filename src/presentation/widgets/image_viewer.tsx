@@ -3,8 +3,9 @@ import { appRouter } from "@/config/router/app_router";
 import { tr } from "@/utils/common/localization";
 import { AppBarWidget } from "./app_bar_widget";
 import { BackIcon } from "./icons";
+import { ProgressSpinner } from "./progress_spinner";
 import { SafeScaffold } from "./safe_scaffold_widget";
-import "./card.css";
+import "./widgets.css";
 
 interface Fit {
   /** Scale at which the whole picture fits the screen, and at which it covers it. */
@@ -76,7 +77,7 @@ export function ImageViewer({ initialImage, onClose }: { initialImage: string; o
             cursor: "pointer",
           }}
         >
-          <BackIcon className="mirror-in-rtl" />
+          <BackIcon className="mirror-rtl" />
         </button>
       </div>
       <div
@@ -119,7 +120,7 @@ export function ImageViewer({ initialImage, onClose }: { initialImage: string; o
           pinch.current = null;
         }}
       >
-        {!loaded && <span className="app-spinner" role="progressbar" aria-busy="true" />}
+        {!loaded && <ProgressSpinner size={36} strokeWidth={3} />}
         <img
           src={initialImage}
           alt=""

@@ -2,10 +2,9 @@ import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
 import { useRef, useState } from "react";
 import { tr } from "@/utils/common/localization";
 import { type DatePickerHandle, DatePickerInput } from "./date_picker_input";
+import { daysBefore } from "./filter_actions";
 import { CalendarIcon, CloseIcon, MoreIcon } from "./icons";
 import "./filter_menu.css";
-
-const DAY_MS = 86_400_000;
 
 /** What a period menu of the report kind needs to know about its periods. */
 export interface PeriodKind<A extends string> {
@@ -42,7 +41,7 @@ export function PeriodFilterMenu<A extends string>({
     setAction(chosen);
     if (chosen === "custom") {
       const today = now();
-      picker.current?.open(new Date(today.getTime() - kind.customDays * DAY_MS), today);
+      picker.current?.open(daysBefore(today, kind.customDays), today);
       return;
     }
     const held = kind.date(chosen as Exclude<A, "custom">, now());

@@ -1,4 +1,4 @@
-import { type TapPosition, type TapPositionStore, tapPositionFromJson } from "./tap_position_store";
+import type { TapPosition, TapPositionStore } from "./tap_position_store";
 
 /** Nearest whole number, halves away from zero (10.5 → 11, -10.5 → -11). */
 export function roundHalfAwayFromZero(n: number): number {
@@ -25,7 +25,7 @@ export async function isAutomaticTap(
 ): Promise<boolean> {
   let last: TapPosition | null = null;
   try {
-    last = tapPositionFromJson(await store.get(key));
+    last = await store.get(key);
   } catch {
     last = null;
   }
