@@ -38,7 +38,7 @@ export function PermissionStatusView({
     return () => document.removeEventListener("visibilitychange", onVisible);
   }, [notifier]);
 
-  const shown = state.showAppList ? state.appStatuses : state.backgroundStatuses;
+  const shown = notifier.shown;
   return (
     <SafeScaffold
       body={
