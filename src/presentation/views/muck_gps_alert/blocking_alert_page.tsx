@@ -4,6 +4,7 @@ import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
@@ -12,19 +13,9 @@ import { acceptBlockingAlert } from "./blocking_alert_accept";
 const ALERT_RED = "#F44336";
 
 const warningIcon = (
-  <svg
-    width={150}
-    height={150}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth={1.6}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    aria-hidden="true"
-  >
+  <SvgIcon size={150} strokeWidth={1.6}>
     <path d="M10.3 3.9L1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0zM12 9v4M12 17h.01" />
-  </svg>
+  </SvgIcon>
 );
 
 /** The texts (translation keys) and the re-check of one blocking alert. */

@@ -10,8 +10,7 @@ import { PermissionDialogs } from "./permission_dialogs";
 import { PermissionKindIcon, PermissionStatusContentWidget } from "./permission_status_content_widget";
 import { type PermissionStatusDeps, PermissionStatusNotifier } from "./permission_status_notifier";
 
-/** Real dialogs of the screen; tests give their own. */
-export const permissionScreenDialogs: Omit<PermissionStatusDeps, "close"> = {
+const dialogs: Omit<PermissionStatusDeps, "close"> = {
   locationDisclosure: () => PermissionDialogs.locationAlertDialog(),
   toastDialog: async (body, title) => {
     await (title === undefined ? showToastDialog(tr(body)) : showToastDialog(tr(title), { body: tr(body) }));
@@ -19,11 +18,7 @@ export const permissionScreenDialogs: Omit<PermissionStatusDeps, "close"> = {
 };
 
 /** Walks the user through the permissions; closes itself with true once all are granted. */
-export function PermissionStatusView({
-  dialogs = permissionScreenDialogs,
-}: {
-  dialogs?: Omit<PermissionStatusDeps, "close">;
-}) {
+export function PermissionStatusView() {
   useBlockBack();
   const close = useCloseEntry();
   const [notifier] = useState(() => new PermissionStatusNotifier({ ...dialogs, close: (r) => close(r) }));
@@ -38,7 +33,7 @@ export function PermissionStatusView({
     return () => document.removeEventListener("visibilitychange", onVisible);
   }, [notifier]);
 
-  const shown = state.showAppList ? state.appStatuses : state.backgroundStatuses;
+  const shown = notifier.shown;
   return (
     <SafeScaffold
       body={

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { ChangeLanguageRoute, DeleteAccountRoute, LogRoute } from "@/config/router/routes";
-import { settings } from "@/config/settings";
 import { type ThemeNotifier, themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { ThemeState } from "@/config/theme/theme_state";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
@@ -10,8 +9,8 @@ import { useEntry, useNotifier } from "@/presentation/providers/container_hooks"
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { HomeNotifierHelperMixin } from "@/presentation/views/home/home_notifier_helper_mixin";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { openInBrowser } from "@/presentation/widgets/privacy_policy_row_buttons_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
-import { simpleLaunchUrl } from "@/utils/common/launcher_helper";
 import { tr } from "@/utils/common/localization";
 import { SettingsIcons } from "./settings_icons";
 import "./settings_view.css";
@@ -80,11 +79,7 @@ export function SettingsView() {
             title={tr("join_quoravine_drivers")}
             onTap={() => void HomeNotifierHelperMixin.shareJoinQuoravin(shareSheet, showToastMessage)}
           />
-          <Row
-            icon={SettingsIcons.privacy}
-            title={tr("privacy_policy")}
-            onTap={() => void simpleLaunchUrl(settings.privacyPolicyUrl)}
-          />
+          <Row icon={SettingsIcons.privacy} title={tr("privacy_policy")} onTap={() => void openInBrowser()} />
           <Row
             icon={SettingsIcons.details}
             title={tr("app_details")}

@@ -65,7 +65,8 @@ function LogRow({
   onOpen: (e: LogEntry) => void;
   onCopy: (e: LogEntry) => void;
 }) {
-  const colour = logRowColors[LogsHelper.rowColor(entry)];
+  const colourName = LogsHelper.rowColor(entry);
+  const colour = logRowColors[colourName];
   const url = LogsHelper.urlOf(entry);
   const status = LogsHelper.statusOf(entry);
   const ms = LogsHelper.timeOf(entry);
@@ -118,7 +119,6 @@ function LogRow({
       )}
     </>
   );
-  const colourName = LogsHelper.rowColor(entry);
   if (filter) {
     return (
       <div data-testid="log-row" data-colour={colourName} style={style}>
