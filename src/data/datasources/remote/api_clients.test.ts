@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
 import { BaseRepository, setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { DeleteDriverAccountRequest } from "@/domain/models/requests/delete_driver_account_request";
@@ -169,7 +169,10 @@ describe("interceptors", () => {
       password: "1111",
       nested: { voip_token: "v" },
     });
-    await settle();
+    // The entry lands once the IP lookup answers, which takes longer on a loaded machine.
+    await vi.waitFor(() => {
+      if (sharedSimpleLog.entries.length === 0) throw new Error("not logged yet");
+    });
     const [entry] = sharedSimpleLog.entries;
     expect(Object.keys(entry!)).toEqual([
       "url",
