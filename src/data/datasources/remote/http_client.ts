@@ -107,11 +107,11 @@ function headersOf(res: RawAnswer): Record<string, string[]> {
   return out;
 }
 
-function decode(res: RawAnswer, answer: AnswerKind): unknown {
-  if (answer === "bytes") return new Uint8Array(res.data as ArrayBuffer);
-  const text = res.data as string;
-  // Header names come in any case (the phone's native HTTP keeps the server's).
-  const type = (headersOf(res)["content-type"] ?? []).join(";");
+function decode(data: unknown, headers: Record<string, string[]>, answer: AnswerKind): unknown {
+  if (answer === "bytes") return new Uint8Array(data as ArrayBuffer);
+  const text = data as string;
+  // Header names come in any case (the phone's native HTTP keeps the server's); `headersOf` lowers them.
+  const type = (headers["content-type"] ?? []).join(";");
   if (text === "" || text === undefined || text === null) return null;
   if (/json/i.test(type)) {
     try {
@@ -235,10 +235,11 @@ export class HttpClient {
   }
 
   private answered(res: RawAnswer, request: RequestOptions, sent: HttpRequest): HttpResponse {
+    const headers = headersOf(res);
     return this.judge({
       statusCode: res.status,
-      body: decode(res, request.answer),
-      headers: headersOf(res),
+      body: decode(res.data, headers, request.answer),
+      headers,
       request: sent,
     });
   }
