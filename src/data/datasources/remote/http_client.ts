@@ -175,20 +175,22 @@ export class HttpClient {
       for (const i of chain) if (i.onRequest) request = await i.onRequest(request);
       response = await this.transmit(request);
     } catch (e) {
-      if (e instanceof Rejection) throw e.error;
-      let error = this.asBackendError(e, request);
-      for (const i of chain) if (i.onError) error = await i.onError(error, request);
-      throw error;
+      throw await this.failure(e, request);
     }
     try {
       for (const i of chain) if (i.onResponse) response = await i.onResponse(response, request);
     } catch (e) {
-      if (e instanceof Rejection) throw e.error;
-      let error = this.asBackendError(e, request, response);
-      for (const i of chain) if (i.onError) error = await i.onError(error, request);
-      throw error;
+      throw await this.failure(e, request, response);
     }
     return response;
+  }
+
+  /** A refusal as it came; any other failure after every interceptor's failure operation. */
+  private async failure(e: unknown, request: RequestOptions, response?: HttpResponse): Promise<BackendError> {
+    if (e instanceof Rejection) return e.error;
+    let error = this.asBackendError(e, request, response);
+    for (const i of this.options.interceptors) if (i.onError) error = await i.onError(error, request);
+    return error;
   }
 
   /** The request as it goes out (for errors and the log). */
