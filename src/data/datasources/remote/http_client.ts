@@ -107,11 +107,11 @@ function headersOf(res: RawAnswer): Record<string, string[]> {
   return out;
 }
 
-function decode(res: RawAnswer, answer: AnswerKind): unknown {
-  if (answer === "bytes") return new Uint8Array(res.data as ArrayBuffer);
-  const text = res.data as string;
-  // Header names come in any case (the phone's native HTTP keeps the server's).
-  const type = (headersOf(res)["content-type"] ?? []).join(";");
+function decode(data: unknown, headers: Record<string, string[]>, answer: AnswerKind): unknown {
+  if (answer === "bytes") return new Uint8Array(data as ArrayBuffer);
+  const text = data as string;
+  // Header names come in any case (the phone's native HTTP keeps the server's); `headersOf` lowers them.
+  const type = (headers["content-type"] ?? []).join(";");
   if (text === "" || text === undefined || text === null) return null;
   if (/json/i.test(type)) {
     try {
@@ -175,20 +175,22 @@ export class HttpClient {
       for (const i of chain) if (i.onRequest) request = await i.onRequest(request);
       response = await this.transmit(request);
     } catch (e) {
-      if (e instanceof Rejection) throw e.error;
-      let error = this.asBackendError(e, request);
-      for (const i of chain) if (i.onError) error = await i.onError(error, request);
-      throw error;
+      throw await this.failure(e, request);
     }
     try {
       for (const i of chain) if (i.onResponse) response = await i.onResponse(response, request);
     } catch (e) {
-      if (e instanceof Rejection) throw e.error;
-      let error = this.asBackendError(e, request, response);
-      for (const i of chain) if (i.onError) error = await i.onError(error, request);
-      throw error;
+      throw await this.failure(e, request, response);
     }
     return response;
+  }
+
+  /** A refusal as it came; any other failure after every interceptor's failure operation. */
+  private async failure(e: unknown, request: RequestOptions, response?: HttpResponse): Promise<BackendError> {
+    if (e instanceof Rejection) return e.error;
+    let error = this.asBackendError(e, request, response);
+    for (const i of this.options.interceptors) if (i.onError) error = await i.onError(error, request);
+    return error;
   }
 
   /** The request as it goes out (for errors and the log). */
@@ -235,10 +237,11 @@ export class HttpClient {
   }
 
   private answered(res: RawAnswer, request: RequestOptions, sent: HttpRequest): HttpResponse {
+    const headers = headersOf(res);
     return this.judge({
       statusCode: res.status,
-      body: decode(res, request.answer),
-      headers: headersOf(res),
+      body: decode(res.data, headers, request.answer),
+      headers,
       request: sent,
     });
   }

@@ -1,4 +1,4 @@
-import { languageId } from "@/utils/common/localization";
+import { isLanguageCode, languageId } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { mergeBodyFields } from "../body_fields";
 import type { Interceptor, RequestOptions } from "../http_client";
@@ -13,8 +13,6 @@ export interface DeviceFieldsSource {
   buildNumber(): string;
   platform(): Promise<string>;
 }
-
-const knownLocales: Record<string, string> = { ar: "19", fa: "29", en: "19" };
 
 /** Legacy back end: language, token, country and the device map in every body. */
 export class BasicInfoInterceptor implements Interceptor {
@@ -45,7 +43,7 @@ export class BasicInfoInterceptor implements Interceptor {
     const auth = await this.loginRecord();
     const locale = this.locale();
     const fields: Record<string, string> = {
-      lang: Object.hasOwn(knownLocales, locale) ? languageId(locale) : "null",
+      lang: isLanguageCode(locale) ? languageId(locale) : "null",
     };
     if (auth) fields.token = AuthResponseExt.basicToken(auth);
     fields.country = auth ? String(auth.country) : "null";
