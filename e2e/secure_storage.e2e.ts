@@ -5,18 +5,29 @@ import { type AppSession, startApp } from "./harness";
 /** Everything the sealed store holds, as the page's IndexedDB gives it. */
 function readStore(page: Page) {
   return page.evaluate(async () => {
+    // The test must never create a database itself: an opening that would do so is aborted and
+    // read as "not there yet", so the app's own opening always builds the stores.
     const open = (name: string) =>
-      new Promise<IDBDatabase>((resolve, reject) => {
+      new Promise<IDBDatabase | null>((resolve) => {
         const r = indexedDB.open(name);
+        r.onupgradeneeded = () => r.transaction?.abort();
         r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(r.error);
+        r.onerror = () => resolve(null);
       });
-    const all = (db: IDBDatabase, store: string) =>
+    const all = (db: IDBDatabase | null, store: string) =>
       new Promise<{ keys: IDBValidKey[]; values: unknown[] }>((resolve, reject) => {
+        if (db === null || !db.objectStoreNames.contains(store)) {
+          db?.close();
+          resolve({ keys: [], values: [] });
+          return;
+        }
         const tx = db.transaction(store, "readonly");
         const keys = tx.objectStore(store).getAllKeys();
         const values = tx.objectStore(store).getAll();
-        tx.oncomplete = () => resolve({ keys: keys.result, values: values.result });
+        tx.oncomplete = () => {
+          db.close();
+          resolve({ keys: keys.result, values: values.result });
+        };
         tx.onerror = () => reject(tx.error);
       });
     const values = await all(await open("quoravine-secure"), "values");
@@ -32,7 +43,7 @@ function readStore(page: Page) {
   });
 }
 
-/** The store once the appearance lies in it under its key (written a moment after the databases open). */
+/** The store once the appearance lies in it under its key (written a moment after the start). */
 async function sealedAppearance(page: Page) {
   for (let tries = 0; ; tries++) {
     const store = await readStore(page);
@@ -50,12 +61,7 @@ describe("secure storage in the browser", () => {
 
   it("seals every value under a key that cannot be read out, and reads it back after a reload", async () => {
     const { page, errors } = await app.open();
-    // The theme stores the device's appearance at the first start. Both databases must exist
-    // before the test opens them: an opening from here would create one without its store.
-    await page.waitForFunction(async () => {
-      const names = (await indexedDB.databases()).map((d) => d.name);
-      return names.includes("quoravine-secure") && names.includes("quoravine-secure-key");
-    });
+    // The theme stores the device's appearance at the first start.
     const first = await sealedAppearance(page);
     expect(first.names).toContain("IS_DARK_MODE");
     expect(first.keyType).toBe("secret");
