@@ -60,10 +60,12 @@ export function ticketTemplateFieldsFromJson(value: unknown): TicketTemplateFiel
  * Template fields that come as a JSON text and are written as a list of field objects, so a
  * written record does not read back through the same reader.
  */
-export const ticketTemplateFields = () =>
-  f.custom<TicketTemplateField[]>(
+export const ticketTemplateFields = () => {
+  const list = f.list(TicketTemplateField);
+  return f.custom<TicketTemplateField[]>(
     "a JSON text of a list",
     ticketTemplateFieldsFromJson,
-    (v) => v.map((x) => TicketTemplateField.toJson(x)),
-    (a, b) => a.length === b.length && a.every((x, i) => TicketTemplateField.equals(x, b[i])),
+    list.write,
+    list.equals,
   );
+};
