@@ -27,37 +27,22 @@ const salaryInfo = record(
 );
 export type SalaryInfo = RecordOf<typeof salaryInfo>;
 
-type TextKey =
-  | "المبلغ الكلي"
-  | "المدفوع"
-  | " اجور انترنت"
-  | "اجور تسلسل المطعم بالتطبيق"
-  | "اجور ورق الطابعة"
-  | "راتب المندوب الأسمي";
-type NumberKey =
-  | "مجموع المبيعات"
-  | "نسبة المبيعات ٪"
-  | "نسبة الأستقطاع ٪"
-  | "راتب المندوب بعد الأستقطاع"
-  | "نسبة الحوافز ٪"
-  | "راتب المندوب النهائي";
-
-const textKeys: readonly TextKey[] = [
+const textKeys = [
   "المبلغ الكلي",
   "المدفوع",
   " اجور انترنت",
   "اجور تسلسل المطعم بالتطبيق",
   "اجور ورق الطابعة",
   "راتب المندوب الأسمي",
-];
-const numberKeys: readonly NumberKey[] = [
+] as const;
+const numberKeys = [
   "مجموع المبيعات",
   "نسبة المبيعات ٪",
   "نسبة الأستقطاع ٪",
   "راتب المندوب بعد الأستقطاع",
   "نسبة الحوافز ٪",
   "راتب المندوب النهائي",
-];
+] as const;
 
 /** Adds `other` into `row` and returns `row`; the city number and name stay. */
 function plus(row: SalaryInfo, other: SalaryInfo): SalaryInfo {
