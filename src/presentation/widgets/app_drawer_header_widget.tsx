@@ -4,6 +4,7 @@ import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { AppVersionWidget } from "./app_version_widget";
+import "./widgets.css";
 
 /** Where the header reads the stored login record and the distribution channel's translation key. */
 export interface DrawerHeaderSources {
@@ -54,7 +55,7 @@ export function AppDrawerHeaderWidget({
         <span data-testid="drawer-flavor">{flavorKey ? tr(flavorKey) : ""}</span>
         <AppVersionWidget />
       </p>
-      <hr style={{ border: "none", borderBlockStart: "1px solid var(--app-divider)", marginBlock: 8 }} />
+      <hr className="divider" />
       <p data-testid="drawer-user-name" style={{ ...line, fontWeight: 700 }}>
         {auth?.UserName ?? ""}
       </p>
