@@ -17,10 +17,13 @@ import { PreferenceService } from "@/data/services/preference_service";
 import { StorageService } from "@/data/services/storage_service";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
+import { AppPermissions } from "@/platform/permissions/app_permissions";
+import { MemoryPermissions } from "@/platform/permissions/memory_permissions";
+import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { AuthState } from "@/presentation/providers/auth/auth_state";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
-import { AuthRoads, setRoadPermissions } from "./app_auth_roads";
+import { AuthRoads } from "./app_auth_roads";
 
 // Every step of the roads writes its name here, so the tests read the order.
 const { log, toasts } = vi.hoisted(() => ({ log: [] as string[], toasts: [] as string[] }));
@@ -39,7 +42,7 @@ const record = (json: Record<string, unknown>) =>
 
 let router: AppRouter;
 let roads: AuthRoads;
-let contacts: boolean;
+let permissions: MemoryPermissions;
 
 function useFlavor(flavor: string) {
   setNativeChannel(new MemoryNativeChannel({ flavor }));
@@ -56,14 +59,12 @@ beforeAll(() => {
 beforeEach(() => {
   log.length = 0;
   toasts.length = 0;
-  contacts = true;
   useFlavor("googlePlay");
-  setRoadPermissions({
-    permissionsIsGranted: async () => {
-      log.push("permissions?");
-      return true;
-    },
-    contactsIsGranted: async () => contacts,
+  permissions = new MemoryPermissions({ [Permission.contacts]: PermissionStatus.granted });
+  AppPermissions.use(permissions);
+  vi.spyOn(AppPermissions, "permissionsIsGranted").mockImplementation(async () => {
+    log.push("permissions?");
+    return true;
   });
   vi.spyOn(NativeService.prototype, "register").mockImplementation(
     async (n) => void log.push(`register ${n}`),
@@ -115,7 +116,7 @@ describe("the post-login road", () => {
   });
 
   it("awaits the permission screen when a permission is missing", async () => {
-    setRoadPermissions({ permissionsIsGranted: async () => false, contactsIsGranted: async () => true });
+    vi.spyOn(AppPermissions, "permissionsIsGranted").mockResolvedValue(false);
     const road = roads.onAuthenticated(record({ UserType: "agent" }));
     await vi.waitFor(() => expect(router.topRouteName).toBe("PermissionStatusRoute"));
     expect(log).toEqual([]);
@@ -138,7 +139,7 @@ describe("the post-login road", () => {
   });
 
   it("without the contacts permission registers nothing, yet the logout unregisters", async () => {
-    contacts = false;
+    permissions.set(Permission.contacts, PermissionStatus.denied);
     const auth = record({ UserType: "driver" });
     await roads.onAuthenticated(auth);
     expect(log.some((l) => l.startsWith("register"))).toBe(false);

@@ -21,6 +21,8 @@ import { initBackgroundService } from "@/data/services/background_service/backgr
 import { PreferenceService } from "@/data/services/preference_service";
 import { runOnceRegistry } from "@/data/services/run_once";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { AppPermissions } from "@/platform/permissions/app_permissions";
+import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import type { AuthState } from "@/presentation/providers/auth/auth_state";
 import { BackendError } from "@/utils/common/backend_error";
@@ -29,19 +31,9 @@ import type { ProviderContainer } from "@/utils/common/provider_container";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
-/** What the roads ask of the permissions. */
-export interface RoadPermissions {
-  permissionsIsGranted(): Promise<boolean>;
-  contactsIsGranted(): Promise<boolean>;
-}
-
-let permissions: RoadPermissions = {
-  permissionsIsGranted: async () => true,
-  contactsIsGranted: async () => false,
-};
-
-export function setRoadPermissions(p: RoadPermissions): void {
-  permissions = p;
+// Checked only, never asked for.
+async function contactsIsGranted(): Promise<boolean> {
+  return (await AppPermissions.platform.status(Permission.contacts)) === PermissionStatus.granted;
 }
 
 const hasNumber = (auth: AuthResponse | null): auth is AuthResponse =>
@@ -87,7 +79,7 @@ export class AuthRoads {
   }
 
   async onAuthenticated(auth: AuthResponse): Promise<void> {
-    if (!(await permissions.permissionsIsGranted())) await this.router.push(PermissionStatusRoute);
+    if (!(await AppPermissions.permissionsIsGranted())) await this.router.push(PermissionStatusRoute);
     await initBackgroundService();
     if (AuthResponseExt.isDriver(auth)) {
       renewDriverServices();
@@ -99,7 +91,7 @@ export class AuthRoads {
     }
     const native = container.read(nativeServiceProvider);
     if ((await native.getPlatform()) !== "driver_huawei" && hasNumber(auth)) {
-      if (await permissions.contactsIsGranted()) void native.register(`+${auth.msisdn}`);
+      if (await contactsIsGranted()) void native.register(`+${auth.msisdn}`);
     }
     await container.read(oneSignalServiceProvider).login();
     if (AuthResponseExt.isDriver(auth)) void this.screens.read(voipServiceProvider).init();

@@ -12,8 +12,6 @@ import {
 } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
-import { AppPermissions } from "@/platform/permissions/app_permissions";
-import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
@@ -28,7 +26,6 @@ import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ViewLogger } from "@/presentation/widgets/view_logger";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { App } from "./app";
-import { setRoadPermissions } from "./app_auth_roads";
 import { AppInitializer } from "./initializer";
 
 // The screen context's end of the channel: the worker runs in its own Web Worker.
@@ -54,12 +51,6 @@ function wireScreens(screens: ProviderContainer): void {
     logout: (options) => auth.logout(options),
     isLoading: () => auth.state.kind === "loading",
     subscribe: (listener) => auth.addListener(listener),
-  });
-  setRoadPermissions({
-    permissionsIsGranted: () => AppPermissions.permissionsIsGranted(),
-    // Checked only, never asked for.
-    contactsIsGranted: async () =>
-      (await AppPermissions.platform.status(Permission.contacts)) === PermissionStatus.granted,
   });
   setTimeoutRetryPrompt({
     available: () => appRouter.navigatorKey.currentContext !== null,

@@ -7,7 +7,6 @@ import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { NeedAuthWidget } from "@/presentation/widgets/need_auth_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
-import { BackendError } from "@/utils/common/backend_error";
 import { currentLanguage, type LanguageCode, tr } from "@/utils/common/localization";
 import {
   type ChangeLanguageNotifier,
@@ -81,15 +80,7 @@ export function ChangeLanguageView() {
       body = <CircularLoadingWidget />;
       break;
     case "failure":
-      body = (
-        <ErrorViewerWidget
-          error={{
-            statusCode: state.exception?.statusCode ?? null,
-            userMessage: BackendError.userMessage(state.exception),
-          }}
-          onRetry={async () => notifier.init()}
-        />
-      );
+      body = <ErrorViewerWidget error={state.exception} onRetry={async () => notifier.init()} />;
       break;
     case "success":
       body = (

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useBlockBack, useCloseEntry } from "@/config/router/app_router_view";
+import { AppColors } from "@/config/theme/app_colors";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
@@ -9,8 +10,6 @@ import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { acceptBlockingAlert } from "./blocking_alert_accept";
-
-const ALERT_RED = "#F44336";
 
 const warningIcon = (
   <SvgIcon size={150} strokeWidth={1.6}>
@@ -47,7 +46,7 @@ export function BlockingAlertPage({
 
   return (
     <SafeScaffold
-      backgroundColor={ALERT_RED}
+      backgroundColor={AppColors.standardRed}
       appBar={<AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color="#FFFFFF" />}
       body={
         <div
@@ -80,7 +79,7 @@ export function BlockingAlertPage({
           </p>
           <SimpleButtonWidget
             text={tr("accept")}
-            textColor={ALERT_RED}
+            textColor={AppColors.standardRed}
             backgroundColor="#FFFFFF"
             isAsync
             onPressed={() =>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { PermissionStatuses } from "@/platform/permissions/app_permissions";
 import { type Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
@@ -51,7 +52,7 @@ function buildPermissionItem(
       <div style={{ flex: 1 }}>
         <div style={{ fontWeight: 700 }}>{tr(PermissionExt.name(permission))}</div>
         {status === PermissionStatus.limited ? (
-          <div style={{ color: "#F44336", fontSize: 15 }}>{tr("allow_from_settings")}</div>
+          <div style={{ color: AppColors.standardRed, fontSize: 15 }}>{tr("allow_from_settings")}</div>
         ) : (
           <div style={{ fontSize: 15, whiteSpace: "pre-line", color: "var(--app-text-muted)" }}>
             {`${tr(PermissionStatusExt.statusText(status))}\n\n${tr(PermissionExt.reason(permission))} `}
