@@ -15,10 +15,6 @@ export class Locator {
     return this.entries.get(key) as T;
   }
 
-  isRegistered(key: Key<unknown>): boolean {
-    return this.entries.has(key);
-  }
-
   /** The registered types in registration order. */
   get keys(): Key<unknown>[] {
     return [...this.entries.keys()];

@@ -144,10 +144,6 @@ export class HttpClient {
     return this.transportReady;
   }
 
-  get baseUrl(): string {
-    return this.options.baseUrl;
-  }
-
   /** Sends a request through the chain; gives the answer or throws a `BackendError`. */
   async send(init: Partial<RequestOptions> & { method: string; path: string }): Promise<HttpResponse> {
     const timeout = this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS;

@@ -11,10 +11,6 @@ export function setBackgroundServiceRunner(r: BackgroundServiceRunner | null): v
   runner = r;
 }
 
-export function backgroundServiceRunner(): BackgroundServiceRunner | null {
-  return runner;
-}
-
 /**
  * Runs the worker only while the stored login record is a driver's and says available; else
  * stops a running one.
