@@ -1,6 +1,6 @@
 import { legacyStatusCode } from "@/domain/models/common/legacy_status";
 import type { Order } from "@/domain/models/common/order";
-import { parseDateTime, tryParseDateTime } from "@/utils/common/date_time";
+import { tryParseDateTime } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "./date_time_extensions";
@@ -143,11 +143,8 @@ function expected(order: Order): { date: string; time: string | null } | null {
   if (text == null) return null;
   const at = dateOnly.test(text) ? null : tryParseDateTime(text);
   if (at) return { date: Formats.dateFormat.format(at), time: Formats.timeFormat.format(at) };
-  try {
-    return { date: Formats.dateFormat.format(parseDateTime(text.trim().slice(0, 10))), time: null };
-  } catch {
-    return null;
-  }
+  const day = tryParseDateTime(text.trim().slice(0, 10));
+  return day ? { date: Formats.dateFormat.format(day), time: null } : null;
 }
 
 function getFormattedDateAndTime(order: Order): string {
