@@ -54,6 +54,11 @@ const packOrders = (order: Order): Order[] | null =>
   isPackMember(order) && order.packedOrders != null ? order.packedOrders : null;
 const sum = (orders: readonly Order[], value: (o: Order) => number): number =>
   orders.reduce((total, o) => total + value(o), 0);
+/** The value summed over the pack the order carries, or the order's own. */
+const packTotal = (order: Order, value: (o: Order) => number): number => {
+  const pack = packOrders(order);
+  return pack ? sum(pack, value) : value(order);
+};
 
 function getDestinationType(order: Order): string {
   const toCustomer = status(order) === 3;
@@ -154,20 +159,17 @@ function getFormattedDateAndTime(order: Order): string {
   return e.time === null ? e.date : `${e.date}, ${e.time}`;
 }
 
+const totalAmount = (order: Order): number => packTotal(order, (o) => o.TotalAmount);
+
 function getTotalPrice(order: Order): string {
-  const pack = packOrders(order);
-  return decimal(pack ? sum(pack, (o) => o.TotalAmount) : order.TotalAmount);
+  return decimal(totalAmount(order));
 }
 
 function getTotalPriceWithServiceFees(order: Order): string {
   const code = status(order);
-  const pack = packOrders(order);
-  if (order.epayment && code === 3) {
-    return decimal(Math.trunc(pack ? sum(pack, (o) => o.extra_cash) : order.extra_cash));
-  }
+  if (order.epayment && code === 3) return decimal(Math.trunc(packTotal(order, (o) => o.extra_cash)));
   if (order.gift_order && code === 3) return decimal(0);
-  const amount = pack ? sum(pack, (o) => o.TotalAmount) : order.TotalAmount;
-  return decimal(amount + (order.service_fee ?? 0));
+  return decimal(totalAmount(order) + (order.service_fee ?? 0));
 }
 
 function getRemainingDeliveryTimePercentage(order: Order, now: Date = new Date()): number {
