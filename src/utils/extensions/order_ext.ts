@@ -1,6 +1,6 @@
 import { legacyStatusCode } from "@/domain/models/common/legacy_status";
 import type { Order } from "@/domain/models/common/order";
-import { parseDateTime, tryParseDateTime } from "@/utils/common/date_time";
+import { tryParseDateTime } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "./date_time_extensions";
@@ -54,6 +54,11 @@ const packOrders = (order: Order): Order[] | null =>
   isPackMember(order) && order.packedOrders != null ? order.packedOrders : null;
 const sum = (orders: readonly Order[], value: (o: Order) => number): number =>
   orders.reduce((total, o) => total + value(o), 0);
+/** The value summed over the pack the order carries, or the order's own. */
+const packTotal = (order: Order, value: (o: Order) => number): number => {
+  const pack = packOrders(order);
+  return pack ? sum(pack, value) : value(order);
+};
 
 function getDestinationType(order: Order): string {
   const toCustomer = status(order) === 3;
@@ -143,11 +148,8 @@ function expected(order: Order): { date: string; time: string | null } | null {
   if (text == null) return null;
   const at = dateOnly.test(text) ? null : tryParseDateTime(text);
   if (at) return { date: Formats.dateFormat.format(at), time: Formats.timeFormat.format(at) };
-  try {
-    return { date: Formats.dateFormat.format(parseDateTime(text.trim().slice(0, 10))), time: null };
-  } catch {
-    return null;
-  }
+  const day = tryParseDateTime(text.trim().slice(0, 10));
+  return day ? { date: Formats.dateFormat.format(day), time: null } : null;
 }
 
 function getFormattedDateAndTime(order: Order): string {
@@ -157,20 +159,17 @@ function getFormattedDateAndTime(order: Order): string {
   return e.time === null ? e.date : `${e.date}, ${e.time}`;
 }
 
+const totalAmount = (order: Order): number => packTotal(order, (o) => o.TotalAmount);
+
 function getTotalPrice(order: Order): string {
-  const pack = packOrders(order);
-  return decimal(pack ? sum(pack, (o) => o.TotalAmount) : order.TotalAmount);
+  return decimal(totalAmount(order));
 }
 
 function getTotalPriceWithServiceFees(order: Order): string {
   const code = status(order);
-  const pack = packOrders(order);
-  if (order.epayment && code === 3) {
-    return decimal(Math.trunc(pack ? sum(pack, (o) => o.extra_cash) : order.extra_cash));
-  }
+  if (order.epayment && code === 3) return decimal(Math.trunc(packTotal(order, (o) => o.extra_cash)));
   if (order.gift_order && code === 3) return decimal(0);
-  const amount = pack ? sum(pack, (o) => o.TotalAmount) : order.TotalAmount;
-  return decimal(amount + (order.service_fee ?? 0));
+  return decimal(totalAmount(order) + (order.service_fee ?? 0));
 }
 
 function getRemainingDeliveryTimePercentage(order: Order, now: Date = new Date()): number {
