@@ -3,7 +3,6 @@ import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import "./dialogs.css";
 
 let visible = false;
-let configured = false;
 const listeners = new Set<() => void>();
 const emit = () => {
   for (const l of [...listeners]) l();
@@ -14,16 +13,8 @@ const emit = () => {
  * through to the screen, never dismissed by a tap. Shown and hidden by services.
  */
 export const LoadingOverlay = {
-  /** Once per run of the screen context, at start-up. */
-  setup(): void {
-    configured = true;
-  },
-  get isConfigured(): boolean {
-    return configured;
-  },
-  get isVisible(): boolean {
-    return visible;
-  },
+  /** Once per run of the screen context, at start-up; its look is all in the stylesheet. */
+  setup(): void {},
   /** Shows it without a status text, replacing one already shown. */
   show(): void {
     visible = true;

@@ -3,14 +3,12 @@ import "./dialogs.css";
 
 export interface ToastRequest {
   /** Where the toast stands, and how far from that edge in CSS pixels. */
-  readonly position: "top" | "bottom" | "center";
+  readonly position: "top" | "bottom";
   readonly offset?: number;
   readonly durationMs: number;
   /** Whether it takes taps; other toasts let taps through to the screen. */
   readonly interactive?: boolean;
-  /** Its own view; a plain text toast takes the host's style. */
-  readonly render?: () => ReactNode;
-  readonly text?: string;
+  readonly render: () => ReactNode;
 }
 
 interface Shown {
@@ -116,13 +114,7 @@ function ToastLayer({ shown }: { shown: Shown }) {
       style={{ "--toast-offset": offset } as CSSProperties}
       role="status"
     >
-      {request.render ? (
-        request.render()
-      ) : (
-        <div className="toast-host__plain" dir="ltr">
-          {request.text}
-        </div>
-      )}
+      {request.render()}
     </div>
   );
 }
