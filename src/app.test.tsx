@@ -4,10 +4,13 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { currentAppTheme } from "@/config/theme/app_theme";
 import { themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { ThemeState } from "@/config/theme/theme_state";
+import { shellAdapters } from "@/platform/platform_adapters";
+import { MemorySystemBars } from "@/platform/system_bars/system_bars";
 import type { AuthNotifier } from "@/presentation/providers/auth/auth_notifier";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { AuthState } from "@/presentation/providers/auth/auth_state";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { changeLanguage } from "@/utils/common/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
@@ -39,6 +42,36 @@ describe("App", () => {
     await act(() => changeLanguage("en"));
     expect(currentAppTheme()?.languageCode).toBe("en");
     expect(document.documentElement.style.getPropertyValue("--app-font")).not.toContain("Tajawal");
+    await act(() => changeLanguage("ar"));
+  });
+
+  it("gives the system bars the theme's style, again on a switch of theme but not of language", async () => {
+    const systemBars = new MemorySystemBars();
+    const theme = new StateNotifier(ThemeState.success(false));
+    const screens = new ProviderContainer([
+      [authStateNotifierProvider, provider("auth", () => new StubAuth() as unknown as AuthNotifier)],
+      [themeNotifierProvider, provider("theme", () => theme)],
+      [shellAdaptersProvider, provider("shell", () => ({ ...shellAdapters(), systemBars }))],
+    ]);
+    render(
+      <ContainerScope container={screens}>
+        <App />
+      </ContainerScope>,
+    );
+    await act(() => changeLanguage("en"));
+    act(() => {
+      theme.state = ThemeState.success(true);
+    });
+    expect(systemBars.styles).toEqual([
+      [
+        { color: "transparent", darkIcons: true },
+        { color: "transparent", darkIcons: false },
+      ],
+      [
+        { color: "transparent", darkIcons: false },
+        { color: "#212121", darkIcons: false },
+      ],
+    ]);
     await act(() => changeLanguage("ar"));
   });
 });

@@ -8,6 +8,7 @@ import { ThemeState } from "@/config/theme/theme_state";
 import { LoadingOverlayHost } from "@/presentation/dialogs/loading_overlay";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useContainer, useEntry, useNotifier } from "@/presentation/providers/container_hooks";
+import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { AuthStateLoadingWidget } from "@/presentation/widgets/auth_state_loading_widget";
 import { currentLanguage, i18n } from "@/utils/common/localization";
 import { AuthRoads } from "./app_auth_roads";
@@ -35,6 +36,12 @@ export function App() {
 
   const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
   const data = ThemeState.isDark(theme) ? AppTheme.dark(language) : AppTheme.light(language);
+  const { systemBars } = useEntry(shellAdaptersProvider);
+  const { statusBar, navigationBar } = data;
+  useEffect(() => {
+    // A shell without the bars' plugin keeps its own.
+    systemBars.style(statusBar, navigationBar).catch(() => {});
+  }, [systemBars, statusBar, navigationBar]);
   return (
     <AppThemeScope theme={data}>
       <AuthStateLoadingWidget>

@@ -1,3 +1,4 @@
+import type { SystemBarStyle } from "@/platform/system_bars/system_bars";
 import { AppColors } from "./app_colors";
 import { fontFamilyForLanguage, fontStackForLanguage } from "./fonts";
 
@@ -29,19 +30,14 @@ export type ThemeVar =
   | "--app-button-radius"
   | "--app-dialog-radius";
 
-export interface SystemBar {
-  readonly color: string;
-  readonly darkIcons: boolean;
-}
-
 export interface AppThemeData {
   readonly isDark: boolean;
   readonly languageCode: string;
   /** "Tajawal", "Tajawal-Fa", or none for the platform's default font. */
   readonly fontFamily: string | null;
   readonly vars: Readonly<Record<ThemeVar, string>>;
-  readonly statusBar: SystemBar;
-  readonly navigationBar: SystemBar;
+  readonly statusBar: SystemBarStyle;
+  readonly navigationBar: SystemBarStyle;
 }
 
 const shared = (languageCode: string) => ({
@@ -53,6 +49,16 @@ const shared = (languageCode: string) => ({
   "--app-button-radius": "8px",
   "--app-dialog-radius": "12px",
 });
+
+// The same objects for every build of a theme, so the bars are set again only when they change.
+const lightBars: Pick<AppThemeData, "statusBar" | "navigationBar"> = {
+  statusBar: { color: "transparent", darkIcons: true },
+  navigationBar: { color: "transparent", darkIcons: false },
+};
+const darkBars: Pick<AppThemeData, "statusBar" | "navigationBar"> = {
+  statusBar: { color: "transparent", darkIcons: false },
+  navigationBar: { color: AppColors.grey900, darkIcons: false },
+};
 
 export const AppTheme = {
   light(languageCode: string): AppThemeData {
@@ -81,8 +87,7 @@ export const AppTheme = {
         "--app-order-money-title": "#6B6B6B",
         "--app-dropdown-border": "1px solid rgba(209, 1, 52, 0.2)",
       },
-      statusBar: { color: "transparent", darkIcons: true },
-      navigationBar: { color: "transparent", darkIcons: false },
+      ...lightBars,
     };
   },
 
@@ -112,8 +117,7 @@ export const AppTheme = {
         "--app-order-money-title": AppColors.white,
         "--app-dropdown-border": "none",
       },
-      statusBar: { color: "transparent", darkIcons: false },
-      navigationBar: { color: AppColors.grey900, darkIcons: false },
+      ...darkBars,
     };
   },
 };
