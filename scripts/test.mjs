@@ -7,11 +7,14 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 const json = (name) => ["--reporter=default", "--reporter=json", `--outputFile.json=${reports}/${name}.json`];
 
+// The project's own tools, without npx's start-up on every step.
+const bin = (name) => `node_modules/.bin/${name}`;
+
 const steps = [
-  ["type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
-  ["lint", "npx", ["biome", "check", "--error-on-warnings", "."]],
+  ["type-check", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]],
+  ["lint", bin("biome"), ["check", "--error-on-warnings", "."]],
   ["translations", "node", ["--import", "tsx", "scripts/check_translations.ts"]],
-  ["unit tests", "npx", ["vitest", "run", ...json("unit")]],
+  ["unit tests", bin("vitest"), ["run", ...json("unit")]],
 ];
 if (existsSync("e2e") && readdirSync("e2e").some((f) => f.endsWith(".e2e.ts"))) {
   steps.push(["end-to-end tests", "node", ["--import", "tsx", "scripts/e2e.mjs", ...json("e2e")]]);
