@@ -11,5 +11,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A browser and its page on a loaded machine can take far longer than the 1 s default.
+    expect: { poll: { timeout: 20_000 } },
   },
 });

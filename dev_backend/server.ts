@@ -12,6 +12,8 @@ import { type BackendState, seedState } from "./state";
 
 export interface Fault {
   delayMs?: number;
+  /** Holds the answer until this settles: a test decides when, however slow the machine. */
+  until?: Promise<unknown>;
   reply?: Reply;
   /** Close the connection without an answer. */
   hangUp?: boolean;
@@ -126,6 +128,7 @@ export async function startBackend(options: { port?: number; host?: string } = {
         recorded.push(call);
         const fault = takeFault(call.op);
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault?.until) await fault.until;
         if (fault?.hangUp) {
           req.raw.socket.destroy();
           return res;

@@ -45,12 +45,14 @@ describe("logging in and out", () => {
 
   it("while a login is under way the cover takes every tap", async () => {
     const { page } = await loginScreen();
-    app.backend.fault("legacy.signIn", { delayMs: 1500, times: 1 });
+    let answer = () => {};
+    app.backend.fault("legacy.signIn", { until: new Promise<void>((r) => (answer = r)), times: 1 });
     const button = page.locator(top("LoginRoute")).getByRole("button", { name: ar.login });
     const box = await button.boundingBox();
     await logIn(page, "agent", "3333");
     await page.waitForSelector("[data-testid=auth-loading-cover]");
     await page.mouse.click((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    answer();
     await page.waitForSelector(top("AgentHomeRoute"));
     expect(app.backend.calls("legacy.signIn")).toHaveLength(1);
   });

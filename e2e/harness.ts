@@ -7,7 +7,7 @@ import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { onTestFailed } from "vitest";
+import { onTestFinished } from "vitest";
 import { type Backend, startBackend } from "../dev_backend/server";
 
 const noAnimations = `*, *::before, *::after {
@@ -79,12 +79,16 @@ export async function startApp(): Promise<AppSession> {
       });
       page.on("pageerror", (e) => errors.push(String(e)));
       page.on("load", () => void page.addStyleTag({ content: noAnimations }).catch(() => {}));
-      onTestFailed(async ({ task }) => {
-        const dir = join(process.cwd(), "e2e-results");
-        mkdirSync(dir, { recursive: true });
-        await page
-          .screenshot({ path: join(dir, `${task.name.replace(/[^\w-]+/g, "_")}.png`) })
-          .catch(() => {});
+      // A finished test's page stops running: the later tests of the file need no share of it.
+      onTestFinished(async ({ task }) => {
+        if (task.result?.state === "fail") {
+          const dir = join(process.cwd(), "e2e-results");
+          mkdirSync(dir, { recursive: true });
+          await page
+            .screenshot({ path: join(dir, `${task.name.replace(/[^\w-]+/g, "_")}.png`) })
+            .catch(() => {});
+        }
+        await context.close().catch(() => {});
       });
       await page.goto(appUrl + path);
       return { page, context, errors };

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { top } from "./app_actions";
 import { type AppSession, startApp } from "./harness";
 
 /** Everything the sealed store holds, as the page's IndexedDB gives it. */
@@ -45,9 +46,12 @@ function readStore(page: Page) {
 
 /** The store once the appearance lies in it under its key (written a moment after the start). */
 async function sealedAppearance(page: Page) {
-  for (let tries = 0; ; tries++) {
+  // A deadline, not a count of tries: each reading takes longer on a loaded machine.
+  const deadline = Date.now() + 20_000;
+  for (;;) {
     const store = await readStore(page);
-    if ((store.names.includes("IS_DARK_MODE") && store.keyType !== null) || tries === 50) return store;
+    if ((store.names.includes("IS_DARK_MODE") && store.keyType !== null) || Date.now() > deadline)
+      return store;
     await page.waitForTimeout(100);
   }
 }
@@ -68,8 +72,8 @@ describe("secure storage in the browser", () => {
     expect(first.keyExtractable).toBe(false);
     for (const text of first.atRest) expect(text).not.toMatch(/^(true|false)$/);
     await page.reload();
-    await page.waitForSelector("#root *");
-    await page.waitForTimeout(300);
+    // The policy comes once the app has read its store again.
+    await page.waitForSelector(top("PrivacyPolicyRoute"));
     const second = await readStore(page);
     expect(second.names).toEqual(first.names);
     expect(await page.locator("text=خلل في البيانات").count()).toBe(0);

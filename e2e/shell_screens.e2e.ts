@@ -42,7 +42,10 @@ describe("the shell's screens", () => {
     await page.getByRole("button", { name: "Kurdî" }).click();
     await page.waitForFunction(() => document.documentElement.lang === "fa");
     expect(await dir(page)).toBe("rtl");
-    expect(app.backend.calls("legacy.sendDriverLanguage")[1]?.body).toMatchObject({ language: "29" });
+    // The language switches before it is sent: the call may still be on its way.
+    await expect
+      .poll(() => app.backend.calls("legacy.sendDriverLanguage")[1]?.body)
+      .toMatchObject({ language: "29" });
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.lang === "en");
     await page.getByRole("button", { name: "back" }).click();

@@ -30,15 +30,16 @@ const env = {
   // Lets the tests reach screens whose roads are not built yet; never set for a real build.
   VITE_E2E_HOOKS: "1",
 };
-const build = spawnSync("npx", ["vite", "build", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"], {
-  stdio: "inherit",
-  env,
-});
+const build = spawnSync(
+  "node_modules/.bin/vite",
+  ["build", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"],
+  { stdio: "inherit", env },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const run = spawnSync(
-  "npx",
-  ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)],
+  "node_modules/.bin/vitest",
+  ["run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)],
   {
     stdio: "inherit",
     env: {

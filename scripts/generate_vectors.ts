@@ -1,5 +1,5 @@
 /**
- * Draws the two illustrations of the shared state views into public/assets/vectors/:
+ * Draws the illustrations of the shared state views and screens into public/assets/vectors/:
  * "login-header.png" (a map pin on the brand red), "empty.png" (an empty tray),
  * "delete-account.png" (a person struck through) and "map.png" (a map sheet with a pin).
  * Run: node --import tsx scripts/generate_vectors.ts

@@ -1,13 +1,12 @@
 // `npm start`: the stand-in back end and the app's dev server, wired to each other.
 import { createServer } from "vite";
-import { hostSettings } from "../dev_backend/registry";
 import { startBackend } from "../dev_backend/server";
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 5173);
 
 const backend = await startBackend({ port: backendPort });
-for (const [k, v] of Object.entries(hostSettings(backend.origin))) process.env[k] ??= v;
+for (const [k, v] of Object.entries(backend.settings)) process.env[k] ??= v;
 
 const vite = await createServer({ server: { port: appPort, host: "127.0.0.1" } });
 await vite.listen();

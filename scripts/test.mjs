@@ -1,5 +1,5 @@
 // `npm test`: type-check, lint, the translation-key check, unit tests, then end-to-end tests.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 
 const reports = "test-results";
@@ -7,11 +7,29 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 const json = (name) => ["--reporter=default", "--reporter=json", `--outputFile.json=${reports}/${name}.json`];
 
+// The project's own tools, without npx's start-up on every step.
+const bin = (name) => `node_modules/.bin/${name}`;
+const env = { ...process.env, TZ: "Asia/Baghdad" };
+
+// The type-check only reads, and takes longest: it runs beside the steps up to the unit tests,
+// its output held back (in colour when shown on a terminal) and shown under its own heading
+// once they are done.
+const pretty = ["--pretty", String(Boolean(process.stdout.isTTY))];
+const tsc = spawn(bin("tsc"), ["--noEmit", "-p", "tsconfig.json", ...pretty], { env });
+process.on("exit", () => tsc.kill());
+const typeCheck = new Promise((resolve) => {
+  let output = "";
+  tsc.stdout.on("data", (d) => (output += d));
+  tsc.stderr.on("data", (d) => (output += d));
+  tsc.on("error", (e) => resolve({ status: 1, output: String(e) }));
+  tsc.on("close", (status) => resolve({ status, output }));
+});
+
 const steps = [
-  ["type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
-  ["lint", "npx", ["biome", "check", "--error-on-warnings", "."]],
+  ["lint", bin("biome"), ["check", "--error-on-warnings", "."]],
   ["translations", "node", ["--import", "tsx", "scripts/check_translations.ts"]],
-  ["unit tests", "npx", ["vitest", "run", ...json("unit")]],
+  ["unit tests", bin("vitest"), ["run", ...json("unit")]],
+  ["type-check", typeCheck],
 ];
 if (existsSync("e2e") && readdirSync("e2e").some((f) => f.endsWith(".e2e.ts"))) {
   steps.push(["end-to-end tests", "node", ["--import", "tsx", "scripts/e2e.mjs", ...json("e2e")]]);
@@ -31,7 +49,12 @@ function counts() {
 
 for (const [name, cmd, args] of steps) {
   console.log(`\n▶ ${name}`);
-  const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, TZ: "Asia/Baghdad" } });
+  let r;
+  if (typeof cmd === "string") r = spawnSync(cmd, args, { stdio: "inherit", env });
+  else {
+    r = await cmd;
+    process.stdout.write(r.output);
+  }
   if (r.status !== 0) {
     const { passed, failed } = counts();
     console.error(`\n✖ ${name} failed`);
