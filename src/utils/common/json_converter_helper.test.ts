@@ -5,6 +5,7 @@ import {
   doubleFromJson,
   intFromJson,
   numFromJson,
+  parseNum,
   stringFromJson,
   ticketTypeTitleFromJson,
 } from "./json_converter_helper";
@@ -36,6 +37,33 @@ describe("JSON converters", () => {
     expect(stringFromJson(12)).toBe("12");
     expect(stringFromJson(true)).toBe("true");
     expect(stringFromJson(null)).toBeNull();
+  });
+
+  it.each([
+    ["12", 12, false],
+    ["-3", -3, false],
+    ["0x1F", 31, false],
+    ["1.", 1, true],
+    [".5", 0.5, true],
+    ["+2.5e-3", 0.0025, true],
+    ["1E3", 1000, true],
+    ["-Infinity", -Infinity, true],
+  ])("reads %j as %j (real: %j)", (text, value, real) => {
+    expect(parseNum(text)).toEqual({ value, real });
+  });
+
+  it.each(["", "+", ".", "-.", "e5", "1e", "1e+", "1.2.3", "1x", "0x", "٣", "1 2"])("refuses %j", (text) => {
+    expect(parseNum(text)).toBeNull();
+  });
+
+  // A pattern that backtracks takes seconds per text here and so runs past the test's time-out.
+  it("refuses long digit texts that end in something else in one pass", () => {
+    const digits = "1".repeat(100_000);
+    for (const text of [`${digits}x`, `.${digits}x`, `${digits}.${digits}x`, `1e${digits}x`]) {
+      expect(() => intFromJson(text)).toThrow();
+      expect(() => doubleFromJson(text)).toThrow();
+      expect(() => numFromJson(text)).toThrow();
+    }
   });
 
   it("converts Unix seconds both ways, the fraction dropped", () => {

@@ -14,21 +14,58 @@ export interface ParsedNum {
   real: boolean;
 }
 
-const wholeText = /^[+-]?\d+$/;
 const hexText = /^[+-]?0[xX][0-9a-fA-F]+$/;
-const realText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const specialReal = /^[+-]?(?:NaN|Infinity)$/;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/** Index past the run of digits that starts at `i`. */
+function digitsFrom(s: string, i: number): number {
+  let j = i;
+  while (j < s.length && isDigit(s.charCodeAt(j))) j++;
+  return j;
+}
+
+/**
+ * Whether `s` is a decimal number ("12", "-1.", ".5", "2.5e-3"), and whether it is a real (a
+ * point or an exponent) rather than a whole number; null when it is not one. One pass over the
+ * text: a pattern for this backtracks on a long run of digits that ends in something else, and a
+ * broken answer could then hold the thread for seconds.
+ */
+function scanDecimal(s: string): { real: boolean } | null {
+  let i = s.charCodeAt(0) === 43 || s.charCodeAt(0) === 45 ? 1 : 0;
+  const intEnd = digitsFrom(s, i);
+  let digits = intEnd - i;
+  let real = false;
+  i = intEnd;
+  if (s.charCodeAt(i) === 46) {
+    real = true;
+    const fracEnd = digitsFrom(s, i + 1);
+    digits += fracEnd - i - 1;
+    i = fracEnd;
+  }
+  if (digits === 0) return null;
+  if (s.charCodeAt(i) === 69 || s.charCodeAt(i) === 101) {
+    real = true;
+    i++;
+    if (s.charCodeAt(i) === 43 || s.charCodeAt(i) === 45) i++;
+    const expEnd = digitsFrom(s, i);
+    if (expEnd === i) return null;
+    i = expEnd;
+  }
+  return i === s.length ? { real } : null;
+}
 
 /** Parses number text the way the back ends write it; null when the text is not a number. */
 export function parseNum(text: string): ParsedNum | null {
   const s = text.trim();
-  if (wholeText.test(s)) return { value: Number(s), real: false };
+  const decimal = scanDecimal(s);
+  if (decimal) return { value: Number(s), real: decimal.real };
   if (hexText.test(s)) {
     const neg = s.startsWith("-");
     const v = Number.parseInt(s.replace(/^[+-]?0[xX]/, ""), 16);
     return { value: neg ? -v : v, real: false };
   }
-  if (realText.test(s)) return { value: Number(s), real: true };
   if (specialReal.test(s)) return { value: Number(s.replace(/^\+/, "")), real: true };
   return null;
 }
