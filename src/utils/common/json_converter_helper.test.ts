@@ -28,6 +28,19 @@ describe("JSON converters", () => {
     expect(() => intFromJson(value)).toThrow();
   });
 
+  // JSON cannot carry these back: a value read as one would be written as null.
+  it.each([
+    ["the text NaN", "NaN"],
+    ["the text -Infinity", "-Infinity"],
+    ["the text 1e400", "1e400"],
+    ["1e400 read by JSON.parse", JSON.parse("1e400")],
+    ["the number NaN", Number.NaN],
+  ])("every number converter refuses %s", (_, value) => {
+    expect(() => intFromJson(value)).toThrow();
+    expect(() => doubleFromJson(value)).toThrow();
+    expect(() => numFromJson(value)).toThrow();
+  });
+
   it("reads numbers whole or real, reals and texts", () => {
     expect(Number.isInteger(numFromJson("12"))).toBe(true);
     expect(numFromJson("12.5")).toBe(12.5);
@@ -70,6 +83,9 @@ describe("JSON converters", () => {
     expect(datetimeFromTimestampJson("1700000000").getTime()).toBe(1700000000000);
     expect(datetimeFromTimestampJson(1700000000).getTime()).toBe(1700000000000);
     expect(() => datetimeFromTimestampJson(null)).toThrow();
+    expect(datetimeFromTimestampJson(8.64e12).getTime()).toBe(8.64e15);
+    for (const beyond of [1e300, "1e300", -8.64e12 - 1])
+      expect(() => datetimeFromTimestampJson(beyond)).toThrow();
     expect(datetimeToTimestamp(new Date(1700000000999))).toBe(1700000000);
   });
 

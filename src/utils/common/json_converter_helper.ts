@@ -77,32 +77,31 @@ export function jsonText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function parseOrFail(value: unknown, what: string): ParsedNum {
-  const text = jsonText(value);
-  const n = parseNum(text);
-  if (n === null) throw new JsonConvertError(`expected ${what}, got "${text}"`);
+/**
+ * The number a JSON value stands for, which must be finite: JSON cannot carry NaN or an
+ * infinity, so one read (from "NaN", "Infinity" or an overflowing 1e400) would be written back
+ * as null and the record would no longer read back equal.
+ */
+function finiteFromJson(value: unknown, what: string): number {
+  const n = typeof value === "number" ? value : parseNum(jsonText(value))?.value;
+  if (n === undefined || !Number.isFinite(n))
+    throw new JsonConvertError(`expected ${what}, got "${jsonText(value)}"`);
   return n;
 }
 
 export function intFromJson(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === "number") return Math.trunc(value);
-  const n = parseOrFail(value, "a whole number");
-  if (!Number.isFinite(n.value))
-    throw new JsonConvertError(`expected a whole number, got "${jsonText(value)}"`);
-  return Math.trunc(n.value);
+  return Math.trunc(finiteFromJson(value, "a whole number"));
 }
 
 export function doubleFromJson(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === "number") return value;
-  return parseOrFail(value, "a real").value;
+  return finiteFromJson(value, "a real");
 }
 
 export function numFromJson(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === "number") return value;
-  return parseOrFail(value, "a number").value;
+  return finiteFromJson(value, "a number");
 }
 
 export function stringFromJson(value: unknown): string | null {
@@ -114,7 +113,11 @@ export function stringFromJson(value: unknown): string | null {
 export function datetimeFromTimestampJson(value: unknown): Date {
   const seconds = intFromJson(value);
   if (seconds === null) throw new JsonConvertError("expected a timestamp, got null");
-  return new Date(seconds * 1000);
+  const date = new Date(seconds * 1000);
+  // Beyond what a date holds: it would be written back as null.
+  if (Number.isNaN(date.getTime()))
+    throw new JsonConvertError(`expected a timestamp, got "${jsonText(value)}"`);
+  return date;
 }
 
 /** Whole seconds since the epoch, the fraction dropped. */
