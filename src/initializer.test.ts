@@ -108,7 +108,7 @@ describe("start-up", { timeout: 30_000 }, () => {
     await ctx.start(false);
     const { currentLanguage, tr } = await import("@/utils/common/localization");
     expect([currentLanguage(), tr("locale")]).toEqual(["fa", "fa"]);
-    const { setAppLanguage } = await import("@/config/app_language");
+    const { setAppLanguage } = await import("@/utils/common/localization");
     await setAppLanguage("en");
     expect(prefs.get("locale")).toBe("en");
   });

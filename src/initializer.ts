@@ -1,4 +1,3 @@
-import { startLocalization } from "@/config/app_language";
 import { settings } from "@/config/settings";
 import {
   ApiClient,
@@ -25,7 +24,7 @@ import type { BackgroundChannel } from "@/platform/background_service/background
 import type { CrashReporting } from "@/platform/crash_reporting/crash_reporting";
 import { type ContextAdapters, contextAdapters } from "@/platform/platform_adapters";
 import type { Preferences } from "@/platform/preferences/preferences";
-import { assetTableLoader, type TableLoader, tr } from "@/utils/common/localization";
+import { assetTableLoader, startLocalization, type TableLoader, tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
 export interface InitOptions {

@@ -1,61 +1,143 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/config/settings";
 import type { BackgroundChannel } from "./background_service/background_channel";
-import { CapacitorClipboard, type Clipboard, MemoryClipboard } from "./clipboard/clipboard";
-import {
-  type CrashReporting,
-  HttpCrashReporting,
-  MemoryCrashReporting,
-} from "./crash_reporting/crash_reporting";
+import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
+import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
+import { DeferredFileStore, DeferredLinkOpener, DeferredPictureCodec } from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
-import { MemoryDeviceInfo } from "./device_info/memory_device_info";
 import { NativeDeviceInfo } from "./device_info/native_device_info";
 import { WebDeviceInfo } from "./device_info/web_device_info";
-import { MemoryMockLocation, type MockLocation, WebMockLocation } from "./mock_location/mock_location";
+import type { FileStore } from "./file_store/file_store";
+import { WebFileStore } from "./file_store/web_file_store";
+import type { LinkOpener } from "./link_opener/link_opener";
+import { WebLinkOpener } from "./link_opener/web_link_opener";
+import { type MockLocation, WebMockLocation } from "./mock_location/mock_location";
 import { NativeMockLocation } from "./mock_location/native_mock_location";
-import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
 import { NativeAppChannel } from "./native_channel/native_app_channel";
 import type { NativeChannel } from "./native_channel/native_channel";
 import { WebNativeChannel } from "./native_channel/web_native_channel";
 import { type NativeAnswer, type NativeRequest, nativeRequest } from "./native_http/native_http";
-import { MemoryPermissions } from "./permissions/memory_permissions";
 import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
 import { WebPermissions } from "./permissions/web_permissions";
-import { MemoryPreferences } from "./preferences/memory_preferences";
+import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
-import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import { WebSecureStore } from "./secure_store/web_secure_store";
-import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
-import { defaultShareSheet, type ShareSheet } from "./share_sheet/share_sheet";
-import {
-  MemorySystemBars,
-  NativeSystemBars,
-  type SystemBars,
-  WebSystemBars,
-} from "./system_bars/system_bars";
+import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
+import type { ShareSheet } from "./share_sheet/share_sheet";
+import { WebShareSheet } from "./share_sheet/web_share_sheet";
+import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
+
+/**
+ * How one platform makes each device facility. This module is the one place that picks them:
+ * the phone's set in the phone shell, the browser's elsewhere, or a set put in place with
+ * `installPlatformAdapters` before anything asks (unit tests install the in-memory one).
+ */
+export interface PlatformAdapterSet {
+  secureStore(): SecureStore;
+  openPreferences: PreferencesOpener;
+  deviceInfo(): DeviceInfo;
+  nativeChannel(): NativeChannel;
+  crashReporting(): CrashReporting;
+  /** The phone's native HTTP, which can send a GET with a body; none in a browser. */
+  getWithBody?: (request: NativeRequest) => Promise<NativeAnswer>;
+  permissions(): Permissions;
+  mockLocation(): MockLocation;
+  clipboard(): Clipboard;
+  systemBars(): SystemBars;
+  fileStore(): FileStore;
+  linkOpener(): LinkOpener;
+  shareSheet(): ShareSheet;
+  pictureCodec(): PictureCodec & FrameConverter;
+  /** The secure store answers the page only, so the worker asks the page for every value. */
+  storeServedByPage: boolean;
+}
+
+const canvasPictureCodec = () =>
+  new DeferredPictureCodec(() =>
+    import("./picture_codec/canvas_picture_codec").then((m) => new m.CanvasPictureCodec()),
+  );
+
+const phoneAdapters: PlatformAdapterSet = {
+  secureStore: () => new NativeSecureStore(),
+  // The phone's WebView has IndexedDB too.
+  openPreferences: () => WebPreferences.open(),
+  deviceInfo: () => new NativeDeviceInfo(),
+  nativeChannel: () => new NativeAppChannel(),
+  crashReporting: () => new HttpCrashReporting(settings.crashReporting.url),
+  getWithBody: nativeRequest,
+  permissions: () => new NativePermissions(),
+  mockLocation: () => new NativeMockLocation(new NativeAppChannel()),
+  clipboard: () => new CapacitorClipboard(),
+  systemBars: () => new NativeSystemBars(),
+  fileStore: () =>
+    new DeferredFileStore(() =>
+      import("./file_store/capacitor_file_store").then((m) => new m.CapacitorFileStore()),
+    ),
+  linkOpener: () =>
+    new DeferredLinkOpener(() =>
+      import("./link_opener/app_launcher_link_opener").then((m) => new m.AppLauncherLinkOpener()),
+    ),
+  shareSheet: () => new CapacitorShareSheet(),
+  // The web view draws pictures the same way on the phone as in a browser.
+  pictureCodec: () => canvasPictureCodec(),
+  storeServedByPage: true,
+};
+
+const webAdapters: PlatformAdapterSet = {
+  secureStore: () => new WebSecureStore(),
+  openPreferences: () => WebPreferences.open(),
+  deviceInfo: () => new WebDeviceInfo(),
+  nativeChannel: () => new WebNativeChannel(settings.webFlavor),
+  crashReporting: () => new HttpCrashReporting(settings.crashReporting.url),
+  permissions: () => new WebPermissions(),
+  mockLocation: () => new WebMockLocation(),
+  clipboard: () => new CapacitorClipboard(),
+  systemBars: () => new WebSystemBars(),
+  fileStore: () => new WebFileStore(),
+  // Opens at once: a page may open a window only straight after the tap.
+  linkOpener: () => new WebLinkOpener(),
+  shareSheet: () => new WebShareSheet(),
+  pictureCodec: () => canvasPictureCodec(),
+  storeServedByPage: false,
+};
+
+let installed: PlatformAdapterSet | undefined;
+const platform = (): PlatformAdapterSet =>
+  (installed ??= Capacitor.isNativePlatform() ? phoneAdapters : webAdapters);
+
+/** One of each per context: a file written by one part of the app is read by another. */
+const shared = new Map<keyof PlatformAdapterSet, unknown>();
+function one<T>(name: keyof PlatformAdapterSet, make: () => T): T {
+  if (!shared.has(name)) shared.set(name, make());
+  return shared.get(name) as T;
+}
+
+/** Puts another platform's adapters in place of this one's; adapters made before are dropped. */
+export function installPlatformAdapters(set: PlatformAdapterSet): void {
+  installed = set;
+  shared.clear();
+}
+
+export const fileStore = (): FileStore => one("fileStore", () => platform().fileStore());
+export const linkOpener = (): LinkOpener => one("linkOpener", () => platform().linkOpener());
+export const shareSheet = (): ShareSheet => one("shareSheet", () => platform().shareSheet());
+export const pictureCodec = (): PictureCodec & FrameConverter =>
+  one("pictureCodec", () => platform().pictureCodec());
 
 export interface StorageAdapters {
   secureStore: SecureStore;
   openPreferences: PreferencesOpener;
 }
 
-const isTest = () => import.meta.env?.MODE === "test";
-
-/** The stores of this context: memory under unit tests, the phone's own store in the app. */
+/** The stores of this context. */
 export function storageAdapters(): StorageAdapters {
-  if (isTest()) {
-    return { secureStore: new MemorySecureStore(), openPreferences: async () => new MemoryPreferences() };
-  }
-  return {
-    secureStore: Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore(),
-    // The phone's WebView has IndexedDB too.
-    openPreferences: () => WebPreferences.open(),
-  };
+  const set = platform();
+  return { secureStore: set.secureStore(), openPreferences: set.openPreferences };
 }
 
 /** Every device facility a context starts with. */
@@ -68,21 +150,13 @@ export interface ContextAdapters extends StorageAdapters {
 }
 
 export function contextAdapters(): ContextAdapters {
-  if (isTest()) {
-    return {
-      ...storageAdapters(),
-      deviceInfo: new MemoryDeviceInfo(),
-      nativeChannel: new MemoryNativeChannel({ flavor: "googlePlay" }),
-      crashReporting: new MemoryCrashReporting(),
-    };
-  }
-  const native = Capacitor.isNativePlatform();
+  const set = platform();
   return {
     ...storageAdapters(),
-    deviceInfo: native ? new NativeDeviceInfo() : new WebDeviceInfo(),
-    nativeChannel: native ? new NativeAppChannel() : new WebNativeChannel(settings.webFlavor),
-    crashReporting: new HttpCrashReporting(settings.crashReporting.url),
-    ...(native ? { getWithBody: nativeRequest } : {}),
+    deviceInfo: set.deviceInfo(),
+    nativeChannel: set.nativeChannel(),
+    crashReporting: set.crashReporting(),
+    ...(set.getWithBody ? { getWithBody: set.getWithBody } : {}),
   };
 }
 
@@ -93,7 +167,7 @@ export function contextAdapters(): ContextAdapters {
 export const BackgroundWorkerName = { own: "background", pageStore: "background-page-store" } as const;
 
 export function backgroundWorkerName(): string {
-  return Capacitor.isNativePlatform() ? BackgroundWorkerName.pageStore : BackgroundWorkerName.own;
+  return platform().storeServedByPage ? BackgroundWorkerName.pageStore : BackgroundWorkerName.own;
 }
 
 /** The worker's facilities: the context's own, with the page's secure store where its name says so. */
@@ -105,15 +179,13 @@ export function workerAdapters(channel: BackgroundChannel, workerName: string): 
 
 /** The page's answers to what its worker cannot do itself. */
 export function servePageFacilities(channel: BackgroundChannel): void {
-  if (backgroundWorkerName() === BackgroundWorkerName.pageStore) {
-    serveSecureStore(channel, new NativeSecureStore());
-  }
+  const set = platform();
+  if (set.storeServedByPage) serveSecureStore(channel, set.secureStore());
 }
 
-/** Runtime permissions: the test table under unit tests, the browser's or the phone's. */
+/** Runtime permissions: the browser's or the phone's. */
 export function permissionsAdapter(): Permissions {
-  if (isTest()) return new MemoryPermissions();
-  return Capacitor.isNativePlatform() ? new NativePermissions() : new WebPermissions();
+  return platform().permissions();
 }
 
 /** The device facilities of the screens' shell. */
@@ -125,20 +197,11 @@ export interface ShellAdapters {
 }
 
 export function shellAdapters(): ShellAdapters {
-  if (isTest()) {
-    return {
-      mockLocation: new MemoryMockLocation(),
-      shareSheet: new MemoryShareSheet(),
-      clipboard: new MemoryClipboard(),
-      systemBars: new MemorySystemBars(),
-    };
-  }
-  const native = Capacitor.isNativePlatform();
-  const channel = native ? new NativeAppChannel() : null;
+  const set = platform();
   return {
-    mockLocation: channel ? new NativeMockLocation(channel) : new WebMockLocation(),
-    shareSheet: defaultShareSheet(),
-    clipboard: new CapacitorClipboard(),
-    systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
+    mockLocation: set.mockLocation(),
+    shareSheet: shareSheet(),
+    clipboard: set.clipboard(),
+    systemBars: set.systemBars(),
   };
 }

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Order } from "@/domain/models/common/order";
 import { RouteAwareWidget } from "@/presentation/widgets/route_aware_widget";
 import { AppRouter, type RouteObserver, routeObserver } from "./app_router";
-import { AppRouterView, useBlockBack, useCloseEntry } from "./app_router_view";
+import { AppRouterView } from "./app_router_view";
+import { useBlockBack, useCloseEntry } from "./entry_context";
 import {
   DepositRoute,
   HomeRoute,

@@ -1,9 +1,7 @@
 import {
-  createContext,
   memo,
   type ReactNode,
   Suspense,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,36 +9,10 @@ import {
 } from "react";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { type AppRouter, appRouter, type NavigatorObserver, type StackEntry } from "./app_router";
+import { EntryContext, type EntryScope } from "./entry_context";
 import { buildRoute } from "./route_table";
 import type { PageRouteInfo } from "./routes";
 import "./app_router_view.css";
-
-interface EntryScope {
-  readonly router: AppRouter;
-  readonly entry: StackEntry;
-}
-
-const EntryContext = createContext<EntryScope | null>(null);
-
-/** The stack entry (page or dialog) that the calling component is drawn in, if any. */
-export function useStackEntry(): EntryScope | null {
-  return useContext(EntryContext);
-}
-
-/** Closes the page or dialog that the calling component is drawn in, with `result`. */
-export function useCloseEntry(): (result?: unknown) => void {
-  const scope = useContext(EntryContext);
-  return (result) => scope?.router.close(scope.entry, result);
-}
-
-/** While `blocked`, the back action (system or browser back) does not leave this page. */
-export function useBlockBack(blocked = true): void {
-  const scope = useContext(EntryContext);
-  useEffect(() => {
-    if (!blocked || !scope) return;
-    return scope.router.block(scope.entry);
-  }, [blocked, scope]);
-}
 
 const TRAP = "appRouterBackTrap";
 

@@ -201,6 +201,23 @@ describe("driver-photo request queue", () => {
     expect(await uuids()).toEqual(["3"]);
   });
 
+  it("loses none of the stores, deletes and flushes made at once", async () => {
+    await settled(storage.storeEvent(photo("c", "3")));
+    await settled(storage.storeEvent(photo("d", "4")));
+    const all = Promise.all([
+      storage.storeEvent(photo("a", "1")),
+      storage.storeEvent(photo("b", "2")),
+      storage.deleteEvent(photo("c", "other")),
+      storage.flushRequestImage("d"),
+    ]);
+    // The waits after the writes run side by side, not one after another under the lock.
+    await vi.advanceTimersByTimeAsync(StorageService.eventWriteWait);
+    expect(await all).toEqual([true, true, true, true]);
+    expect(await uuids()).toEqual(["1", "2"]);
+    storage.clearCache();
+    expect(await uuids()).toEqual(["1", "2"]);
+  });
+
   it("hands out only live requests and drops expired ones with the next write", async () => {
     await settled(storage.storeEvent(photo("a", "past", 1)));
     await settled(storage.storeEvent(photo("b", "future", 2)));

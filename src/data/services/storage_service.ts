@@ -138,18 +138,23 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
   readWithCache(key: string): Promise<string | null>;
   readWithCache<T>(key: string, parse: (decoded: JsonObject) => T | null): Promise<T | string | null>;
   readWithCache<T>(key: string, parse?: (decoded: JsonObject) => T | null): Promise<unknown> {
-    return this.lock.runExclusive(async () => {
-      const entry = this.cache.get(key);
-      if (entry != null) {
-        if (entry.readAt + StorageService.cacheDuration >= this.now()) return entry.value;
-        this.cache.set(key, null);
-      }
-      const text = await this.read(key);
-      let value: unknown = text;
-      if (text !== null && parse) value = this.decode(key, text, parse);
-      this.cache.set(key, { value, readAt: this.now() });
-      return value;
-    });
+    return this.lock.runExclusive(() => this.readCached(key, parse));
+  }
+
+  /** `readWithCache` for a caller that holds the lock already. */
+  private readCached(key: string): Promise<string | null>;
+  private readCached<T>(key: string, parse?: (decoded: JsonObject) => T | null): Promise<unknown>;
+  private async readCached<T>(key: string, parse?: (decoded: JsonObject) => T | null): Promise<unknown> {
+    const entry = this.cache.get(key);
+    if (entry != null) {
+      if (entry.readAt + StorageService.cacheDuration >= this.now()) return entry.value;
+      this.cache.set(key, null);
+    }
+    const text = await this.read(key);
+    let value: unknown = text;
+    if (text !== null && parse) value = this.decode(key, text, parse);
+    this.cache.set(key, { value, readAt: this.now() });
+    return value;
   }
 
   private decode<T>(key: string, text: string, parse: (decoded: JsonObject) => T | null): T | string | null {
@@ -168,10 +173,13 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
 
   /** Drops the key's entry, then writes; the next cached read sees the store. */
   writeWithCache(key: string, value: string): Promise<boolean> {
-    return this.lock.runExclusive(() => {
-      this.cache.set(key, null);
-      return this.write(key, value);
-    });
+    return this.lock.runExclusive(() => this.writeCached(key, value));
+  }
+
+  /** `writeWithCache` for a caller that holds the lock already. */
+  private writeCached(key: string, value: string): Promise<boolean> {
+    this.cache.set(key, null);
+    return this.write(key, value);
   }
 
   removeFromCache(key: string): void {
@@ -310,7 +318,10 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
 
   /** The stored requests that have not expired, oldest first. */
   async getEvents(): Promise<RequestDriverImage[]> {
-    const text = await this.readWithCache(StorageKeys.requestDriverImage);
+    return this.liveEvents(await this.readWithCache(StorageKeys.requestDriverImage));
+  }
+
+  private liveEvents(text: string | null): RequestDriverImage[] {
     if (text === null) return [];
     let list: unknown;
     try {
@@ -336,30 +347,37 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
 
   /** Queues the request in place of any of its type. */
   async storeEvent(request: RequestDriverImage): Promise<boolean> {
-    const events = (await this.getEvents()).filter((e) => e.request_type !== request.request_type);
-    events.push(request);
     devLogger(`request-driver-image stored: ${request.request_type} ${request.request_uuid}`);
-    return this.writeEvents(events);
+    return this.updateEvents((events) => [
+      ...events.filter((e) => e.request_type !== request.request_type),
+      request,
+    ]);
   }
 
   /** Removes every queued request of the request's type. */
   async deleteEvent(request: RequestDriverImage): Promise<boolean> {
-    const events = (await this.getEvents()).filter((e) => e.request_type !== request.request_type);
     devLogger(`request-driver-image deleted: ${request.request_type} ${request.request_uuid}`);
-    return this.writeEvents(events);
+    return this.updateEvents((events) => events.filter((e) => e.request_type !== request.request_type));
   }
 
   /** Removes the requests of `type`, or all of them for "*". */
   async flushRequestImage(type: string): Promise<boolean> {
-    const events = type === "*" ? [] : (await this.getEvents()).filter((e) => e.request_type !== type);
-    return this.writeEvents(events);
+    return this.updateEvents(type === "*" ? null : (events) => events.filter((e) => e.request_type !== type));
   }
 
-  private async writeEvents(events: RequestDriverImage[]): Promise<boolean> {
-    const ok = await this.writeWithCache(
-      StorageKeys.requestDriverImage,
-      JSON.stringify(events.map((e) => RequestDriverImage.toJson(e))),
-    );
+  /**
+   * Reads the queue, changes it and writes it under one hold of the lock, so that changes made
+   * at once do not write over each other; the wait after the write is outside it. No change
+   * empties the queue without reading it.
+   */
+  private async updateEvents(
+    change: ((events: RequestDriverImage[]) => RequestDriverImage[]) | null,
+  ): Promise<boolean> {
+    const key = StorageKeys.requestDriverImage;
+    const ok = await this.lock.runExclusive(async () => {
+      const events = change === null ? [] : change(this.liveEvents(await this.readCached(key)));
+      return this.writeCached(key, JSON.stringify(events.map((e) => RequestDriverImage.toJson(e))));
+    });
     await this.delay(StorageService.eventWriteWait);
     return ok;
   }

@@ -1,5 +1,3 @@
-import { CanvasPictureCodec } from "./canvas_picture_codec";
-
 export interface PictureSize {
   width: number;
   height: number;
@@ -27,12 +25,4 @@ export interface PictureCodec {
 export interface FrameConverter {
   /** The frame turned clockwise by `rotation`, as JPEG at `quality`; null when it cannot be converted. */
   frameToJpeg(frame: CameraFrame, rotation: FrameRotation, quality: number): Promise<Uint8Array | null>;
-}
-
-let chosen: CanvasPictureCodec | undefined;
-
-/** The web view draws pictures the same way on the phone as in a browser, so one adapter serves both. */
-export function defaultPictureCodec(): PictureCodec & FrameConverter {
-  chosen ??= new CanvasPictureCodec();
-  return chosen;
 }

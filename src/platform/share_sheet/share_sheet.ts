@@ -1,7 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { CapacitorShareSheet } from "./capacitor_share_sheet";
-import { WebShareSheet } from "./web_share_sheet";
-
 /** A file offered to the share sheet. */
 export interface SharedFile {
   path: string;
@@ -15,11 +11,4 @@ export interface SharedFile {
 export interface ShareSheet {
   shareFile(file: SharedFile): Promise<void>;
   shareText(text: string, title?: string): Promise<void>;
-}
-
-let chosen: ShareSheet | undefined;
-
-export function defaultShareSheet(): ShareSheet {
-  chosen ??= Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet();
-  return chosen;
 }

@@ -1,5 +1,5 @@
 import { appRouter } from "@/config/router/app_router";
-import { defaultLinkOpener } from "@/platform/link_opener/link_opener";
+import { linkOpener } from "@/platform/platform_adapters";
 import { AppIcons } from "@/presentation/widgets/app_icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { constantTimeEquals } from "@/utils/common/constant_time";
@@ -26,7 +26,7 @@ let lastPasswordSource: LastPasswordSource = { getLastPassword: async () => null
 // On the phone a web view's window.open goes nowhere: the link opener hands the address to the
 // store or the browser.
 let openExternal: (url: string) => void = (url) => {
-  defaultLinkOpener()
+  linkOpener()
     .open(url)
     .catch((e: unknown) => topLevelLogger().warning(`Could not open ${url}`, e));
 };

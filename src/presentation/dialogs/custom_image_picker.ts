@@ -1,4 +1,4 @@
-import { defaultFileStore } from "@/platform/file_store/file_store";
+import { fileStore, pictureCodec } from "@/platform/platform_adapters";
 import { ImageHelper } from "@/utils/common/image_helper";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
@@ -17,7 +17,7 @@ const browserCamera: PhotoSource = () =>
     input.click();
   }).then(async (file) => {
     if (!file) return null;
-    const files = defaultFileStore();
+    const files = fileStore();
     const path = `${await files.tempDir()}/camera_${Math.floor(Date.now() / 1000)}`;
     await files.write(path, new Uint8Array(await file.arrayBuffer()));
     return path;
@@ -27,7 +27,8 @@ const browserCamera: PhotoSource = () =>
 export const CustomImagePicker = {
   camera: browserCamera,
   // The quality is always given, so the stored driver settings are never read.
-  imageHelper: (): ImageHelper => new ImageHelper({ settings: async () => null }),
+  imageHelper: (): ImageHelper =>
+    new ImageHelper({ settings: async () => null, files: fileStore(), codec: pictureCodec() }),
 
   /** The compressed photo's path; null when cancelled or anything fails. */
   async pickImage(): Promise<string | null> {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { launchPhoneUrl } from "@/utils/common/launcher_helper";
+import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener";
+import { linkOpener } from "@/platform/platform_adapters";
 import { AgentItemRowWidget } from "./agent_item_row_widget";
 import { SectionCardWidget } from "./section_card_widget";
 
-vi.mock("@/utils/common/launcher_helper", () => ({ launchPhoneUrl: vi.fn(async () => {}) }));
 afterEach(cleanup);
 
 describe("AgentItemRowWidget", () => {
@@ -14,7 +14,7 @@ describe("AgentItemRowWidget", () => {
     expect(container.innerHTML).toBe("");
   });
 
-  it("dials exactly the number shown; other rows do not react", () => {
+  it("dials exactly the number shown; other rows do not react", async () => {
     render(
       <>
         <AgentItemRowWidget label="الهاتف" value="0770 123 4567" isPhone />
@@ -22,7 +22,9 @@ describe("AgentItemRowWidget", () => {
       </>,
     );
     fireEvent.click(screen.getByText("0770 123 4567"));
-    expect(launchPhoneUrl).toHaveBeenCalledExactlyOnceWith("0770 123 4567");
+    fireEvent.click(screen.getByText("بغداد"));
+    const opener = linkOpener() as MemoryLinkOpener;
+    await waitFor(() => expect(opener.attempts).toEqual(["tel://0770 123 4567"]));
     expect(screen.queryAllByRole("button")).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { linkOpener } from "@/platform/platform_adapters";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import "./card.css";
 
@@ -44,7 +45,12 @@ export function AgentItemRowWidget({
   } as const;
   if (!isPhone) return <div style={style}>{content}</div>;
   return (
-    <button type="button" className="tap-area" style={style} onClick={() => void launchPhoneUrl(value)}>
+    <button
+      type="button"
+      className="tap-area"
+      style={style}
+      onClick={() => void launchPhoneUrl(value, linkOpener())}
+    >
       {content}
     </button>
   );

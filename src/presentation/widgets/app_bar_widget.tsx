@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useStackEntry } from "@/config/router/app_router_view";
+import { useStackEntry } from "@/config/router/entry_context";
 import { AppIcons } from "./app_icons";
 import { useScaffold } from "./safe_scaffold_widget";
 import "./widgets.css";

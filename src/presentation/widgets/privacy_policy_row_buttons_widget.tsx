@@ -1,4 +1,5 @@
 import { settings } from "@/config/settings";
+import { linkOpener } from "@/platform/platform_adapters";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
@@ -6,7 +7,7 @@ import { topLevelLogger } from "@/utils/misc/logger_mixin";
 export async function openInBrowser(url: string = settings.privacyPolicyUrl): Promise<void> {
   try {
     const { simpleLaunchUrl } = await import("@/utils/common/launcher_helper");
-    await simpleLaunchUrl(url);
+    await simpleLaunchUrl(url, linkOpener());
   } catch (e) {
     topLevelLogger().warning(`Could not open ${url}`, e);
   }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { routeObserver } from "@/config/router/app_router";
-import { useStackEntry } from "@/config/router/app_router_view";
+import { useStackEntry } from "@/config/router/entry_context";
 
 /** Calls `onPopNext` each time the page pushed over this one is popped, so it shows again. */
 export function RouteAwareWidget({ children, onPopNext }: { children: ReactNode; onPopNext: () => void }) {

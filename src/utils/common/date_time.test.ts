@@ -21,11 +21,33 @@ describe("date-time parser and ISO writer", () => {
     expect(parseDateTime("2024-05-01 14:30:00Z")).toBeInstanceOf(UtcDate);
   });
 
-  it.each(["", "yesterday", "2024-13-01", "2024-05-01 25:00:00", "2024/05/01", "1714570200"])(
-    "refuses %j",
-    (text) => {
-      expect(() => parseDateTime(text)).toThrow("Invalid date-time");
-      expect(tryParseDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    "",
+    "yesterday",
+    "2024-13-01",
+    "2024-05-01 25:00:00",
+    "2024/05/01",
+    "1714570200",
+    // Beyond what a date holds.
+    "+275761-01-01",
+    "999999-12-31",
+    "-271821-04-19T00:00:00",
+    "+275760-09-13T00:00:00.001Z",
+  ])("refuses %j", (text) => {
+    expect(() => parseDateTime(text)).toThrow("Invalid date-time");
+    expect(tryParseDateTime(text)).toBeNull();
+  });
+
+  it.each([
+    "+275760-09-13T00:00:00Z",
+    "-271821-04-20T00:00:00Z",
+    "+275760-09-13T03:00:00",
+    "0001-01-01",
+    "-000001-12-31T23:59:59.999",
+  ])("reads %s, at or near the edge of what a date holds, and writes a text that reads back", (text) => {
+    const d = parseDateTime(text);
+    const back = parseDateTime(toIsoString(d));
+    expect(back.getTime()).toBe(d.getTime());
+    expect(back instanceof UtcDate).toBe(d instanceof UtcDate);
+  });
 });

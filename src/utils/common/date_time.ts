@@ -39,7 +39,7 @@ export function parseDateTime(text: string): Date {
     const d = new Date(2000, 0, 1, 0, 0, 0, 0);
     d.setFullYear(year, month, day);
     d.setHours(hour, minute, second, ms);
-    return d;
+    return held(d, text);
   }
   let offsetMinutes = 0;
   if (zone !== "Z" && zone !== "z") {
@@ -50,7 +50,13 @@ export function parseDateTime(text: string): Date {
   const utc = new UtcDate(0);
   utc.setUTCFullYear(year, month, day);
   utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
-  return utc;
+  return held(utc, text);
+}
+
+/** A date beyond what a `Date` holds is invalid and would be written as "NaN" fields. */
+function held<D extends Date>(d: D, text: string): D {
+  if (Number.isNaN(d.getTime())) throw new DateTimeFormatError(text);
+  return d;
 }
 
 /** Like `parseDateTime`, but gives null for a missing or unreadable text. */

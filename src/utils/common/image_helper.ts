@@ -1,11 +1,10 @@
-import { defaultFileStore, type FileStore } from "@/platform/file_store/file_store";
-import {
-  type CameraFrame,
-  defaultPictureCodec,
-  type FrameConverter,
-  type FrameRotation,
-  type PictureCodec,
-  type PictureSize,
+import type { FileStore } from "@/platform/file_store/file_store";
+import type {
+  CameraFrame,
+  FrameConverter,
+  FrameRotation,
+  PictureCodec,
+  PictureSize,
 } from "@/platform/picture_codec/picture_codec";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { bytesToBase64 } from "./base64";
@@ -32,8 +31,8 @@ export function faceImageSize(width: number, height: number): PictureSize | null
 
 export interface ImageHelperDeps {
   settings: FaceImageSettings;
-  files?: FileStore;
-  codec?: PictureCodec;
+  files: FileStore;
+  codec: PictureCodec;
   now?: () => Date;
 }
 
@@ -45,8 +44,8 @@ export class ImageHelper {
 
   constructor(deps: ImageHelperDeps) {
     this.settings = deps.settings;
-    this.files = deps.files ?? defaultFileStore();
-    this.codec = deps.codec ?? defaultPictureCodec();
+    this.files = deps.files;
+    this.codec = deps.codec;
     this.now = deps.now ?? (() => new Date());
   }
 
@@ -79,11 +78,10 @@ export class ImageHelper {
 export async function imageCameraToFile(
   frame: CameraFrame,
   rotation: FrameRotation,
-  deps: { files?: FileStore; converter?: FrameConverter; now?: () => Date } = {},
+  deps: { files: FileStore; converter: FrameConverter; now?: () => Date },
 ): Promise<string> {
   if (frame.planes.length === 0) throw new Error("The camera frame has no planes");
-  const converter = deps.converter ?? defaultPictureCodec();
-  const files = deps.files ?? defaultFileStore();
+  const { converter, files } = deps;
   const jpeg = await converter.frameToJpeg(frame, rotation, FRAME_QUALITY);
   if (!jpeg) throw new Error("The camera frame could not be converted");
   const out = `${await files.tempDir()}/r_img_out_face_${wholeSeconds((deps.now ?? (() => new Date()))())}.jpg`;
@@ -92,6 +90,6 @@ export async function imageCameraToFile(
 }
 
 /** The file's bytes in standard base64. */
-export async function fileToBase64(file: string, files: FileStore = defaultFileStore()): Promise<string> {
+export async function fileToBase64(file: string, files: FileStore): Promise<string> {
   return bytesToBase64(await files.read(file));
 }

@@ -14,21 +14,58 @@ export interface ParsedNum {
   real: boolean;
 }
 
-const wholeText = /^[+-]?\d+$/;
 const hexText = /^[+-]?0[xX][0-9a-fA-F]+$/;
-const realText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const specialReal = /^[+-]?(?:NaN|Infinity)$/;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/** Index past the run of digits that starts at `i`. */
+function digitsFrom(s: string, i: number): number {
+  let j = i;
+  while (j < s.length && isDigit(s.charCodeAt(j))) j++;
+  return j;
+}
+
+/**
+ * Whether `s` is a decimal number ("12", "-1.", ".5", "2.5e-3"), and whether it is a real (a
+ * point or an exponent) rather than a whole number; null when it is not one. One pass over the
+ * text: a pattern for this backtracks on a long run of digits that ends in something else, and a
+ * broken answer could then hold the thread for seconds.
+ */
+function scanDecimal(s: string): { real: boolean } | null {
+  let i = s.charCodeAt(0) === 43 || s.charCodeAt(0) === 45 ? 1 : 0;
+  const intEnd = digitsFrom(s, i);
+  let digits = intEnd - i;
+  let real = false;
+  i = intEnd;
+  if (s.charCodeAt(i) === 46) {
+    real = true;
+    const fracEnd = digitsFrom(s, i + 1);
+    digits += fracEnd - i - 1;
+    i = fracEnd;
+  }
+  if (digits === 0) return null;
+  if (s.charCodeAt(i) === 69 || s.charCodeAt(i) === 101) {
+    real = true;
+    i++;
+    if (s.charCodeAt(i) === 43 || s.charCodeAt(i) === 45) i++;
+    const expEnd = digitsFrom(s, i);
+    if (expEnd === i) return null;
+    i = expEnd;
+  }
+  return i === s.length ? { real } : null;
+}
 
 /** Parses number text the way the back ends write it; null when the text is not a number. */
 export function parseNum(text: string): ParsedNum | null {
   const s = text.trim();
-  if (wholeText.test(s)) return { value: Number(s), real: false };
+  const decimal = scanDecimal(s);
+  if (decimal) return { value: Number(s), real: decimal.real };
   if (hexText.test(s)) {
     const neg = s.startsWith("-");
     const v = Number.parseInt(s.replace(/^[+-]?0[xX]/, ""), 16);
     return { value: neg ? -v : v, real: false };
   }
-  if (realText.test(s)) return { value: Number(s), real: true };
   if (specialReal.test(s)) return { value: Number(s.replace(/^\+/, "")), real: true };
   return null;
 }
@@ -40,32 +77,31 @@ export function jsonText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function parseOrFail(value: unknown, what: string): ParsedNum {
-  const text = jsonText(value);
-  const n = parseNum(text);
-  if (n === null) throw new JsonConvertError(`expected ${what}, got "${text}"`);
+/**
+ * The number a JSON value stands for, which must be finite: JSON cannot carry NaN or an
+ * infinity, so one read (from "NaN", "Infinity" or an overflowing 1e400) would be written back
+ * as null and the record would no longer read back equal.
+ */
+function finiteFromJson(value: unknown, what: string): number {
+  const n = typeof value === "number" ? value : parseNum(jsonText(value))?.value;
+  if (n === undefined || !Number.isFinite(n))
+    throw new JsonConvertError(`expected ${what}, got "${jsonText(value)}"`);
   return n;
 }
 
 export function intFromJson(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === "number") return Math.trunc(value);
-  const n = parseOrFail(value, "a whole number");
-  if (!Number.isFinite(n.value))
-    throw new JsonConvertError(`expected a whole number, got "${jsonText(value)}"`);
-  return Math.trunc(n.value);
+  return Math.trunc(finiteFromJson(value, "a whole number"));
 }
 
 export function doubleFromJson(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === "number") return value;
-  return parseOrFail(value, "a real").value;
+  return finiteFromJson(value, "a real");
 }
 
 export function numFromJson(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value === "number") return value;
-  return parseOrFail(value, "a number").value;
+  return finiteFromJson(value, "a number");
 }
 
 export function stringFromJson(value: unknown): string | null {
@@ -77,7 +113,11 @@ export function stringFromJson(value: unknown): string | null {
 export function datetimeFromTimestampJson(value: unknown): Date {
   const seconds = intFromJson(value);
   if (seconds === null) throw new JsonConvertError("expected a timestamp, got null");
-  return new Date(seconds * 1000);
+  const date = new Date(seconds * 1000);
+  // Beyond what a date holds: it would be written back as null.
+  if (Number.isNaN(date.getTime()))
+    throw new JsonConvertError(`expected a timestamp, got "${jsonText(value)}"`);
+  return date;
 }
 
 /** Whole seconds since the epoch, the fraction dropped. */

@@ -1,17 +1,14 @@
 import { settings } from "@/config/settings";
-import { defaultLinkOpener, type LinkOpener } from "@/platform/link_opener/link_opener";
+import type { LinkOpener } from "@/platform/link_opener/link_opener";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
 /** Opens the address; whether it was opened. */
-export function simpleLaunchUrl(text: string, opener: LinkOpener = defaultLinkOpener()): Promise<boolean> {
+export function simpleLaunchUrl(text: string, opener: LinkOpener): Promise<boolean> {
   return opener.open(text);
 }
 
 /** Asks the dialer to call `number`; whether that worked is not reported. */
-export async function launchPhoneUrl(
-  number: string,
-  opener: LinkOpener = defaultLinkOpener(),
-): Promise<void> {
+export async function launchPhoneUrl(number: string, opener: LinkOpener): Promise<void> {
   try {
     await opener.open(`tel://${number}`);
   } catch (e) {
@@ -30,17 +27,11 @@ async function tryOpen(url: string, opener: LinkOpener): Promise<boolean> {
   }
 }
 
-export const launchWazeRoute = (
-  latitude: number,
-  longitude: number,
-  opener: LinkOpener = defaultLinkOpener(),
-) => tryOpen(`waze://?ll=${coordinates(latitude, longitude)}`, opener);
+export const launchWazeRoute = (latitude: number, longitude: number, opener: LinkOpener) =>
+  tryOpen(`waze://?ll=${coordinates(latitude, longitude)}`, opener);
 
-export const launchGoogleMaps = (
-  latitude: number,
-  longitude: number,
-  opener: LinkOpener = defaultLinkOpener(),
-) => tryOpen(`google.navigation:q=${coordinates(latitude, longitude)}`, opener);
+export const launchGoogleMaps = (latitude: number, longitude: number, opener: LinkOpener) =>
+  tryOpen(`google.navigation:q=${coordinates(latitude, longitude)}`, opener);
 
 /**
  * Navigation to a point: Waze, else the maps app, else the maps web search. Only a failure of
@@ -49,7 +40,7 @@ export const launchGoogleMaps = (
 export async function launchMapsUrl(
   latitude: number,
   longitude: number,
-  opener: LinkOpener = defaultLinkOpener(),
+  opener: LinkOpener,
   searchHost: string = settings.mapsSearchHost,
 ): Promise<boolean> {
   if (await launchWazeRoute(latitude, longitude, opener)) return true;

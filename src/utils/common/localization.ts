@@ -1,17 +1,18 @@
 import i18next, { type i18n as I18n } from "i18next";
-
-export const supportedLanguages = ["ar", "en", "fa"] as const;
-export type LanguageCode = (typeof supportedLanguages)[number];
-export const fallbackLanguage: LanguageCode = "ar";
+import {
+  fallbackLanguage,
+  isLanguageCode,
+  LANGUAGE_KEY,
+  type LanguageCode,
+  startLanguage,
+} from "@/config/app_language";
+import type { Preferences } from "@/platform/preferences/preferences";
 
 export type TranslationTable = Record<string, string>;
 export type TableLoader = (language: LanguageCode) => Promise<TranslationTable>;
 
 /** The one translation instance of this context. */
 export const i18n: I18n = i18next.createInstance();
-
-export const isLanguageCode = (code: unknown): code is LanguageCode =>
-  typeof code === "string" && (supportedLanguages as readonly string[]).includes(code);
 
 /** Loads the tables from the app's assets (works in the page and in the worker). */
 export const assetTableLoader =
@@ -77,4 +78,30 @@ export function textDirection(language: LanguageCode = currentLanguage()): "rtl"
 /** The back ends know the language by an id: ar and en are "19", fa is "29". */
 export function languageId(language: string): string {
   return language === "fa" ? "29" : "19";
+}
+
+let preferences: Preferences | null = null;
+
+function applyToDocument(language: LanguageCode): void {
+  if (typeof document === "undefined") return;
+  document.documentElement.lang = language;
+  document.documentElement.dir = textDirection(language);
+}
+
+/** Starts the localisation layer of this context in the remembered language. */
+export async function startLocalization(prefs: Preferences, load: TableLoader): Promise<LanguageCode> {
+  preferences = prefs;
+  const deviceLanguages =
+    typeof navigator !== "undefined" ? (navigator.languages ?? [navigator.language]) : [];
+  const language = startLanguage(prefs.get(LANGUAGE_KEY), deviceLanguages);
+  await initLocalization(language, load);
+  applyToDocument(language);
+  return language;
+}
+
+/** Switches the screens' language and remembers it for the next start. */
+export async function setAppLanguage(language: LanguageCode): Promise<void> {
+  await changeLanguage(language);
+  applyToDocument(language);
+  await preferences?.set(LANGUAGE_KEY, language);
 }

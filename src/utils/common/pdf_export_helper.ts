@@ -1,6 +1,6 @@
 import PDFDocument from "pdfkit";
-import { defaultFileStore, type FileStore } from "@/platform/file_store/file_store";
-import { defaultShareSheet, type ShareSheet } from "@/platform/share_sheet/share_sheet";
+import type { FileStore } from "@/platform/file_store/file_store";
+import type { ShareSheet } from "@/platform/share_sheet/share_sheet";
 import { type Direction, paragraphDirection, visualRuns } from "./bidi_runs";
 import { Formats } from "./formats";
 
@@ -48,11 +48,9 @@ export class PdfExportHelper {
   private readonly loadAsset: AssetLoader;
   private readonly now: () => Date;
 
-  constructor(
-    deps: { files?: FileStore; share?: ShareSheet; loadAsset?: AssetLoader; now?: () => Date } = {},
-  ) {
-    this.files = deps.files ?? defaultFileStore();
-    this.share = deps.share ?? defaultShareSheet();
+  constructor(deps: { files: FileStore; share: ShareSheet; loadAsset?: AssetLoader; now?: () => Date }) {
+    this.files = deps.files;
+    this.share = deps.share;
     this.loadAsset = deps.loadAsset ?? fetchAsset;
     this.now = deps.now ?? (() => new Date());
     // No standard font: the browser build of pdfkit ships none, and every text uses ours.

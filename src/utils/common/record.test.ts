@@ -107,6 +107,20 @@ describe("record reading", () => {
     expect(utc.getTime()).toBe(Date.UTC(2024, 4, 1, 14, 30));
     expect(Sample.fromJson({ id: 1, sentAt: "1700000000" }).sentAt!.getTime()).toBe(1700000000000);
   });
+
+  // Whatever is read must be written in a form that reads back equal; what cannot be fails here.
+  it.each([
+    ['"at": "+275761-01-01"', "Sample.at"],
+    ['"at": "999999-12-31"', "Sample.at"],
+    ['"sentAt": 1e300', "Sample.sentAt"],
+    ['"count": 1e400', "Sample.count"],
+    ['"price": -1e400', "Sample.price"],
+    ['"amount": 1e400', "Sample.amount"],
+    ['"total": "Infinity"', "Sample.total"],
+    ['"ratio": "NaN"', "Sample.ratio"],
+  ])("refuses {%s}, which could not be written back", (member, path) => {
+    expect(() => Sample.fromJson(JSON.parse(`{"id": 1, ${member}}`))).toThrow(path);
+  });
 });
 
 describe("record writing", () => {

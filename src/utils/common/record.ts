@@ -96,6 +96,7 @@ class TypeMismatch extends Error {}
 function describe(raw: unknown): string {
   if (raw == null) return "null";
   if (Array.isArray(raw)) return "a list";
+  if (typeof raw === "number") return `number ${raw}`;
   return typeof raw === "object" ? "an object" : `${typeof raw} ${JSON.stringify(raw)}`;
 }
 
@@ -144,6 +145,9 @@ function open<T>(
     },
   };
 }
+
+/** JSON carries no NaN or infinity: one (from an overflowing 1e400) could not be written back. */
+const isFiniteNumber = (raw: unknown): raw is number => typeof raw === "number" && Number.isFinite(raw);
 
 /** Runs a converter, turning its failure into a reading failure. */
 function converted<T>(convert: (raw: unknown) => T | null, raw: unknown): T {
@@ -201,21 +205,21 @@ export const f = {
   int: () =>
     open<number>(
       "a whole number",
-      (raw) => (typeof raw === "number" ? Math.trunc(raw) : mismatch("a whole number", raw)),
+      (raw) => (isFiniteNumber(raw) ? Math.trunc(raw) : mismatch("a whole number", raw)),
       (v) => v,
     ),
   /** real: a JSON number held as a 64-bit real. */
   real: () =>
     open<number>(
       "a real",
-      (raw) => (typeof raw === "number" ? raw : mismatch("a real", raw)),
+      (raw) => (isFiniteNumber(raw) ? raw : mismatch("a real", raw)),
       (v) => v,
     ),
   /** number: a JSON number left whole or real as it comes. */
   num: () =>
     open<number>(
       "a number",
-      (raw) => (typeof raw === "number" ? raw : mismatch("a number", raw)),
+      (raw) => (isFiniteNumber(raw) ? raw : mismatch("a number", raw)),
       (v) => v,
     ),
   /** text (any): any JSON value by its text. */

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { changeLanguage, initLocalization, type LanguageCode } from "./localization";
+import type { LanguageCode } from "@/config/app_language";
+import { changeLanguage, initLocalization } from "./localization";
 
 /** Tests only: starts localisation from the app's tables on disk, in `language`. */
 export async function startTestLocalization(language: LanguageCode): Promise<void> {

@@ -1,4 +1,5 @@
 import type { FileStore } from "@/platform/file_store/file_store";
+import { fileStore as platformFileStore } from "@/platform/platform_adapters";
 import type { HttpResponse } from "@/utils/common/backend_error";
 import type { HttpClient, RequestOptions } from "./http_client";
 
@@ -87,8 +88,7 @@ export async function multipartBody(
   files: FilePart[],
   fileStore?: FileStore,
 ): Promise<FormData> {
-  // The file store loads with the first upload, off the first screen's path.
-  const store = fileStore ?? (await import("@/platform/file_store/file_store")).defaultFileStore();
+  const store = fileStore ?? platformFileStore();
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) if (v !== null && v !== undefined) form.append(k, String(v));
   for (const file of files) {

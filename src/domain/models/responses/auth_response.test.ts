@@ -102,6 +102,13 @@ describe("AuthResponse", () => {
     expect(() => AuthResponse.fromJson(json)).toThrow(path);
   });
 
+  it.each([
+    ['{"card_id": 1e400}', "AuthResponse.card_id"],
+    ['{"locationOptions": {"distance": -1e400}}', "AuthResponse.locationOptions.distance"],
+  ])("refuses %s, an infinity that the stored login record would hold as null", (text, path) => {
+    expect(() => AuthResponse.fromJson({ ...full, ...JSON.parse(text) })).toThrow(path);
+  });
+
   it("writes all 32 keys in order and reads back whole", () => {
     const a = AuthResponse.fromJson(full);
     const json = AuthResponse.toJson(a);

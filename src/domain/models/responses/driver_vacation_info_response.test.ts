@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { LanguageCode } from "@/config/app_language";
 import { Location } from "@/domain/models/common/location";
 import { RatingsRequest } from "@/domain/models/requests/ratings_request";
-import type { LanguageCode } from "@/utils/common/localization";
 import { startTestLocalization } from "@/utils/common/test_localization";
 import { DayWorkInfoResponse, Penalty } from "./day_work_info_response";
 import { DriverRatingResponse } from "./driver_rating_response";

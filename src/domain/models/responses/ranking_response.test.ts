@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
-import { changeLanguage, initLocalization, type LanguageCode } from "@/utils/common/localization";
+import type { LanguageCode } from "@/config/app_language";
+import { changeLanguage, initLocalization } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LanguageCode } from "@/utils/common/localization";
+import type { LanguageCode } from "@/config/app_language";
 import { startTestLocalization } from "@/utils/common/test_localization";
 import { TicketTemplateField } from "./ticket_template_field";
 

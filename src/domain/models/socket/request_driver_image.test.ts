@@ -66,6 +66,9 @@ describe("RequestDriverImage", () => {
     [{ expire_at: "tomorrow" }, "expire_at"],
     [{ timestamp: null }, "timestamp"],
     [{ timestamp: "soon" }, "timestamp"],
+    // Beyond what a date holds: a queued request would be stored as NaN fields or null.
+    [{ expire_at: "+275761-01-01" }, "expire_at"],
+    [{ timestamp: 1e300 }, "timestamp"],
     [{ request_type: 3 }, "request_type"],
   ])("fails on %j", (change, path) => {
     expect(() => RequestDriverImage.fromJson({ ...request, ...change })).toThrow(

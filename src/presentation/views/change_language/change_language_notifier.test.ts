@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { LanguageCode } from "@/config/app_language";
 import type { DriverLanguageRequest } from "@/domain/models/requests/driver_language_request";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, DataSuccess } from "@/utils/common/data_state";
-import type { LanguageCode } from "@/utils/common/localization";
 import { ChangeLanguageNotifier, languageTable } from "./change_language_notifier";
 
 function setUp(current: LanguageCode, fail?: BackendError) {

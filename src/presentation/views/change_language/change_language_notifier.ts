@@ -1,9 +1,9 @@
-import { setAppLanguage } from "@/config/app_language";
+import type { LanguageCode } from "@/config/app_language";
 import { locator } from "@/data/locator/service_locator_registry";
 import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_request";
 import { ApiRepository } from "@/domain/repositories/api_repository";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
-import { currentLanguage, type LanguageCode } from "@/utils/common/localization";
+import { currentLanguage, setAppLanguage } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { ChangeLanguageState } from "./change_language_state";

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import type { LanguageCode } from "@/config/app_language";
 import { AppColors } from "@/config/theme/app_colors";
 import { useContainer, useNotifier } from "@/presentation/providers/container_hooks";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
@@ -7,7 +8,7 @@ import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { NeedAuthWidget } from "@/presentation/widgets/need_auth_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
-import { currentLanguage, type LanguageCode, tr } from "@/utils/common/localization";
+import { currentLanguage, tr } from "@/utils/common/localization";
 import {
   type ChangeLanguageNotifier,
   changeLanguageStateNotifierProvider,

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useBlockBack, useCloseEntry } from "@/config/router/app_router_view";
+import { useBlockBack, useCloseEntry } from "@/config/router/entry_context";
 import { AppColors } from "@/config/theme/app_colors";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { useEntry } from "@/presentation/providers/container_hooks";

@@ -1,5 +1,5 @@
 import { appRouter } from "@/config/router/app_router";
-import { useCloseEntry } from "@/config/router/app_router_view";
+import { useCloseEntry } from "@/config/router/entry_context";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { AcceptPrivacyPolicyRowButtonsWidget } from "@/presentation/widgets/privacy_policy_row_buttons_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useBlockBack, useCloseEntry } from "@/config/router/app_router_view";
+import { useBlockBack, useCloseEntry } from "@/config/router/entry_context";
 import { PermissionStatus } from "@/platform/permissions/permissions";
 import { showToastDialog } from "@/presentation/dialogs/toast_messages";
 import { useNotifierState } from "@/presentation/providers/container_hooks";

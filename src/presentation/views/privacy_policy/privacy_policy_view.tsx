@@ -1,5 +1,5 @@
 import { type MouseEvent, useEffect, useMemo, useState } from "react";
-import { useBlockBack, useCloseEntry } from "@/config/router/app_router_view";
+import { useBlockBack, useCloseEntry } from "@/config/router/entry_context";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import {
   openInBrowser,

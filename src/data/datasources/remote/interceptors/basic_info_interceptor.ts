@@ -1,4 +1,5 @@
-import { isLanguageCode, languageId } from "@/utils/common/localization";
+import { isLanguageCode } from "@/config/app_language";
+import { languageId } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { mergeBodyFields } from "../body_fields";
 import type { Interceptor, RequestOptions } from "../http_client";

@@ -1,0 +1,80 @@
+import type { FileStore } from "./file_store/file_store";
+import type { LinkOpener } from "./link_opener/link_opener";
+import type {
+  CameraFrame,
+  FrameConverter,
+  FrameRotation,
+  PictureCodec,
+  PictureSize,
+} from "./picture_codec/picture_codec";
+
+// Adapters whose module (and plugin) loads with their first use, off the first screen's path.
+// Every method of these ports answers a promise, so the wait for the module hides in it.
+
+/** The load's one answer; a failed load is tried again with the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    });
+    return loading;
+  };
+}
+
+export class DeferredFileStore implements FileStore {
+  private readonly store: () => Promise<FileStore>;
+
+  constructor(load: () => Promise<FileStore>) {
+    this.store = once(load);
+  }
+
+  async tempDir(): Promise<string> {
+    return (await this.store()).tempDir();
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    return (await this.store()).write(path, bytes);
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    return (await this.store()).read(path);
+  }
+}
+
+export class DeferredLinkOpener implements LinkOpener {
+  private readonly opener: () => Promise<LinkOpener>;
+
+  constructor(load: () => Promise<LinkOpener>) {
+    this.opener = once(load);
+  }
+
+  async open(url: string): Promise<boolean> {
+    return (await this.opener()).open(url);
+  }
+}
+
+export class DeferredPictureCodec implements PictureCodec, FrameConverter {
+  private readonly codec: () => Promise<PictureCodec & FrameConverter>;
+
+  constructor(load: () => Promise<PictureCodec & FrameConverter>) {
+    this.codec = once(load);
+  }
+
+  async size(bytes: Uint8Array): Promise<PictureSize> {
+    return (await this.codec()).size(bytes);
+  }
+
+  async resizeToJpeg(bytes: Uint8Array, size: PictureSize, quality: number): Promise<Uint8Array> {
+    return (await this.codec()).resizeToJpeg(bytes, size, quality);
+  }
+
+  async frameToJpeg(
+    frame: CameraFrame,
+    rotation: FrameRotation,
+    quality: number,
+  ): Promise<Uint8Array | null> {
+    return (await this.codec()).frameToJpeg(frame, rotation, quality);
+  }
+}

@@ -1,0 +1,32 @@
+import { MemoryClipboard } from "./clipboard/clipboard";
+import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
+import { MemoryDeviceInfo } from "./device_info/memory_device_info";
+import { MemoryFileStore } from "./file_store/memory_file_store";
+import { MemoryLinkOpener } from "./link_opener/memory_link_opener";
+import { MemoryMockLocation } from "./mock_location/mock_location";
+import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
+import { MemoryPermissions } from "./permissions/memory_permissions";
+import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
+import type { PlatformAdapterSet } from "./platform_adapters";
+import { MemoryPreferences } from "./preferences/memory_preferences";
+import { MemorySecureStore } from "./secure_store/memory_secure_store";
+import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
+import { MemorySystemBars } from "./system_bars/system_bars";
+
+/** The in-memory adapters that unit tests run on; nothing in the app imports them. */
+export const memoryPlatformAdapters: PlatformAdapterSet = {
+  secureStore: () => new MemorySecureStore(),
+  openPreferences: async () => new MemoryPreferences(),
+  deviceInfo: () => new MemoryDeviceInfo(),
+  nativeChannel: () => new MemoryNativeChannel({ flavor: "googlePlay" }),
+  crashReporting: () => new MemoryCrashReporting(),
+  permissions: () => new MemoryPermissions(),
+  mockLocation: () => new MemoryMockLocation(),
+  clipboard: () => new MemoryClipboard(),
+  systemBars: () => new MemorySystemBars(),
+  fileStore: () => new MemoryFileStore(),
+  linkOpener: () => new MemoryLinkOpener(),
+  shareSheet: () => new MemoryShareSheet(),
+  pictureCodec: () => new MemoryPictureCodec(),
+  storeServedByPage: false,
+};
