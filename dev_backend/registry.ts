@@ -18,6 +18,13 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
+/** A JSON answer labelled as text, as the legacy scripts whose callers decode the text send it. */
+export const jsonAsText = (json: unknown, status = 200): Reply => ({
+  status,
+  body: JSON.stringify(json),
+  headers: { "content-type": "text/html; charset=UTF-8" },
+});
+
 export type Handler<S> = (call: CallRecord, state: S) => Reply | Promise<Reply>;
 
 export interface Operation<S> {

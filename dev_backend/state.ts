@@ -1,10 +1,13 @@
 import { readFileSync } from "node:fs";
+import { type DriverOrdersState, seedDriverOrders } from "./ops/driver_orders_state";
 
 /** In-memory state of the stand-in, seeded from the fixtures and reset between tests. */
 export interface BackendState {
   users: DemoUser[];
   /** token → user name of the logged-in sessions. */
   sessions: Map<string, string>;
+  /** The drivers' orders, positions and reports. */
+  driverOrders: DriverOrdersState;
   [extra: string]: unknown;
 }
 
@@ -22,5 +25,6 @@ export function seedState(): BackendState {
   return {
     users: fixture("users") as DemoUser[],
     sessions: new Map(),
+    driverOrders: seedDriverOrders(fixture),
   };
 }

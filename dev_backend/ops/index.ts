@@ -1,8 +1,19 @@
 import type { Operation } from "../registry";
 import type { BackendState } from "../state";
+import { coreWsFallbackOps } from "./core_ws_fallback";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
+import { legacyOrdersOps } from "./legacy_orders";
+import { mainAppOps } from "./main_app";
 import { siteOps } from "./site";
 
 /** Every operation the stand-in serves; each back end's module adds its own list here. */
-export const allOps: Operation<BackendState>[] = [...healthOps, ...legacyAccountOps, ...siteOps];
+export const allOps: Operation<BackendState>[] = [
+  ...healthOps,
+  ...legacyAccountOps,
+  ...siteOps,
+  // Driver orders, tracking, socket fall-backs and the main app.
+  ...legacyOrdersOps,
+  ...coreWsFallbackOps,
+  ...mainAppOps,
+];

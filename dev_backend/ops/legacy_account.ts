@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
-import type { CallRecord, Operation, Reply } from "../registry";
+import { type CallRecord, jsonAsText, type Operation, type Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
 
-const body = (call: CallRecord): Record<string, unknown> =>
+export const body = (call: CallRecord): Record<string, unknown> =>
   call.body !== null && typeof call.body === "object" && !Buffer.isBuffer(call.body)
     ? (call.body as Record<string, unknown>)
     : {};
@@ -11,12 +11,31 @@ const body = (call: CallRecord): Record<string, unknown> =>
 const sessionToken = (call: CallRecord): string =>
   call.headers.authorization || String(body(call).token ?? "");
 
-export function sessionUser(call: CallRecord, state: BackendState): DemoUser | undefined {
-  const name = state.sessions.get(sessionToken(call));
+/** The user of a session token, on any back end. */
+export function userOfToken(state: BackendState, token: string): DemoUser | undefined {
+  const name = state.sessions.get(token);
   return name === undefined ? undefined : state.users.find((u) => u.username === name);
 }
 
-const noSuchToken: Reply = { body: { msg: "ERROR no such token", error: "انتهت صلاحية الجلسة" } };
+export function sessionUser(call: CallRecord, state: BackendState): DemoUser | undefined {
+  return userOfToken(state, sessionToken(call));
+}
+
+export type UserHandler = (call: CallRecord, state: BackendState, user: DemoUser) => Reply;
+
+/** A handler for the user that `find` sees in the call; `refusal` answers a call without one. */
+export const asUser =
+  (
+    find: (call: CallRecord, state: BackendState) => DemoUser | undefined,
+    refusal: Reply,
+    handle: UserHandler,
+  ) =>
+  (call: CallRecord, state: BackendState): Reply => {
+    const user = find(call, state);
+    return user ? handle(call, state, user) : refusal;
+  };
+
+export const noSuchToken: Reply = { body: { msg: "ERROR no such token", error: "انتهت صلاحية الجلسة" } };
 
 export const legacyAccountOps: Operation<BackendState>[] = [
   {
@@ -63,7 +82,7 @@ export const legacyAccountOps: Operation<BackendState>[] = [
     op: "signOut",
     handler: (call, state) => {
       state.sessions.delete(sessionToken(call));
-      return { body: { status: true } };
+      return jsonAsText({ status: true });
     },
   },
   {

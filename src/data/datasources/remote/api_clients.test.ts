@@ -21,6 +21,7 @@ import { ApiService } from "./api_service";
 import { EndpointService, read } from "./endpoint_service";
 import { SimpleLogInterceptor } from "./interceptors/simple_log_interceptor";
 import { MASK, sharedSimpleLog } from "./request_log";
+import { standInHosts, testDevice } from "./stand_in_clients";
 
 const tables: TableLoader = async (l) =>
   JSON.parse(
@@ -32,14 +33,7 @@ let locale = "ar";
 const deps: ClientDeps = {
   loginRecord: async () => auth,
   locale: () => locale,
-  device: {
-    flagStore: async () => "ANDROID",
-    deviceId: async () => "dev-1",
-    timeZone: () => "Asia/Baghdad",
-    versionName: () => "1.2.3",
-    buildNumber: () => "45",
-    platform: async () => "driver",
-  },
+  device: testDevice,
 };
 
 /** Reaches any path of a back end, for the interceptor and judgement cases. */
@@ -73,16 +67,7 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 beforeAll(async () => {
   backend = await startBackend();
   await initLocalization("ar", tables);
-  const s = backend.settings;
-  hosts = {
-    legacy: `${s.VITE_LEGACY_HOST}driverapp/`,
-    core: s.VITE_CORE_HOST as string,
-    mainApp: `${s.VITE_MAIN_APP_HOST}api/v1/`,
-    rank: `${s.VITE_RANK_HOST}drs/`,
-    timeoutMs: 2000,
-    shortTimeoutMs: 200,
-    ipLookupUrl: s.VITE_IP_LOOKUP_URL as string,
-  };
+  hosts = { ...standInHosts(backend.settings), timeoutMs: 2000, shortTimeoutMs: 200 };
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
@@ -307,7 +292,8 @@ describe("account operations of the legacy back end", () => {
       true,
     );
     const out = await r.signOut();
-    expect(out.data).toEqual({ status: true });
+    // The script labels its JSON as text, which its caller decodes.
+    expect(out.data).toBe('{"status":true}');
     expect((await r.getAuthenticatedUser()).error?.statusCode).toBe(400);
   });
 

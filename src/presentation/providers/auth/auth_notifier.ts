@@ -5,6 +5,7 @@ import type { ApiRepository } from "@/domain/repositories/api_repository";
 import { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
 import { StateNotifier } from "@/utils/common/state_notifier";
+import { textAnswerStatus } from "@/utils/common/text_answer";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { AuthState } from "./auth_state";
 
@@ -107,7 +108,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     const result = await this.deps.repository.signOut();
     let confirmed = false;
     if (result.ok) {
-      confirmed = logoutConfirmed(result.data);
+      confirmed = textAnswerStatus(result.data);
       if (!confirmed && !force) this.deps.toast(tr("cannot_logout"));
     } else {
       this.deps.toast(failureText(result.error));
@@ -164,17 +165,4 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       topLevelLogger().error("clearing the stored data failed", e);
     }
   }
-}
-
-/** "status" must be the JSON value true; the body may come as text or decoded. */
-function logoutConfirmed(body: unknown): boolean {
-  let decoded = body;
-  if (typeof body === "string") {
-    try {
-      decoded = JSON.parse(body);
-    } catch {
-      return false;
-    }
-  }
-  return decoded !== null && typeof decoded === "object" && (decoded as { status?: unknown }).status === true;
 }
