@@ -5,6 +5,8 @@ export interface CallRecord {
   backend: string;
   method: string;
   path: string;
+  /** The path's parameters, e.g. the page of "get_drivers_list/:page". */
+  params: Record<string, string>;
   headers: Record<string, string>;
   query: Record<string, string>;
   body: unknown;

@@ -120,6 +120,7 @@ export async function startBackend(options: { port?: number; host?: string } = {
           backend: op.backend,
           method: req.method,
           path: url,
+          params: (req.params ?? {}) as Record<string, string>,
           headers: flatHeaders(req.headers),
           query: req.query as Record<string, string>,
           body,

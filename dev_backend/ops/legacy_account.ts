@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
 
-const body = (call: CallRecord): Record<string, unknown> =>
+export const body = (call: CallRecord): Record<string, unknown> =>
   call.body !== null && typeof call.body === "object" && !Buffer.isBuffer(call.body)
     ? (call.body as Record<string, unknown>)
     : {};
@@ -16,7 +16,7 @@ export function sessionUser(call: CallRecord, state: BackendState): DemoUser | u
   return name === undefined ? undefined : state.users.find((u) => u.username === name);
 }
 
-const noSuchToken: Reply = { body: { msg: "ERROR no such token", error: "انتهت صلاحية الجلسة" } };
+export const noSuchToken: Reply = { body: { msg: "ERROR no such token", error: "انتهت صلاحية الجلسة" } };
 
 export const legacyAccountOps: Operation<BackendState>[] = [
   {
