@@ -5,6 +5,8 @@ export interface CallRecord {
   backend: string;
   method: string;
   path: string;
+  /** The path's parameters, e.g. the page of "get_drivers_list/:page". */
+  params: Record<string, string>;
   headers: Record<string, string>;
   query: Record<string, string>;
   body: unknown;
@@ -35,6 +37,8 @@ export interface Operation<S> {
   path: string;
   /** For scripts that serve many operations: the body's "method" word. */
   methodWord?: string;
+  /** Where two operations share a method word: whether this one takes the call's body. */
+  accepts?: (body: Record<string, unknown>) => boolean;
   op: string;
   handler: Handler<S>;
 }

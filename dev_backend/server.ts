@@ -111,7 +111,10 @@ export async function startBackend(options: { port?: number; host?: string } = {
           body && typeof body === "object" && !Buffer.isBuffer(body)
             ? (body as { method?: unknown }).method
             : undefined;
-        const op = ops.find((o) => o.methodWord === undefined || o.methodWord === word);
+        const fields = (word === undefined ? {} : body) as Record<string, unknown>;
+        const op = ops.find(
+          (o) => (o.methodWord === undefined || o.methodWord === word) && (o.accepts?.(fields) ?? true),
+        );
         if (!op) {
           return res.code(404).send({ status: false, error: `unknown method ${String(word)}` });
         }
@@ -120,6 +123,7 @@ export async function startBackend(options: { port?: number; host?: string } = {
           backend: op.backend,
           method: req.method,
           path: url,
+          params: (req.params ?? {}) as Record<string, string>,
           headers: flatHeaders(req.headers),
           query: req.query as Record<string, string>,
           body,

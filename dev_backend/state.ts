@@ -18,7 +18,7 @@ export interface DemoUser {
   auth: Record<string, unknown>;
 }
 
-const fixture = (name: string): unknown =>
+export const fixture = (name: string): unknown =>
   JSON.parse(readFileSync(new URL(`./fixtures/${name}.json`, import.meta.url), "utf8"));
 
 export function seedState(): BackendState {

@@ -3,9 +3,12 @@ import type { BackendState } from "../state";
 import { coreWsFallbackOps } from "./core_ws_fallback";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
+import { legacyAgentOps } from "./legacy_agent";
 import { legacyOrdersOps } from "./legacy_orders";
+import { legacyWalletOps, updateCheckOps } from "./legacy_wallet";
 import { mainAppOps } from "./main_app";
 import { siteOps } from "./site";
+import { supervisorOps } from "./supervisor";
 
 /** Every operation the stand-in serves; each back end's module adds its own list here. */
 export const allOps: Operation<BackendState>[] = [
@@ -16,4 +19,9 @@ export const allOps: Operation<BackendState>[] = [
   ...legacyOrdersOps,
   ...coreWsFallbackOps,
   ...mainAppOps,
+  // Agents, supervisors, the driver's wallet, chat and lists, and the update check.
+  ...legacyAgentOps,
+  ...supervisorOps,
+  ...legacyWalletOps,
+  ...updateCheckOps,
 ];

@@ -348,7 +348,11 @@ export const legacyOrdersOps: Operation<BackendState>[] = [
   orders("OrdersReport", "getOrdersReport", ordersReport),
   orders("DriverOrders", "getOrdersSummary", ordersSummary),
   // The nine order actions; the customer rejection sends "DriverReject" as well.
-  ...ACTION_WORDS.map((word) => orders(word, "driverOrderAction")),
+  ...ACTION_WORDS.map((word) => ({
+    ...orders(word, "driverOrderAction"),
+    // The chat's message to the call centre shares "CallCC"; an order's help request names the order.
+    ...(word === "CallCC" ? { accepts: (b: Record<string, unknown>) => "OrderNo" in b } : {}),
+  })),
   orders("CustomerRefused", "cancelDeliveryOrder"),
   orders("BusinessNotReadyComplaint", "businessNotReadyComplaint"),
   orders("DriverRescheduleZainProduct", "sendRescheduleDateTime"),

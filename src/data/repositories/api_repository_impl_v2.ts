@@ -1,4 +1,6 @@
 import type { ApiServiceV2 } from "@/data/datasources/remote/api_service_v2";
+import type { SecretAgentDriversByGroupsRequest } from "@/domain/models/requests/secret_agent_drivers_by_groups_request";
+import type { SecretAgentUpdateForcedAssignRequest } from "@/domain/models/requests/secret_agent_update_forced_assign_request";
 import type { UpdateDriverAvailabilityRequest } from "@/domain/models/requests/update_driver_availability_request";
 import type { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
 import type { UpdateForcedAssignmentRequest } from "@/domain/models/requests/update_forced_assignment_request";
@@ -27,5 +29,103 @@ export class ApiRepositoryImplV2 extends BaseRepository implements ApiRepository
 
   updateOrderAutoForcedAccepted(request: UpdateOrderAutoForcedAcceptedRequest) {
     return this.getStateOf(() => this.service.updateOrderAutoForcedAccepted(request));
+  }
+
+  // Supervisors, under leader/app/v1/.
+
+  getDriversByGroups(request: SecretAgentDriversByGroupsRequest, page: number) {
+    return this.getStateOf(() => this.service.getDriversByGroups(request, page));
+  }
+
+  getDriverInfo(driverId: number) {
+    return this.getStateOf(() => this.service.getDriverInfo(driverId));
+  }
+
+  updateDriverForcedAssign(request: SecretAgentUpdateForcedAssignRequest) {
+    return this.getStateOf(() => this.service.updateDriverForcedAssign(request));
+  }
+
+  getDriverOrders(driverId: number) {
+    return this.getStateOf(() => this.service.getDriverOrders(driverId));
+  }
+
+  getDriversMeta(shift: string) {
+    return this.getStateOf(() => this.service.getDriversMeta(shift));
+  }
+
+  getDriverLocation(shift: string) {
+    return this.getStateOf(() => this.service.getDriverLocation(shift));
+  }
+
+  getGroups() {
+    return this.getStateOf(() => this.service.getGroups());
+  }
+
+  getActiveGroup() {
+    return this.getStateOf(() => this.service.getActiveGroup());
+  }
+
+  setActiveGroup(groupId: number) {
+    return this.getStateOf(() => this.service.setActiveGroup(groupId));
+  }
+
+  getDriversIncident() {
+    return this.getStateOf(() => this.service.getDriversIncident());
+  }
+
+  addDriversIncident(driverId: number, tabType: string, note: string, pendingTo: string) {
+    return this.getStateOf(() => this.service.addDriversIncident(driverId, tabType, note, pendingTo));
+  }
+
+  deleteDriversIncident(incidentId: string) {
+    return this.getStateOf(() => this.service.deleteDriversIncident(incidentId));
+  }
+
+  penaltyTypes() {
+    return this.getStateOf(() => this.service.penaltyTypes());
+  }
+
+  getPenaltiesHistoryForDriver(driverId: number) {
+    return this.getStateOf(() => this.service.getPenaltiesHistoryForDriver(driverId));
+  }
+
+  givePenaltyToDriver(
+    amount: number,
+    driverId: number,
+    note: string,
+    orderId: number | null,
+    penaltyTypeId: number,
+  ) {
+    return this.getStateOf(() =>
+      this.service.givePenaltyToDriver(amount, driverId, note, orderId, penaltyTypeId),
+    );
+  }
+
+  rewardTypes() {
+    return this.getStateOf(() => this.service.rewardTypes());
+  }
+
+  getRewardsHistoryForDriver(driverId: number) {
+    return this.getStateOf(() => this.service.getRewardsHistoryForDriver(driverId));
+  }
+
+  giveRewardToDriver(
+    amount: number,
+    driverId: number,
+    note: string,
+    orderId: number | null,
+    rewardTypeId: number,
+  ) {
+    return this.getStateOf(() =>
+      this.service.giveRewardToDriver(amount, driverId, note, orderId, rewardTypeId),
+    );
+  }
+
+  requestDriverAllowanceInfo(driverId: number) {
+    return this.getStateOf(() => this.service.requestDriverAllowanceInfo(driverId));
+  }
+
+  requestAllowanceForDriver(amount: number, driverId: number) {
+    return this.getStateOf(() => this.service.requestAllowanceForDriver(amount, driverId));
   }
 }

@@ -1,4 +1,4 @@
-import type { BillPayment, BusienssDue } from "@/domain/models/responses/bill_info";
+import type { BillInfo, BillPayment, BusienssDue } from "@/domain/models/responses/bill_info";
 import { NumFromStringExtensions } from "./num_extensions";
 
 const wholeAmount = NumFromStringExtensions.toIntOrZero;
@@ -11,4 +11,10 @@ export const BillPaymentsExt = {
 
 export const BillBusienssDuesExt = {
   total: (dues: readonly BusienssDue[]): number => dues.reduce((sum, d) => sum + wholeAmount(d.amount), 0),
+};
+
+export const BillSearchExt = {
+  /** The bills whose business, city or invoice number holds the query as it is typed. */
+  search: (bills: readonly BillInfo[], query: string): BillInfo[] =>
+    bills.filter((b) => b.business.includes(query) || b.city.includes(query) || b.invoice_no.includes(query)),
 };

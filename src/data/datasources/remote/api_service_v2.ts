@@ -1,11 +1,28 @@
+import { Lookup } from "@/domain/models/common/lookup";
+import { SimpleOrder } from "@/domain/models/common/simple_order";
+import { SecretAgentDriversByGroupsRequest } from "@/domain/models/requests/secret_agent_drivers_by_groups_request";
+import { SecretAgentUpdateForcedAssignRequest } from "@/domain/models/requests/secret_agent_update_forced_assign_request";
 import { UpdateDriverAvailabilityRequest } from "@/domain/models/requests/update_driver_availability_request";
 import { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
 import { UpdateForcedAssignmentRequest } from "@/domain/models/requests/update_forced_assignment_request";
 import { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
+import { AllowanceInfoResponse } from "@/domain/models/responses/allowance_info_response";
 import { BaseFallbackResponse } from "@/domain/models/responses/base_fallback_response";
+import { PenaltyType, RewardType } from "@/domain/models/responses/penalty_type";
+import { RequestAllowanceResponse } from "@/domain/models/responses/request_allowance_response";
+import { SecretAgentDriverIncident } from "@/domain/models/responses/secret_agent_driver_incident";
+import { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
+import { SecretAgentDriverLocation } from "@/domain/models/responses/secret_agent_driver_location";
+import { SecretAgentDriversResponse } from "@/domain/models/responses/secret_agent_drivers_response";
+import { SecretAgentGroup } from "@/domain/models/responses/secret_agent_group";
+import { SecretAgentPenalty } from "@/domain/models/responses/secret_agent_penalty";
+import { SecretAgentReward } from "@/domain/models/responses/secret_agent_reward";
 import { EndpointService, read } from "./endpoint_service";
 
 /** The core back end (driver, supervisor and socket fall-back paths). */
+
+const LEADER = "leader/app/v1/";
+
 export class ApiServiceV2 extends EndpointService {
   // Socket fall-backs: the very payload the socket event would carry, posted under the event's name.
 
@@ -39,4 +56,155 @@ export class ApiServiceV2 extends EndpointService {
       UpdateOrderAutoForcedAcceptedRequest.toJson(request),
     );
   }
+
+  // Supervisors, under leader/app/v1/.
+
+  /** `page` counts from 1. */
+  getDriversByGroups(request: SecretAgentDriversByGroupsRequest, page: number) {
+    return this.call(
+      "POST",
+      `${LEADER}get_drivers_list/${page}`,
+      read.record(SecretAgentDriversResponse.fromJson),
+      {
+        body: SecretAgentDriversByGroupsRequest.toJson(request),
+      },
+    );
+  }
+
+  getDriverInfo(driverId: number) {
+    return this.call(
+      "GET",
+      `${LEADER}one_driver_info/${driverId}`,
+      read.record(SecretAgentDriverInfo.fromJson),
+    );
+  }
+
+  /** Its path puts it under the clients' 10-second limits. */
+  updateDriverForcedAssign(request: SecretAgentUpdateForcedAssignRequest) {
+    return this.call("POST", `${LEADER}update-forced-assignment`, read.raw, {
+      body: SecretAgentUpdateForcedAssignRequest.toJson(request),
+    });
+  }
+
+  getDriverOrders(driverId: number) {
+    return this.call("GET", `${LEADER}get_driver_orders/${driverId}`, read.list(SimpleOrder.fromJson));
+  }
+
+  /** The raw answer: the supervisor home reads an object as the meta, anything else as empty figures. */
+  getDriversMeta(shift: string) {
+    return this.call("POST", `${LEADER}drivers_meta`, read.raw, { body: { shift } });
+  }
+
+  getDriverLocation(shift: string) {
+    return this.call("POST", `${LEADER}drivers_location`, read.list(SecretAgentDriverLocation.fromJson), {
+      body: { shift },
+    });
+  }
+
+  // The back end spells these paths "gruops" and "gruop".
+  getGroups() {
+    return this.call("GET", `${LEADER}get_gruops`, read.list(SecretAgentGroup.fromJson));
+  }
+
+  getActiveGroup() {
+    return this.call("GET", `${LEADER}get_active_gruop`, read.record(Lookup.fromJson));
+  }
+
+  /** `groupId` is the group's "remote_id". */
+  setActiveGroup(groupId: number) {
+    return this.call("POST", `${LEADER}set_active_gruop`, read.raw, { body: { group_id: groupId } });
+  }
+
+  getDriversIncident() {
+    return this.call(
+      "GET",
+      `${LEADER}get-drivers-incident-resolve`,
+      read.list(SecretAgentDriverIncident.fromJson),
+    );
+  }
+
+  addDriversIncident(driverId: number, tabType: string, note: string, pendingTo: string) {
+    return this.call("POST", `${LEADER}add-drivers-incident-resolve`, read.raw, {
+      body: { driver_id: driverId, note, incident_tab_type: tabType, pending_to: pendingTo },
+    });
+  }
+
+  deleteDriversIncident(incidentId: string) {
+    return this.call("POST", `${LEADER}delete-drivers-incident-resolve`, read.raw, {
+      body: { id: incidentId },
+    });
+  }
+
+  penaltyTypes() {
+    return this.call("GET", `${LEADER}penalty_types`, read.list(PenaltyType.fromJson));
+  }
+
+  getPenaltiesHistoryForDriver(driverId: number) {
+    return this.call(
+      "GET",
+      `${LEADER}one_driver_penalties_history/${driverId}`,
+      read.list(SecretAgentPenalty.fromJson),
+    );
+  }
+
+  givePenaltyToDriver(
+    amount: number,
+    driverId: number,
+    note: string,
+    orderId: number | null,
+    penaltyTypeId: number,
+  ) {
+    return this.call("POST", `${LEADER}give_penalty_to_driver`, read.raw, {
+      body: { driver_id: driverId, note, amount, penalty_type_id: penaltyTypeId, ...orderOf(orderId) },
+    });
+  }
+
+  rewardTypes() {
+    return this.call("GET", `${LEADER}reward_types`, read.list(RewardType.fromJson));
+  }
+
+  getRewardsHistoryForDriver(driverId: number) {
+    return this.call(
+      "GET",
+      `${LEADER}one_driver_rewards_history/${driverId}`,
+      read.list(SecretAgentReward.fromJson),
+    );
+  }
+
+  giveRewardToDriver(
+    amount: number,
+    driverId: number,
+    note: string,
+    orderId: number | null,
+    rewardTypeId: number,
+  ) {
+    return this.call("POST", `${LEADER}give_reward_to_driver`, read.raw, {
+      body: { driver_id: driverId, note, amount, reward_type_id: rewardTypeId, ...orderOf(orderId) },
+    });
+  }
+
+  requestDriverAllowanceInfo(driverId: number) {
+    return this.call(
+      "POST",
+      `${LEADER}allowance-info-for-one-driver`,
+      read.record(AllowanceInfoResponse.fromJson),
+      {
+        body: { driver_id: driverId },
+      },
+    );
+  }
+
+  requestAllowanceForDriver(amount: number, driverId: number) {
+    return this.call(
+      "POST",
+      `${LEADER}request-allowance-to-driver`,
+      read.record(RequestAllowanceResponse.fromJson),
+      {
+        body: { amount, driver_id: driverId },
+      },
+    );
+  }
 }
+
+// A penalty or reward without an order leaves "order_id" out.
+const orderOf = (orderId: number | null) => (orderId === null ? {} : { order_id: orderId });

@@ -66,8 +66,10 @@ export const read = {
     if (typeof body !== "string") throw new AnswerReadError("expected a text answer");
     return body;
   }) as Reader<string>,
+  /** The body's bytes; an empty body fails. */
   bytes: ((body: unknown) => {
     if (!(body instanceof Uint8Array)) throw new AnswerReadError("expected bytes");
+    if (body.length === 0) throw new AnswerReadError("empty answer where bytes were expected");
     return body;
   }) as Reader<Uint8Array>,
   nothing: (() => null) as Reader<never>,

@@ -86,6 +86,11 @@ export class BillPayStatus {
 }
 
 export const BillInfo = Object.assign(billInfo, {
+  /** The bill as a payment or an edit left it: the "updated_info" of that call's raw answer. */
+  updatedInfo(answer: unknown): BillInfo {
+    const body = answer !== null && typeof answer === "object" ? (answer as Record<string, unknown>) : {};
+    return billInfo.fromJson(body.updated_info);
+  },
   payStatus(bill: BillInfo): BillPayStatus {
     if (bill.remaining === 0) return BillPayStatus.paid;
     if (bill.remaining > 0 && bill.paid > 0) return BillPayStatus.partiallyPaid;

@@ -1,0 +1,234 @@
+/** The agents' and accountants' script, ManageAgent_su.php: one "method" word per operation. */
+import type { CallRecord, Handler, Operation, Reply } from "../registry";
+import type { BackendState } from "../state";
+import { inDays, isReply, legacyUser, localDateTime, refused, slice, whole } from "./desk";
+import { body } from "./legacy_account";
+import { textPdf } from "./pdf";
+
+type Row = Record<string, unknown>;
+interface Bill extends Row {
+  invoice_no: string;
+  city: string;
+  initial_total: number;
+  actual_total: string;
+  remaining: number;
+  paid: number;
+  payments: Row[];
+}
+interface AgentDesk {
+  salaries: Record<string, Row[]>;
+  bills: Record<string, Bill[]>;
+  dailyRejection: Row[];
+  dailyRejectionDetail: Record<string, Row[]>;
+  contracts: Row[];
+  signedContracts: Row[];
+  businessRequests: Row[];
+  replies: Record<string, Row[]>;
+  [report: string]: unknown;
+}
+
+const AGENTS = ["agent", "accountant"];
+const desk = (state: BackendState) => slice<AgentDesk>(state, "agent_desk");
+
+/** An operation of the script for agents and accountants only. */
+const op = (
+  methodWord: string,
+  name: string,
+  handler: (b: Row, d: AgentDesk, call: CallRecord) => Reply,
+) => ({
+  backend: "legacy" as const,
+  method: "POST" as const,
+  path: "ManageAgent_su.php",
+  methodWord,
+  op: name,
+  handler: ((call, state) => {
+    const user = legacyUser(call, state, AGENTS);
+    return isReply(user) ? user : handler(body(call), desk(state), call);
+  }) as Handler<BackendState>,
+});
+
+/** A report list as seeded; a seeded null is answered as JSON null. */
+const report = (methodWord: string, name: string, key = methodWord) =>
+  op(methodWord, name, (_b, d) => ({ body: d[key] ?? null }));
+
+const monthKey = (b: Row): string | null => {
+  const month = whole(b.month);
+  const year = whole(b.year);
+  return month && year ? `${year}-${month}` : null;
+};
+
+/** A month's bills, copied from the seeded ones the first time that month is asked for. */
+function billsOf(d: AgentDesk, key: string): Bill[] {
+  d.bills[key] ??= structuredClone(d.bills.default ?? []);
+  return d.bills[key] as Bill[];
+}
+
+function findBill(d: AgentDesk, invoice: unknown): Bill | undefined {
+  for (const list of Object.values(d.bills)) {
+    const bill = list.find((b) => b.invoice_no === invoice);
+    if (bill) return bill;
+  }
+  return undefined;
+}
+
+const updated = (bill: Bill): Reply => ({
+  body: { status: true, message: "تم التحديث", updated_info: bill },
+});
+
+function addPayment(b: Row, d: AgentDesk): Reply {
+  const bill = findBill(d, b.bill_number);
+  if (!bill) return refused("الفاتورة غير موجودة");
+  const amount = whole(b.paid);
+  if (amount === null || amount <= 0) return refused("المبلغ غير صحيح");
+  if (amount > Math.abs(bill.remaining)) return refused("المبلغ اكبر من المتبقي");
+  bill.payments.push({
+    id: `P-${Date.now()}-${bill.payments.length + 1}`,
+    paid_at: localDateTime(),
+    amount_paid: String(amount),
+    comments: b.comments ?? "",
+    payment_method: "cash",
+    paid_to_business: b.pay_to_business === true,
+    deleted: false,
+  });
+  bill.paid += amount;
+  bill.remaining -= amount;
+  return updated(bill);
+}
+
+function deletePayment(b: Row, d: AgentDesk): Reply {
+  const bill = findBill(d, b.bill_number);
+  const payment = bill?.payments.find((p) => p.id === b.payment_id && p.deleted !== true);
+  if (!bill || !payment) return refused("الدفعة غير موجودة");
+  const amount = whole(payment.amount_paid) ?? 0;
+  payment.deleted = true;
+  bill.paid -= amount;
+  bill.remaining += amount;
+  return updated(bill);
+}
+
+function editBill(b: Row, d: AgentDesk): Reply {
+  const bill = findBill(d, b.bill_number);
+  if (!bill) return refused("الفاتورة غير موجودة");
+  const notReceived = whole(b.none_received_diff);
+  const other = whole(b.other_differences);
+  if (notReceived === null || other === null || notReceived < 0 || other < 0)
+    return refused("قيمة الفرق غير صحيحة");
+  Object.assign(bill, {
+    none_received_diff: String(notReceived),
+    none_received_diff_notes: b.none_received_diff_notes ?? "",
+    other_differences: String(other),
+    other_differences_notes: b.other_differences_notes ?? "",
+  });
+  const actual = bill.initial_total - notReceived - other;
+  bill.actual_total = String(actual);
+  bill.remaining = actual - bill.paid;
+  return updated(bill);
+}
+
+const contractIndex = (d: AgentDesk, id: unknown) => d.contracts.findIndex((c) => c["رقم الطلب"] === id);
+
+function signedBetween(b: Row, d: AgentDesk): Reply {
+  const [sm, em, sy, ey] = [b.start_month, b.end_month, b.start_year, b.end_year];
+  if (![sm, em, sy, ey].every((n) => typeof n === "number")) return refused("الفترة غير صحيحة");
+  const from = Number(sy) * 100 + Number(sm);
+  const to = Number(ey) * 100 + Number(em);
+  return {
+    body: d.signedContracts.filter((c) => {
+      const [y, m] = String(c.تاريخ).split("-").map(Number);
+      const at = (y ?? 0) * 100 + (m ?? 0);
+      return at >= from && at <= to;
+    }),
+  };
+}
+
+function rejectedOrdersPdf(b: Row, d: AgentDesk): Reply {
+  if (typeof b.start_date !== "string" || typeof b.end_date !== "string") return refused("الفترة غير صحيحة");
+  const rows = d.dailyRejection.filter(
+    (r) =>
+      (b.business_id === null || r["معرف المطعم"] === b.business_id) &&
+      inDays(String(r["تاريخ الطلب"]), b.start_date, b.end_date),
+  );
+  const lines = [
+    "Quoravine - rejected orders",
+    `Period: ${b.start_date} - ${b.end_date}`,
+    `Business: ${b.business_id ?? "all"}`,
+    ...rows.map((r) => `Order ${r.الطلب}  business ${r["معرف المطعم"]}  dishes ${r["قيمة الاطباق"]}`),
+    `Rejected orders: ${rows.length}`,
+  ];
+  return { body: textPdf(lines), headers: { "content-type": "application/pdf" } };
+}
+
+export const legacyAgentOps: Operation<BackendState>[] = [
+  op("city", "getAgentHome", (b, d) => {
+    const key = monthKey(b);
+    if (!key) return refused("الشهر غير صحيح");
+    return { body: d.salaries[key] ?? d.salaries.default ?? [] };
+  }),
+  report("autoClosedBusiness", "getAutoClosedBusiness"),
+  report("autoClosedBusinessPrinters", "getAutoClosedBusinessDueRejected"),
+  report("closedByBusiness", "getClosedByBusiness"),
+  report("lastWeekZero", "getLastWeek"),
+  report("disabledCategories", "getDisabledCategories"),
+  report("disabledDishes", "getDisabledDishes"),
+  report("pendingOrders", "getPendingOrders"),
+  report("stats", "getStats"),
+  report("dailyRejection", "getDailyRejection"),
+  op("dailyRejectionDetail", "getDailyRejectionDetail", (b, d) => ({
+    body: d.dailyRejectionDetail[String(b.order_id)] ?? null,
+  })),
+  op("businessRejection", "getRejectedOrdersReport", rejectedOrdersPdf),
+  op("billsV2", "getAgentBills", (b, d) => {
+    const key = monthKey(b);
+    if (!key) return refused("الشهر غير صحيح");
+    const city = typeof b.city === "string" ? b.city : "";
+    return { body: billsOf(d, key).filter((bill) => city === "" || bill.city === city) };
+  }),
+  op("AddPayment", "agentBillAddPayment", addPayment),
+  op("DelPayment", "agentBillDeletePayment", deletePayment),
+  op("billsUpdateV2", "agentUpdateBill", editBill),
+  op("businessPersuade", "getAgentContracts", (_b, d) => ({ body: d.contracts })),
+  op("businessSigned", "getAgentContractsFiltered", signedBetween),
+  op("businessPersuadeCancel", "cancelContract", (b, d) => {
+    const i = contractIndex(d, b.id);
+    if (i < 0) return refused("العقد غير موجود");
+    d.contracts.splice(i, 1);
+    return { body: { status: true, message: "تم الغاء العقد" } };
+  }),
+  op("businessNotes", "commentOnContract", (b, d) => {
+    const contract = d.contracts[contractIndex(d, b.id)];
+    if (!contract) return refused("العقد غير موجود");
+    contract.ملاحظات = b.notes ?? "";
+    return { body: { status: true, message: "تم حفظ الملاحظة" } };
+  }),
+  op("businessPersuadeSign", "signContract", (b, d) => {
+    const i = contractIndex(d, b.id);
+    const signedAt = typeof b.sign_date === "string" ? b.sign_date : "";
+    if (i < 0) return refused("العقد غير موجود");
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/.test(signedAt))
+      return refused("تاريخ التوقيع غير صحيح");
+    const [contract] = d.contracts.splice(i, 1);
+    d.signedContracts.push({ ...contract, تاريخ: signedAt.slice(0, 10), ملاحظات: b.sign_notes ?? "" });
+    return { body: { status: true, message: "تم توقيع العقد" } };
+  }),
+  report("agetnBusinessRequests", "getBusinessRequests", "businessRequests"),
+  op("agetnBusinessRequestReplies", "getBusinessRequestReplies", (b, d) => ({
+    body: d.replies[String(b.request_id)] ?? null,
+  })),
+  op("agetnBusinessRequestReply", "storeBusinessRequestReply", (b, d) => {
+    const request = d.businessRequests.find((r) => r.request_id === b.request_id);
+    const text = typeof b.response_text === "string" ? b.response_text.trim() : "";
+    if (!request) return refused("الطلب غير موجود");
+    if (text === "") return refused("نص الرد فارغ");
+    d.replies[String(b.request_id)] ??= [];
+    const replies = d.replies[String(b.request_id)] as Row[];
+    replies.push({
+      reply_id: String(Date.now()),
+      response_text: text,
+      added_at: localDateTime(),
+      response_by: "agent",
+    });
+    Object.assign(request, { not_answered: false, updated_at: localDateTime() });
+    // The script answers its confirmation as plain text.
+    return { body: "تم ارسال الرد بنجاح", headers: { "content-type": "text/plain; charset=utf-8" } };
+  }),
+];

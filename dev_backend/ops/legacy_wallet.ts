@@ -1,0 +1,259 @@
+/**
+ * The driver's wallet, chat and lists on ManageDriverOrders_location_2.php, and the update check
+ * under the legacy server's api/v1/.
+ */
+import type { Handler, Operation, Reply } from "../registry";
+import type { BackendState, DemoUser } from "../state";
+import { inDays, isReply, legacyUser, localDateTime, refused, slice, whole } from "./desk";
+import { body } from "./legacy_account";
+
+type Row = Record<string, unknown>;
+type Line = { name: string; value: string; type: string };
+interface Dated {
+  at: string;
+  lines: Line[];
+}
+interface Open {
+  data: { driver_id: string; reference_code: string; amount: number; fresh: boolean };
+  view_model: Line[];
+  provider: string;
+}
+interface Card {
+  card_amount: string;
+  card_bonus: string;
+  expires_on: string;
+  used: boolean;
+}
+interface WalletDesk {
+  depositProviders: { id: number; name: string; fee: number }[];
+  withdrawProviders: { id: number; name: string; max_amount: number; fee?: number }[];
+  depositHistory: Dated[];
+  withdrawHistory: Dated[];
+  activeDeposit?: Open | null;
+  activeWithdraw?: Open | null;
+  prepaidCards: Record<string, Card>;
+  balance: number;
+  transactions: Row[];
+  summaryMeta: Row;
+  walletHistory: Row[];
+  recentOrders: { id: string; amount: number; refunded: boolean }[];
+  chat: Row[];
+  drivers: Row[];
+  stats: Row[];
+  ratings: Row[];
+}
+
+const desk = (state: BackendState) => slice<WalletDesk>(state, "driver_wallet");
+
+type Act = (b: Row, d: WalletDesk, user: DemoUser) => Reply;
+
+const op = (methodWord: string, name: string, act: Act): Operation<BackendState> => ({
+  backend: "legacy",
+  method: "POST",
+  path: "ManageDriverOrders_location_2.php",
+  methodWord,
+  op: name,
+  handler: ((call, state) => {
+    const user = legacyUser(call, state);
+    return isReply(user) ? user : act(body(call), desk(state), user);
+  }) as Handler<BackendState>,
+});
+
+const ok = (message: string): Reply => ({ body: { status: true, message } });
+const line = (name: string, value: string, type = "text"): Line => ({ name, value, type });
+
+/** The money flows of deposits and withdrawals, which differ only in words and limits. */
+function moneyOps(kind: "Deposit" | "Withdraw"): Operation<BackendState>[] {
+  const active = kind === "Deposit" ? "activeDeposit" : "activeWithdraw";
+  const history = kind === "Deposit" ? "depositHistory" : "withdrawHistory";
+  const providers = (d: WalletDesk) => (kind === "Deposit" ? d.depositProviders : d.withdrawProviders);
+  const shown = (o: Open | null | undefined) => (o ? { data: o.data, view_model: o.view_model } : {});
+  return [
+    op(`Driver${kind}Providers`, `get${kind === "Deposit" ? "Payment" : "Withdraw"}Providers`, (_b, d) => ({
+      body: { data: providers(d) },
+    })),
+    op(`DriverActive${kind}`, `getActive${kind}Request`, (_b, d) => ({ body: shown(d[active]) })),
+    op(`Driver${kind}Request`, `create${kind}Request`, (b, d, user) => {
+      // Provider 0 is the prepaid card, which takes no request.
+      const provider = providers(d).find((p) => p.id === b.provider_id && p.id !== 0);
+      const amount = whole(b.amount);
+      if (!provider) return refused("طريقة الدفع غير موجودة");
+      if (amount === null || amount <= 0) return refused("المبلغ غير صحيح");
+      if ("max_amount" in provider && amount > provider.max_amount)
+        return refused("المبلغ اكبر من الحد المسموح");
+      if (kind === "Withdraw" && amount > d.balance) return refused("الرصيد غير كاف");
+      if (d[active]) return refused("لديك طلب مفتوح");
+      const reference = `${kind[0]}-${Date.now() % 1_000_000}`;
+      d[active] = {
+        data: { driver_id: String(user.auth.UserId), reference_code: reference, amount, fresh: true },
+        view_model: [
+          line("رقم العملية", reference),
+          line("طريقة الدفع", provider.name),
+          line("المبلغ", String(amount)),
+          line("الوقت", localDateTime(), "timestamp"),
+        ],
+        provider: provider.name,
+      };
+      return ok("تم انشاء الطلب");
+    }),
+    op(`DriverCancel${kind}`, `cancel${kind}Request`, (b, d) => {
+      const open = d[active];
+      if (!open || open.data.reference_code !== b.reference_code) return refused("الطلب غير موجود");
+      d[history].unshift({
+        at: localDateTime(),
+        lines: [
+          ...open.view_model.filter((l) => l.type !== "timestamp"),
+          line("الحالة", "ملغي"),
+          line("الوقت", localDateTime(), "timestamp"),
+        ],
+      });
+      d[active] = null;
+      return ok("تم الغاء الطلب");
+    }),
+    op(`Driver${kind}History`, `get${kind}History`, (b, d) => ({
+      body: { data: d[history].filter((h) => inDays(h.at, b.from, b.to)).map((h) => h.lines) },
+    })),
+  ];
+}
+
+/** The valid, unused card of the code, or the refusal to answer. */
+function card(b: Row, d: WalletDesk): { card: Card } | { refusal: Reply } {
+  const found = typeof b.code === "string" ? d.prepaidCards[b.code.trim()] : undefined;
+  if (!found) return { refusal: refused("رمز البطاقة غير صحيح") };
+  if (found.used) return { refusal: refused("البطاقة مستخدمة مسبقا") };
+  return { card: found };
+}
+
+export const legacyWalletOps: Operation<BackendState>[] = [
+  ...moneyOps("Deposit"),
+  ...moneyOps("Withdraw"),
+  op("DriverCheckPrepaidCard", "checkPrepaidCard", (b, d) => {
+    const checked = card(b, d);
+    if ("refusal" in checked) return checked.refusal;
+    const found = checked.card;
+    return {
+      body: {
+        card_amount: found.card_amount,
+        card_bonus: found.card_bonus,
+        expires_on: found.expires_on,
+        status: true,
+      },
+    };
+  }),
+  op("DriverRedeemPrepaidCard", "redeemPrepaidCard", (b, d, user) => {
+    const checked = card(b, d);
+    if ("refusal" in checked) return checked.refusal;
+    const found = checked.card;
+    const amount = Number(found.card_amount);
+    const bonus = Number(found.card_bonus);
+    found.used = true;
+    d.balance += amount + bonus;
+    const id = Math.max(0, ...d.transactions.map((t) => Number(t.id))) + 1;
+    d.transactions.push({
+      id,
+      amount: amount + bonus,
+      order_num: null,
+      business_name: null,
+      created_at: localDateTime(),
+      transactionable: { item: "prepaid_card", id: String(b.code), name: "بطاقة مسبقة الدفع" },
+    });
+    return {
+      body: {
+        driver_id: String(user.auth.UserId),
+        balance: d.balance,
+        amount,
+        transaction_id: id,
+        vouchure_number: String(b.code),
+        promo_amount: bonus,
+      },
+    };
+  }),
+  op("DriverTransactions", "getDriverTransactions", (b, d) => ({
+    body: {
+      data: d.transactions.filter((t) => inDays(String(t.created_at), b.from, b.to)),
+      meta: d.summaryMeta,
+    },
+  })),
+  op("DriverWalletHistory", "getDriverWalletHistory", (b, d) => ({
+    body: {
+      data: d.walletHistory.filter(
+        (w) => inDays(String(w.start_date), b.from, b.to) || inDays(String(w.ends_date), b.from, b.to),
+      ),
+    },
+  })),
+  op("RecentlyCompleted", "getRecentOrders", (_b, d) => ({ body: { orders: d.recentOrders } })),
+  op("RefundBuyer", "refundOrder", (b, d) => {
+    const order = d.recentOrders.find((o) => o.id === b.OrderNo);
+    const amount = whole(b.amount);
+    if (!order) return refused("الطلب غير موجود");
+    if (order.refunded) return refused("تم استرجاع المبلغ مسبقا");
+    if (amount === null || amount <= 0 || amount > order.amount) return refused("المبلغ غير صحيح");
+    order.refunded = true;
+    return ok("تم استرجاع المبلغ للزبون");
+  }),
+  op("DriverMessages", "getDriverChatMessages", (_b, d) => ({ body: { data: d.chat } })),
+  {
+    // An order action's help request shares the word; it carries an order number.
+    ...op("CallCC", "sendDriverChatMessage", (b, d) => {
+      const text = typeof b.message === "string" ? b.message.trim() : "";
+      if (text === "") return refused("الرسالة فارغة");
+      const now = new Date();
+      const message = {
+        body: text,
+        id: Math.floor(now.getTime() / 1000),
+        seen: false,
+        direction: "out",
+        bulk: false,
+        created_at: localDateTime(now),
+      };
+      d.chat.push(message);
+      return { body: { data: message } };
+    }),
+    accepts: (b) => !("OrderNo" in b),
+  },
+  op("DriversList", "getDrivers", (_b, d) => ({ body: { driverslist: d.drivers } })),
+  op("DriversCurrentLocatios", "getDriversLocation", (_b, d) => ({
+    body: {
+      driverslist: d.drivers.map(({ id, name, available, lastseen, lat, lng }) => ({
+        id,
+        name,
+        available,
+        lastseen,
+        lat,
+        lng,
+      })),
+    },
+  })),
+  op("DriversStats", "getDriversStats", (_b, d) => ({ body: { driverslist: d.stats } })),
+  op("RankReport", "getRatings", (_b, d) => ({ body: { driver_rank: d.ratings } })),
+];
+
+/** "1.10.2" after "1.9"; missing parts count 0. */
+function newer(a: string, b: string): boolean {
+  const pa = a.split(".").map(Number);
+  const pb = b.split(".").map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const x = pa[i] ?? 0;
+    const y = pb[i] ?? 0;
+    if (x !== y) return x > y;
+  }
+  return false;
+}
+
+export const updateCheckOps: Operation<BackendState>[] = [
+  {
+    backend: "legacyApi",
+    method: "POST",
+    path: "updates",
+    op: "checkUpdates",
+    // Asked after logging out too, so it takes no session.
+    handler: (call, state) => {
+      const b = body(call);
+      if (typeof b.version_name !== "string") return refused("version_name مطلوب");
+      const latest = slice<{ last_update: { version: string } }>(state, "app_updates");
+      return {
+        body: { last_update: newer(latest.last_update.version, b.version_name) ? latest.last_update : null },
+      };
+    },
+  },
+];
