@@ -29,7 +29,7 @@ export interface AppSession {
 export interface OpenPage {
   page: Page;
   context: BrowserContext;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, plugin-registry clashes and uncaught page errors seen so far. */
   errors: string[];
 }
 
@@ -75,7 +75,9 @@ export async function startApp(): Promise<AppSession> {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
+        // Capacitor only warns when a plugin name is registered twice: a clash all the same.
+        if (m.type() === "error" || /^Capacitor plugin ".*" already registered/.test(m.text()))
+          errors.push(m.text());
       });
       page.on("pageerror", (e) => errors.push(String(e)));
       page.on("load", () => void page.addStyleTag({ content: noAnimations }).catch(() => {}));
