@@ -1,11 +1,11 @@
 /**
- * End-to-end harness: the built app (served statically) in Debian's Chromium, driven by
- * playwright-core, against the stand-in back end on the port the app was built for.
+ * End-to-end harness: the built app in Debian's Chromium, driven by playwright-core. Each test
+ * file starts its own stand-in back end on a free port, which also serves the app: the app is
+ * built with host settings that are paths, so it talks to the origin it was loaded from, and
+ * files run side by side on one build.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import fastifyStatic from "@fastify/static";
-import Fastify from "fastify";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { onTestFinished } from "vitest";
 import { type Backend, startBackend } from "../dev_backend/server";
@@ -41,13 +41,8 @@ function required(name: string): string {
 }
 
 export async function startApp(): Promise<AppSession> {
-  const backend = await startBackend({ port: Number(required("E2E_BACKEND_PORT")) });
-  const web = Fastify({ logger: false });
-  await web.register(fastifyStatic, { root: required("E2E_DIST") });
-  web.setNotFoundHandler((_req, res) => res.sendFile("index.html"));
-  await web.listen({ port: 0, host: "127.0.0.1" });
-  const address = web.server.address();
-  const appUrl = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  const backend = await startBackend({ app: required("E2E_DIST") });
+  const appUrl = backend.origin;
   const browser = await chromium.launch({
     executablePath: required("CHROMIUM_PATH"),
     args: [
@@ -98,7 +93,6 @@ export async function startApp(): Promise<AppSession> {
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
       await browser.close();
-      await web.close();
       await backend.close();
     },
   };
