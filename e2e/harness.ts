@@ -4,10 +4,12 @@
  * built with host settings that are paths, so it talks to the origin it was loaded from, and
  * files run side by side on one build.
  */
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
+import type { AxeResults } from "axe-core";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { onTestFinished } from "vitest";
+import { expect, onTestFinished } from "vitest";
 import { type Backend, startBackend } from "../dev_backend/server";
 
 const noAnimations = `*, *::before, *::after {
@@ -96,4 +98,73 @@ export async function startApp(): Promise<AppSession> {
       await backend.close();
     },
   };
+}
+
+let axeSource: string | undefined;
+
+/**
+ * A finding to let pass: its rule on elements within `within` (a selector), where a colour or
+ * size that the screen must have causes it; `why` says which.
+ */
+export interface AllowedFinding {
+  rule: string;
+  within: string;
+  why: string;
+}
+
+/**
+ * The serious and critical accessibility findings of axe-core on what the page shows now, one
+ * line each: the rule, what it asks and the elements that fail it. axe is put into the page
+ * the first time (again after a reload), so a call costs one run.
+ */
+export async function accessibilityFindings(page: Page, allowed: AllowedFinding[] = []): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) {
+    axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+    await page.addScriptTag({ content: axeSource });
+  }
+  const rules = allowed.map(({ rule, within }) => ({ rule, within }));
+  return page.evaluate(async (rules) => {
+    type Axe = { run(context: Document, options: object): Promise<AxeResults> };
+    const axe = (window as Window & { axe?: Axe }).axe;
+    if (!axe) throw new Error("axe-core did not load into the page");
+    // Touch targets matter on a phone: the 24 × 24 rule, off by default, is on.
+    const { violations } = await axe.run(document, {
+      resultTypes: ["violations"],
+      rules: { "target-size": { enabled: true } },
+    });
+    const findings: string[] = [];
+    for (const v of violations) {
+      if (v.impact !== "serious" && v.impact !== "critical") continue;
+      const targets = v.nodes
+        .map((n) => n.target.join(" "))
+        .filter((target) => {
+          const el = document.querySelector(target);
+          return !rules.some((r) => r.rule === v.id && el?.closest(r.within));
+        });
+      if (targets.length > 0) findings.push(`${v.id} (${v.impact}): ${v.help}: ${targets.join(", ")}`);
+    }
+    return findings;
+  }, rules);
+}
+
+/** Findings that colours the screens must have cause, wherever they show. */
+export const givenColours: AllowedFinding[] = [
+  {
+    rule: "color-contrast",
+    within: "[data-testid=log-row]",
+    why: "the log's rows are white 9-point text on green, orange and red",
+  },
+  {
+    rule: "color-contrast",
+    within: ".settings-row[data-danger]",
+    why: "the settings' account deletion has its title in red",
+  },
+];
+
+/**
+ * Fails the test on any serious or critical accessibility finding on what the page shows now,
+ * but those of `givenColours` and of `allowed`.
+ */
+export async function expectAccessible(page: Page, allowed: AllowedFinding[] = []): Promise<void> {
+  expect(await accessibilityFindings(page, [...givenColours, ...allowed])).toEqual([]);
 }
