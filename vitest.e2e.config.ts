@@ -7,8 +7,9 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     env: { TZ: "Asia/Baghdad" },
-    // One stand-in on the port the app was built for: files run one after another.
-    fileParallelism: false,
+    // Each file has its own stand-in and browser, so files run side by side; a browser's
+    // renderer and a build of test tooling per worker are heavy, so not one per core.
+    maxWorkers: "50%",
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // A browser and its page on a loaded machine can take far longer than the 1 s default.

@@ -57,7 +57,10 @@ export const backends = {
 } as const;
 export type BackendName = keyof typeof backends;
 
-/** The host settings of the app for a stand-in at `origin` (e.g. http://127.0.0.1:8787). */
+/**
+ * The app's settings that address a stand-in at `origin` (e.g. http://127.0.0.1:8787); with
+ * an empty origin, paths that the app resolves against the origin it is served from.
+ */
 export function hostSettings(origin: string): Record<string, string> {
   const o = origin.replace(/\/$/, "");
   return {
@@ -67,5 +70,6 @@ export function hostSettings(origin: string): Record<string, string> {
     VITE_TICKET_HOST: `${o}/ticket/`,
     VITE_RANK_HOST: `${o}/rank/`,
     VITE_IP_LOOKUP_URL: `${o}/ip-lookup/`,
+    VITE_CRASH_REPORT_URL: `${o}/crash/reports`,
   };
 }

@@ -4,6 +4,7 @@
  * answer it differently, read the calls it received, queue socket events, drop the socket.
  */
 import cors from "@fastify/cors";
+import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
 import { allOps } from "./ops/index";
@@ -66,10 +67,23 @@ async function readJsonBody(stream: NodeJS.ReadableStream): Promise<unknown> {
   }
 }
 
-export async function startBackend(options: { port?: number; host?: string } = {}): Promise<Backend> {
+export interface BackendOptions {
+  /** 0 or absent: a free port. */
+  port?: number;
+  host?: string;
+  /**
+   * A folder of the built app to serve at the root, beside the back ends: an app built with
+   * host settings that are paths then talks to this stand-in, whatever its port.
+   */
+  app?: string;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? "127.0.0.1";
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ["set-cookie"] });
+  // The back ends' own routes are more specific than the files' wildcard, so they win.
+  if (options.app) await app.register(fastifyStatic, { root: options.app });
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
+import type { AppSession, OpenPage } from "./harness";
 
 export const ar = JSON.parse(readFileSync("public/assets/translations/ar.json", "utf8")) as Record<
   string,
@@ -18,6 +19,14 @@ export async function acceptPolicy(page: Page): Promise<void> {
   await page.locator(`${policy} input[type=checkbox]`).check();
   await page.locator(policy).getByRole("button", { name: ar.continue }).click();
   await page.waitForSelector(policy, { state: "detached" });
+}
+
+/** A fresh context on the login screen with the policy accepted. */
+export async function openLoginScreen(app: AppSession): Promise<OpenPage> {
+  const opened = await app.open();
+  await acceptPolicy(opened.page);
+  await opened.page.waitForSelector(top("LoginRoute"));
+  return opened;
 }
 
 export async function logIn(page: Page, username: string, password: string): Promise<void> {

@@ -1,13 +1,15 @@
 /**
- * End-to-end harness: the built app (served statically) in Debian's Chromium, driven by
- * playwright-core, against the stand-in back end on the port the app was built for.
+ * End-to-end harness: the built app in Debian's Chromium, driven by playwright-core. Each test
+ * file starts its own stand-in back end on a free port, which also serves the app: the app is
+ * built with host settings that are paths, so it talks to the origin it was loaded from, and
+ * files run side by side on one build.
  */
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
-import fastifyStatic from "@fastify/static";
-import Fastify from "fastify";
+import type { AxeResults } from "axe-core";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { onTestFinished } from "vitest";
+import { expect, onTestFinished } from "vitest";
 import { type Backend, startBackend } from "../dev_backend/server";
 
 const noAnimations = `*, *::before, *::after {
@@ -29,7 +31,7 @@ export interface AppSession {
 export interface OpenPage {
   page: Page;
   context: BrowserContext;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, plugin-registry clashes and uncaught page errors seen so far. */
   errors: string[];
 }
 
@@ -41,13 +43,8 @@ function required(name: string): string {
 }
 
 export async function startApp(): Promise<AppSession> {
-  const backend = await startBackend({ port: Number(required("E2E_BACKEND_PORT")) });
-  const web = Fastify({ logger: false });
-  await web.register(fastifyStatic, { root: required("E2E_DIST") });
-  web.setNotFoundHandler((_req, res) => res.sendFile("index.html"));
-  await web.listen({ port: 0, host: "127.0.0.1" });
-  const address = web.server.address();
-  const appUrl = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+  const backend = await startBackend({ app: required("E2E_DIST") });
+  const appUrl = backend.origin;
   const browser = await chromium.launch({
     executablePath: required("CHROMIUM_PATH"),
     args: [
@@ -75,7 +72,9 @@ export async function startApp(): Promise<AppSession> {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
+        // Capacitor only warns when a plugin name is registered twice: a clash all the same.
+        if (m.type() === "error" || /^Capacitor plugin ".*" already registered/.test(m.text()))
+          errors.push(m.text());
       });
       page.on("pageerror", (e) => errors.push(String(e)));
       page.on("load", () => void page.addStyleTag({ content: noAnimations }).catch(() => {}));
@@ -96,8 +95,76 @@ export async function startApp(): Promise<AppSession> {
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
       await browser.close();
-      await web.close();
       await backend.close();
     },
   };
+}
+
+let axeSource: string | undefined;
+
+/**
+ * A finding to let pass: its rule on elements within `within` (a selector), where a colour or
+ * size that the screen must have causes it; `why` says which.
+ */
+export interface AllowedFinding {
+  rule: string;
+  within: string;
+  why: string;
+}
+
+/**
+ * The serious and critical accessibility findings of axe-core on what the page shows now, one
+ * line each: the rule, what it asks and the elements that fail it. axe is put into the page
+ * the first time (again after a reload), so a call costs one run.
+ */
+export async function accessibilityFindings(page: Page, allowed: AllowedFinding[] = []): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) {
+    axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+    await page.addScriptTag({ content: axeSource });
+  }
+  const rules = allowed.map(({ rule, within }) => ({ rule, within }));
+  return page.evaluate(async (rules) => {
+    type Axe = { run(context: Document, options: object): Promise<AxeResults> };
+    const axe = (window as Window & { axe?: Axe }).axe;
+    if (!axe) throw new Error("axe-core did not load into the page");
+    // Touch targets matter on a phone: the 24 × 24 rule, off by default, is on.
+    const { violations } = await axe.run(document, {
+      resultTypes: ["violations"],
+      rules: { "target-size": { enabled: true } },
+    });
+    const findings: string[] = [];
+    for (const v of violations) {
+      if (v.impact !== "serious" && v.impact !== "critical") continue;
+      const targets = v.nodes
+        .map((n) => n.target.join(" "))
+        .filter((target) => {
+          const el = document.querySelector(target);
+          return !rules.some((r) => r.rule === v.id && el?.closest(r.within));
+        });
+      if (targets.length > 0) findings.push(`${v.id} (${v.impact}): ${v.help}: ${targets.join(", ")}`);
+    }
+    return findings;
+  }, rules);
+}
+
+/** Findings that colours the screens must have cause, wherever they show. */
+export const givenColours: AllowedFinding[] = [
+  {
+    rule: "color-contrast",
+    within: "[data-testid=log-row]",
+    why: "the log's rows are white 9-point text on green, orange and red",
+  },
+  {
+    rule: "color-contrast",
+    within: ".settings-row[data-danger]",
+    why: "the settings' account deletion has its title in red",
+  },
+];
+
+/**
+ * Fails the test on any serious or critical accessibility finding on what the page shows now,
+ * but those of `givenColours` and of `allowed`.
+ */
+export async function expectAccessible(page: Page, allowed: AllowedFinding[] = []): Promise<void> {
+  expect(await accessibilityFindings(page, [...givenColours, ...allowed])).toEqual([]);
 }

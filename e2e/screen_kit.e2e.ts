@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type HookedWindow, openSettingsAsManager } from "./app_actions";
-import { type AppSession, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 describe("the screen kit in the browser", () => {
   let app: AppSession;
@@ -30,6 +30,7 @@ describe("the screen kit in the browser", () => {
     // The dialog lies over the page, the toast over both.
     const box = await dialog.boundingBox();
     expect(box && box.width > 0).toBe(true);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/dialog_and_toast_rtl.png" });
     // The back action does not close the update dialog.
     await page.goBack().catch(() => {});

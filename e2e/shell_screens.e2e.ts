@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openSettingsAsManager } from "./app_actions";
-import { type AppSession, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 type SharingWindow = Window & { shared: { text?: string }[] };
 
@@ -29,8 +29,11 @@ describe("the shell's screens", () => {
     await context.addInitScript(captureShares);
     await page.reload();
     await openSettingsAsManager(page);
+    await expectAccessible(page);
 
     await page.getByRole("button", { name: "تغيير اللغة" }).click();
+    await page.getByRole("button", { name: "English" }).waitFor();
+    await expectAccessible(page);
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.dir === "ltr");
     expect(await page.getAttribute("html", "lang")).toBe("en");
@@ -53,6 +56,7 @@ describe("the shell's screens", () => {
 
     await page.getByRole("button", { name: "App details" }).click();
     await page.getByText("User ip : ").waitFor();
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/log_page.png" }).catch(() => {});
     // A long press on share: the whole log, encrypted.
     await page.getByRole("button", { name: "share" }).click({ button: "right" });
@@ -70,9 +74,11 @@ describe("the shell's screens", () => {
     });
     await page.getByLabel("Password").last().fill(passphrase);
     await page.getByLabel("Text").last().fill(sealed);
+    await expectAccessible(page);
     await page.getByRole("button", { name: "View" }).click();
     const rows = page.getByTestId("log-row");
     await rows.first().waitFor();
+    await expectAccessible(page);
     const texts = await rows.allTextContents();
     expect(texts.some((t) => t.includes("auth/login_su.php"))).toBe(true);
     expect(texts.some((t) => t.includes("ManageDriverOrders_location_2.php"))).toBe(true);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, startApp } from "./harness";
+import { top } from "./app_actions";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 describe("the built app", () => {
   let app: AppSession;
@@ -13,6 +14,29 @@ describe("the built app", () => {
     await page.waitForSelector("#root *");
     expect(await page.getAttribute("html", "dir")).toBe("rtl");
     expect(await page.getAttribute("html", "lang")).toBe("ar");
+    await page.waitForSelector(top("PrivacyPolicyRoute"));
+    await page.getByRole("checkbox").waitFor();
+    await expectAccessible(page);
     expect(errors).toEqual([]);
+  });
+
+  it("toggles the policy's check box, drawn 20 × 20, from anywhere in a 24 × 24 target", async () => {
+    const { page } = await app.open();
+    const box = page.locator(top("PrivacyPolicyRoute")).getByRole("checkbox");
+    const rect = await box.boundingBox();
+    if (!rect) throw new Error("the check box is not shown");
+    expect([rect.width, rect.height]).toEqual([20, 20]);
+    const [x, y] = [rect.x + rect.width / 2, rect.y + rect.height / 2];
+    let checked = false;
+    for (const [dx, dy] of [
+      [-11.5, -11.5],
+      [11.5, -11.5],
+      [11.5, 11.5],
+      [-11.5, 11.5],
+    ] as const) {
+      await page.mouse.click(x + dx, y + dy);
+      checked = !checked;
+      expect(await box.isChecked()).toBe(checked);
+    }
   });
 });

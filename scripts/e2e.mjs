@@ -1,6 +1,7 @@
-// Builds the app for a stand-in on a free port, then runs the end-to-end tests in Chromium.
+// Builds the app once, its host settings paths on the origin it is served from, then runs the
+// end-to-end test files side by side in Chromium, each against a stand-in of its own that
+// serves the app too.
 import { spawnSync } from "node:child_process";
-import { createServer } from "node:net";
 import { hostSettings } from "../dev_backend/registry.ts";
 import { findChromium } from "./find_chromium.mjs";
 
@@ -13,19 +14,10 @@ if (!chromium) {
   process.exit(1);
 }
 
-const port = await new Promise((resolve, reject) => {
-  const s = createServer();
-  s.once("error", reject);
-  s.listen(0, "127.0.0.1", () => {
-    const p = s.address().port;
-    s.close(() => resolve(p));
-  });
-});
-
 const dist = "dist-e2e";
 const env = {
   ...process.env,
-  ...hostSettings(`http://127.0.0.1:${port}`),
+  ...hostSettings(""),
   TZ: "Asia/Baghdad",
   // Lets the tests reach screens whose roads are not built yet; never set for a real build.
   VITE_E2E_HOOKS: "1",
@@ -44,7 +36,6 @@ const run = spawnSync(
     stdio: "inherit",
     env: {
       ...env,
-      E2E_BACKEND_PORT: String(port),
       E2E_DIST: `${process.cwd()}/${dist}`,
       CHROMIUM_PATH: chromium,
     },

@@ -1,18 +1,27 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
-/** Chromium from CHROMIUM_PATH, else `chromium` (or a known name) on PATH; null when none. */
-export function findChromium() {
-  const candidates = [];
-  if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) candidates.push(join(dir, name));
-  }
-  for (const c of candidates) {
+/** The first of `paths` that can be run; null when none. */
+function firstExecutable(paths) {
+  for (const p of paths) {
     try {
-      accessSync(c, constants.X_OK);
-      return c;
+      accessSync(p, constants.X_OK);
+      return p;
     } catch {}
   }
   return null;
+}
+
+/** The first of `names` found on PATH; null when none. */
+export function findOnPath(...names) {
+  const dirs = (process.env.PATH ?? "").split(delimiter).filter((d) => d !== "");
+  return firstExecutable(dirs.flatMap((dir) => names.map((name) => join(dir, name))));
+}
+
+/** Chromium from CHROMIUM_PATH, else `chromium` (or a known name) on PATH; null when none. */
+export function findChromium() {
+  return (
+    (process.env.CHROMIUM_PATH ? firstExecutable([process.env.CHROMIUM_PATH]) : null) ??
+    findOnPath("chromium", "chromium-browser")
+  );
 }

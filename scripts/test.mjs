@@ -1,6 +1,24 @@
 // `npm test`: type-check, lint, the translation-key check, unit tests, then end-to-end tests.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { findChromium, findOnPath } from "./find_chromium.mjs";
+
+// The system tools the tests run, with the Debian package of each: a missing one fails here,
+// by name, instead of a test skipping or failing obscurely later.
+const hasE2e = existsSync("e2e") && readdirSync("e2e").some((f) => f.endsWith(".e2e.ts"));
+const systemTools = [
+  ["pdftotext", "poppler-utils", () => findOnPath("pdftotext")],
+  ...(hasE2e ? [["Chromium (CHROMIUM_PATH, else chromium on PATH)", "chromium", findChromium]] : []),
+];
+const missing = systemTools.filter(([, , find]) => !find());
+if (missing.length > 0) {
+  console.error("npm test needs system packages that are missing:");
+  for (const [tool, pkg] of missing) console.error(`  ${tool}: Debian package ${pkg}`);
+  console.error(
+    `Install them (apt-get install -y ${missing.map(([, pkg]) => pkg).join(" ")}), or run .ci/run, which does.`,
+  );
+  process.exit(1);
+}
 
 const reports = "test-results";
 rmSync(reports, { recursive: true, force: true });
@@ -31,7 +49,7 @@ const steps = [
   ["unit tests", bin("vitest"), ["run", ...json("unit")]],
   ["type-check", typeCheck],
 ];
-if (existsSync("e2e") && readdirSync("e2e").some((f) => f.endsWith(".e2e.ts"))) {
+if (hasE2e) {
   steps.push(["end-to-end tests", "node", ["--import", "tsx", "scripts/e2e.mjs", ...json("e2e")]]);
 }
 

@@ -3,6 +3,15 @@ import { installPlatformAdapters } from "@/platform/platform_adapters";
 
 installPlatformAdapters(memoryPlatformAdapters);
 
+// A plugin name registered twice is a clash with another plugin (or a module that registers at
+// load): fail where it happens instead of warning.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && /^Capacitor plugin ".*" already registered/.test(args[0]))
+    throw new Error(args[0]);
+  warn(...args);
+};
+
 // Screens under test open dialogs at once: load their primitives before any test runs.
 if (typeof document !== "undefined") {
   const { preloadDialogShell } = await import("@/presentation/dialogs/alert_dialog");

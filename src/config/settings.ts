@@ -11,8 +11,18 @@ const read = (name: string, fallback: string): string => {
 
 const withSlash = (url: string) => (url.endsWith("/") ? url : `${url}/`);
 
+// An address given as a path ("/legacy/") is on the origin the app is served from. The
+// worker's own location is its script's address, on that same origin; HTTP clients there
+// need an absolute base.
+const servedFrom = (globalThis as { location?: { href?: string } }).location?.href;
+const address = (name: string, fallback: string): string => {
+  const v = read(name, fallback);
+  return servedFrom && v.startsWith("/") ? new URL(v, servedFrom).href : v;
+};
+const host = (name: string, fallback: string) => withSlash(address(name, fallback));
+
 const standIn = "http://127.0.0.1:8787";
-const legacyHost = withSlash(read("VITE_LEGACY_HOST", `${standIn}/legacy/`));
+const legacyHost = host("VITE_LEGACY_HOST", `${standIn}/legacy/`);
 
 export const settings = {
   /** The legacy server; "driverapp/", "api/v1/" and "site/" hang below it. */
@@ -20,11 +30,11 @@ export const settings = {
   /** The policy page of the service's site: shown before the first login, linked from the forms. */
   privacyPolicyUrl: `${legacyHost}site/driver-policy.html`,
   /** The core back end, also the socket's host. */
-  coreHost: withSlash(read("VITE_CORE_HOST", `${standIn}/`)),
-  mainAppHost: withSlash(read("VITE_MAIN_APP_HOST", `${standIn}/main/`)),
-  ticketHost: withSlash(read("VITE_TICKET_HOST", `${standIn}/ticket/`)),
-  rankHost: withSlash(read("VITE_RANK_HOST", `${standIn}/rank/`)),
-  ipLookupUrl: read("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
+  coreHost: host("VITE_CORE_HOST", `${standIn}/`),
+  mainAppHost: host("VITE_MAIN_APP_HOST", `${standIn}/main/`),
+  ticketHost: host("VITE_TICKET_HOST", `${standIn}/ticket/`),
+  rankHost: host("VITE_RANK_HOST", `${standIn}/rank/`),
+  ipLookupUrl: address("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
   /** The build flavour a web build reports for its native side ("googlePlay", "huaweiAppGallery", …). */
   webFlavor: read("VITE_WEB_FLAVOR", "googlePlay"),
   /** Map tile address with {z}/{x}/{y}; empty: the map draws markers without tiles. */
@@ -33,7 +43,7 @@ export const settings = {
   /** Host of the maps web search, the last resort of the navigation links. */
   mapsSearchHost: withSlash(read("VITE_MAPS_SEARCH_HOST", "https://www.google.com/")),
   crashReporting: {
-    url: read("VITE_CRASH_REPORT_URL", `${standIn}/crash/reports`),
+    url: address("VITE_CRASH_REPORT_URL", `${standIn}/crash/reports`),
     apiKey: read("VITE_CRASH_API_KEY", "stand-in-api-key"),
     appId: read("VITE_CRASH_APP_ID", "1:000000000000:android:0000000000000000"),
     messagingSenderId: read("VITE_CRASH_MESSAGING_SENDER_ID", "000000000000"),
@@ -49,7 +59,7 @@ export const settings = {
   logExportPassphrasePattern: read("VITE_LOG_PASSPHRASE", "yyyyMMdd"),
   /** The recruitment text and address that the settings screen shares. */
   joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
-  joinDriversUrl: read("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
+  joinDriversUrl: address("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
 } as const;
 
 /** The base address of each back end: its host and the fixed path below it. */

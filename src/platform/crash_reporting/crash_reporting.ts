@@ -12,7 +12,11 @@ export interface CrashReporting {
   recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void>;
 }
 
-/** Reports to a collector over HTTP (on this machine: the stand-in back end). */
+/**
+ * Reports to a collector over HTTP (on this machine: the stand-in back end). Every report
+ * carries all the options it was started with: the API key as the "x-api-key" header, the
+ * others in the body beside the error.
+ */
 export class HttpCrashReporting implements CrashReporting {
   private options: CrashReportingOptions | null = null;
 
@@ -25,12 +29,15 @@ export class HttpCrashReporting implements CrashReporting {
   async recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void> {
     if (!this.options) return;
     try {
+      const { apiKey, appId, messagingSenderId, projectId, storageBucket } = this.options;
       await fetch(this.url, {
         method: "POST",
-        headers: { "content-type": "application/json" },
+        headers: { "content-type": "application/json", "x-api-key": apiKey },
         body: JSON.stringify({
-          appId: this.options.appId,
-          projectId: this.options.projectId,
+          appId,
+          messagingSenderId,
+          projectId,
+          storageBucket,
           fatal,
           message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
           stack: stack ?? (error instanceof Error ? (error.stack ?? null) : null),

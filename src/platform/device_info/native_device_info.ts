@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { nativePlugin } from "../native_plugin";
 import { appBuildNumber, appVersionName, type DeviceInfo, deviceTimeZone } from "./device_info";
 
 interface DevicePlugin {
@@ -7,7 +7,7 @@ interface DevicePlugin {
 }
 
 // The phone shell's device plugin.
-const Device = registerPlugin<DevicePlugin>("Device");
+const Device = nativePlugin<DevicePlugin>("Device");
 
 export class NativeDeviceInfo implements DeviceInfo {
   async deviceId(): Promise<string> {

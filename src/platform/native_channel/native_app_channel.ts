@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { nativePlugin } from "../native_plugin";
 import type { NativeChannel } from "./native_channel";
 
 interface AppChannelPlugin {
@@ -6,7 +6,7 @@ interface AppChannelPlugin {
 }
 
 // The app's own plugin in the phone shell.
-const AppChannel = registerPlugin<AppChannelPlugin>("AppChannel");
+const AppChannel = nativePlugin<AppChannelPlugin>("AppChannel");
 
 export class NativeAppChannel implements NativeChannel {
   async invoke<T>(method: string, args: Record<string, unknown> = {}): Promise<T | null> {

@@ -1,5 +1,5 @@
-import { registerPlugin } from "@capacitor/core";
 import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
+import { nativePlugin } from "../native_plugin";
 import type { Permission, PermissionStatus, Permissions } from "./permissions";
 
 interface RuntimePermissionsPlugin {
@@ -8,7 +8,7 @@ interface RuntimePermissionsPlugin {
 }
 
 // The app's own plugin in the phone shell: the platform's runtime permissions by name.
-const RuntimePermissions = registerPlugin<RuntimePermissionsPlugin>("RuntimePermissions");
+const RuntimePermissions = nativePlugin<RuntimePermissionsPlugin>("RuntimePermissions");
 
 export class NativePermissions implements Permissions {
   async status(permission: Permission): Promise<PermissionStatus> {

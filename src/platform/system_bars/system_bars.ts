@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { nativePlugin } from "../native_plugin";
 
 /** A bar's colour (CSS "#RRGGBB" or "transparent") and whether its icons are drawn dark. */
 export interface SystemBarStyle {
@@ -38,8 +38,9 @@ export function shellColor(color: string): string {
   throw new Error(`not a bar colour: ${color}`);
 }
 
-// The app's own plugin in the phone shell.
-const SystemBarsNative = registerPlugin<SystemBarsPlugin>("SystemBars");
+// The app's own plugin in the phone shell; Capacitor's core has a "SystemBars" plugin of its
+// own (styles only, no colours), so the name differs.
+const SystemBarsNative = nativePlugin<SystemBarsPlugin>("AppSystemBars");
 
 export class NativeSystemBars implements SystemBars {
   async edgeToEdge(): Promise<void> {

@@ -1,3 +1,4 @@
+import { tr } from "@/utils/common/localization";
 import "./widgets.css";
 
 /** An indeterminate circular spinner; `color` defaults to the theme's primary colour. */
@@ -14,6 +15,7 @@ export function ProgressSpinner({
     <span
       className="progress-spinner"
       role="progressbar"
+      aria-label={tr("loading")}
       aria-busy="true"
       style={{ inlineSize: size, blockSize: size, borderWidth: strokeWidth, borderBlockStartColor: color }}
     />

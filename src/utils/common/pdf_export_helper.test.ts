@@ -9,7 +9,7 @@ import { PdfExportHelper } from "./pdf_export_helper";
 
 const publicDir = new URL("../../../public/", import.meta.url);
 const loadAsset = async (path: string) => new Uint8Array(readFileSync(new URL(path, publicDir)));
-const hasPdftotext = spawnSync("pdftotext", ["-v"]).error === undefined;
+const pdftotextMissing = spawnSync("pdftotext", ["-v"]).error !== undefined;
 
 function helper(files = new MemoryFileStore(), share = new MemoryShareSheet()) {
   return new PdfExportHelper({ files, share, loadAsset, now: () => new Date(2026, 11, 16, 9, 30) });
@@ -26,43 +26,41 @@ async function report(h: PdfExportHelper, rows: string[][]) {
 }
 
 describe("PdfExportHelper", () => {
-  it.skipIf(!hasPdftotext)(
-    "writes a text layer with the Arabic in logical order beside Latin cells",
-    async () => {
-      if (!hasPdftotext) console.warn("pdftotext (poppler-utils) is missing: the PDF text check is skipped");
-      const files = new MemoryFileStore();
-      const h = helper(files);
-      await report(h, [
-        ["2026-12-05", "طلب مكتمل", "15"],
-        ["2026-12-06", "Order 77", "سلام"],
-        ["تم التسليم في 2026-12-07", "لا يوجد", "(٣) نقاط"],
-      ]);
-      const path = await h.savePdf("points");
-      expect(path).toBe("/tmp/points.pdf");
-      const dir = mkdtempSync(join(tmpdir(), "pdf-"));
-      const file = join(dir, "points.pdf");
-      writeFileSync(file, await files.read(path));
-      if (process.env.PDF_KEEP) writeFileSync(process.env.PDF_KEEP, await files.read(path));
-      // pdftotext wraps right-to-left lines and embedded numbers in direction marks.
-      const text = execFileSync("pdftotext", ["-enc", "UTF-8", file, "-"], { encoding: "utf8" }).replace(
-        /[\u202a-\u202e]/g,
-        "",
-      );
-      const lines = text.split("\n").map((l) => l.trim());
-      for (const line of [
-        "مجموع النقاط الكلي",
-        "نقاط التوصيل",
-        "طلب مكتمل",
-        "2026-12-05",
-        "Order 77",
-        "سلام",
-        "تم التسليم في 2026-12-07",
-        "لا يوجد",
-      ]) {
-        expect(lines).toContain(line);
-      }
-    },
-  );
+  it("writes a text layer with the Arabic in logical order beside Latin cells", async () => {
+    if (pdftotextMissing)
+      throw new Error("pdftotext is missing: install Debian's poppler-utils to read the PDF's text");
+    const files = new MemoryFileStore();
+    const h = helper(files);
+    await report(h, [
+      ["2026-12-05", "طلب مكتمل", "15"],
+      ["2026-12-06", "Order 77", "سلام"],
+      ["تم التسليم في 2026-12-07", "لا يوجد", "(٣) نقاط"],
+    ]);
+    const path = await h.savePdf("points");
+    expect(path).toBe("/tmp/points.pdf");
+    const dir = mkdtempSync(join(tmpdir(), "pdf-"));
+    const file = join(dir, "points.pdf");
+    writeFileSync(file, await files.read(path));
+    if (process.env.PDF_KEEP) writeFileSync(process.env.PDF_KEEP, await files.read(path));
+    // pdftotext wraps right-to-left lines and embedded numbers in direction marks.
+    const text = execFileSync("pdftotext", ["-enc", "UTF-8", file, "-"], { encoding: "utf8" }).replace(
+      /[\u202a-\u202e]/g,
+      "",
+    );
+    const lines = text.split("\n").map((l) => l.trim());
+    for (const line of [
+      "مجموع النقاط الكلي",
+      "نقاط التوصيل",
+      "طلب مكتمل",
+      "2026-12-05",
+      "Order 77",
+      "سلام",
+      "تم التسليم في 2026-12-07",
+      "لا يوجد",
+    ]) {
+      expect(lines).toContain(line);
+    }
+  });
 
   it("flows a long table over more sheets", async () => {
     const files = new MemoryFileStore();

@@ -39,41 +39,41 @@ function buildPermissionItem(
   permission: Permission,
   status: PermissionStatus,
   onRequest: (p: Permission) => Promise<unknown>,
+  divided: boolean,
 ) {
   const granted = status === PermissionStatus.granted;
+  // The divider sits inside the item: a list holds nothing but its items.
   return (
-    <li
-      key={permission}
-      data-testid={`permission-${permission}`}
-      data-status={status}
-      style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 16px" }}
-    >
-      <PermissionKindIcon kind={PermissionExt.icon(permission)} />
-      <div style={{ flex: 1 }}>
-        <div style={{ fontWeight: 700 }}>{tr(PermissionExt.name(permission))}</div>
-        {status === PermissionStatus.limited ? (
-          <div style={{ color: AppColors.standardRed, fontSize: 15 }}>{tr("allow_from_settings")}</div>
+    <li key={permission} data-testid={`permission-${permission}`} data-status={status}>
+      {divided && <hr className="divider" style={{ margin: 0 }} />}
+      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 16px" }}>
+        <PermissionKindIcon kind={PermissionExt.icon(permission)} />
+        <div style={{ flex: 1 }}>
+          <div style={{ fontWeight: 700 }}>{tr(PermissionExt.name(permission))}</div>
+          {status === PermissionStatus.limited ? (
+            <div style={{ color: AppColors.standardRed, fontSize: 15 }}>{tr("allow_from_settings")}</div>
+          ) : (
+            <div style={{ fontSize: 15, whiteSpace: "pre-line", color: "var(--app-text-muted)" }}>
+              {`${tr(PermissionStatusExt.statusText(status))}\n\n${tr(PermissionExt.reason(permission))} `}
+            </div>
+          )}
+        </div>
+        {granted ? (
+          <span role="img" aria-label={tr("granted")} style={{ color: "#4CAF50", fontSize: 24 }}>
+            ✔
+          </span>
         ) : (
-          <div style={{ fontSize: 15, whiteSpace: "pre-line", color: "var(--app-text-muted)" }}>
-            {`${tr(PermissionStatusExt.statusText(status))}\n\n${tr(PermissionExt.reason(permission))} `}
+          <div style={{ flex: "none" }}>
+            <SimpleButtonWidget
+              text={tr("request_permission")}
+              fontSize={12}
+              isAsync
+              minHeight={36}
+              onPressed={() => onRequest(permission)}
+            />
           </div>
         )}
       </div>
-      {granted ? (
-        <span role="img" aria-label={tr("granted")} style={{ color: "#4CAF50", fontSize: 24 }}>
-          ✔
-        </span>
-      ) : (
-        <div style={{ flex: "none" }}>
-          <SimpleButtonWidget
-            text={tr("request_permission")}
-            fontSize={12}
-            isAsync
-            minHeight={36}
-            onPressed={() => onRequest(permission)}
-          />
-        </div>
-      )}
     </li>
   );
 }
@@ -87,9 +87,6 @@ export function PermissionStatusContentWidget({
   onRequest: (permission: Permission) => Promise<PermissionStatus>;
 }) {
   const items: ReactNode[] = [];
-  for (const [p, s] of statuses) {
-    if (items.length > 0) items.push(<hr key={`${p}-divider`} className="divider" style={{ margin: 0 }} />);
-    items.push(buildPermissionItem(p, s, onRequest));
-  }
+  for (const [p, s] of statuses) items.push(buildPermissionItem(p, s, onRequest, items.length > 0));
   return <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>{items}</ul>;
 }

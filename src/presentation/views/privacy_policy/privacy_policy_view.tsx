@@ -56,7 +56,9 @@ export function PrivacyPolicyView({ load = fetchPolicyPage }: { load?: () => Pro
             )}
           </div>
           <label className="privacy-policy__accept">
-            <input type="checkbox" checked={accepted} onChange={(e) => setAccepted(e.target.checked)} />
+            <span className="privacy-policy__target">
+              <input type="checkbox" checked={accepted} onChange={(e) => setAccepted(e.target.checked)} />
+            </span>
             <span>{tr("accept_privacy")}</span>
           </label>
           <SimpleButtonWidget text={tr("continue")} onPressed={accepted ? () => close(true) : null} />
