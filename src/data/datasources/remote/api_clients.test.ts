@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
 import { BaseRepository, setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
+import { testDevice } from "@/data/repositories/stand_in_session";
 import { DeleteDriverAccountRequest } from "@/domain/models/requests/delete_driver_account_request";
 import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_request";
 import { SignInRequest } from "@/domain/models/requests/sign_in_request";
@@ -32,14 +33,7 @@ let locale = "ar";
 const deps: ClientDeps = {
   loginRecord: async () => auth,
   locale: () => locale,
-  device: {
-    flagStore: async () => "ANDROID",
-    deviceId: async () => "dev-1",
-    timeZone: () => "Asia/Baghdad",
-    versionName: () => "1.2.3",
-    buildNumber: () => "45",
-    platform: async () => "driver",
-  },
+  device: testDevice,
 };
 
 /** Reaches any path of a back end, for the interceptor and judgement cases. */
