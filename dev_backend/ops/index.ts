@@ -4,6 +4,7 @@ import { coreDriverOps } from "./core_driver";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
 import { siteOps } from "./site";
+import { ticketOps } from "./tickets";
 import { uploadOps } from "./uploads";
 
 /** Every operation the stand-in serves; each back end's module adds its own list here. */
@@ -13,5 +14,6 @@ export const allOps: Operation<BackendState>[] = [
   ...siteOps,
   // Core driver operations, support tickets, driver rank and the uploads they keep.
   ...coreDriverOps,
+  ...ticketOps,
   ...uploadOps,
 ];
