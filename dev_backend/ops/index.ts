@@ -3,6 +3,7 @@ import type { BackendState } from "../state";
 import { coreDriverOps } from "./core_driver";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
+import { rankOps } from "./rank";
 import { siteOps } from "./site";
 import { ticketOps } from "./tickets";
 import { uploadOps } from "./uploads";
@@ -15,5 +16,6 @@ export const allOps: Operation<BackendState>[] = [
   // Core driver operations, support tickets, driver rank and the uploads they keep.
   ...coreDriverOps,
   ...ticketOps,
+  ...rankOps,
   ...uploadOps,
 ];
