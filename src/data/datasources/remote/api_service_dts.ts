@@ -1,42 +1,41 @@
-import { LastOrder } from "@/domain/models/common/last_order";
-import { StoreTicketCommentRequest } from "@/domain/models/requests/store_ticket_comment_request";
-import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
-import { Ticket } from "@/domain/models/responses/ticket";
-import { TicketActivitiesResponse } from "@/domain/models/responses/ticket_comment";
-import { TicketTagCategory } from "@/domain/models/responses/ticket_tag_category";
-import { TicketTemplate } from "@/domain/models/responses/ticket_template";
-import { EndpointService, multipartBody, read } from "./endpoint_service";
+import type { StoreTicketCommentRequest } from "@/domain/models/requests/store_ticket_comment_request";
+import type { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
+import { EndpointService, lazyReaders, multipartBody, read } from "./endpoint_service";
+
+// The ticket records load with the first ticket call, off the first screen's path.
+const records = () => import("./api_service_dts_records");
+const ticketReader = lazyReaders(async () => (await records()).ticketReaders);
 
 /** The support-ticket back end; its own base (the ticket host) wins over its client's. */
 export class ApiServiceDts extends EndpointService {
   getTickets() {
-    return this.call("GET", "tickets/by_driver", read.list(Ticket.fromJson));
+    return this.call("GET", "tickets/by_driver", ticketReader("getTickets"));
   }
 
   getTicket(ticketId: number) {
-    return this.call("GET", `tickets/${ticketId}`, read.record(Ticket.fromJson));
+    return this.call("GET", `tickets/${ticketId}`, ticketReader("getTicket"));
   }
 
   getTicketActivities(ticketId: number) {
-    return this.call("GET", `tickets/activities/${ticketId}`, read.record(TicketActivitiesResponse.fromJson));
+    return this.call("GET", `tickets/activities/${ticketId}`, ticketReader("getTicketActivities"));
   }
 
   getTicketTags() {
-    return this.call("GET", "tags", read.list(TicketTagCategory.fromJson));
+    return this.call("GET", "tags", ticketReader("getTicketTags"));
   }
 
   templatesByTag(tagId: number) {
-    return this.call("GET", `templates/by_tag/${tagId}`, read.list(TicketTemplate.fromJson));
+    return this.call("GET", `templates/by_tag/${tagId}`, ticketReader("templatesByTag"));
   }
 
-  storeTicket(request: StoreTicketRequest) {
-    return this.call("POST", "tickets/store", read.raw, { body: StoreTicketRequest.toJson(request) });
+  async storeTicket(request: StoreTicketRequest) {
+    const body = (await records()).ticketWriters.storeTicket(request);
+    return this.call("POST", "tickets/store", read.raw, { body });
   }
 
-  storeTicketComment(request: StoreTicketCommentRequest) {
-    return this.call("POST", "tickets/add_new_comment", read.raw, {
-      body: StoreTicketCommentRequest.toJson(request),
-    });
+  async storeTicketComment(request: StoreTicketCommentRequest) {
+    const body = (await records()).ticketWriters.storeTicketComment(request);
+    return this.call("POST", "tickets/add_new_comment", read.raw, { body });
   }
 
   async storeTicketImage(ticketId: number, file: string) {
@@ -58,6 +57,6 @@ export class ApiServiceDts extends EndpointService {
   }
 
   getLastOrders() {
-    return this.call("GET", "orders/driver_orders", read.list(LastOrder.fromJson));
+    return this.call("GET", "orders/driver_orders", ticketReader("getLastOrders"));
   }
 }

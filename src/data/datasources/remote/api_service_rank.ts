@@ -1,62 +1,50 @@
-import { LiveRankingDetailsResponse } from "@/domain/models/responses/live_ranking_details_response";
-import { LiveRankingResponse } from "@/domain/models/responses/live_ranking_response";
-import { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
-import { RankInformationResponse } from "@/domain/models/responses/rank_information_response";
-import { RankOrderNotification } from "@/domain/models/responses/rank_order_notification";
-import { RankWorkingSessionsResponse } from "@/domain/models/responses/rank_working_sessions_response";
-import { RankDetail, RankingResponse } from "@/domain/models/responses/ranking_response";
-import { RankingSettings } from "@/domain/models/responses/ranking_settings";
 import { toIsoString } from "@/utils/common/date_time";
-import { EndpointService, read } from "./endpoint_service";
+import { EndpointService, lazyReaders } from "./endpoint_service";
+
+// The rank records load with the first rank call, off the first screen's path.
+const rankReader = lazyReaders(async () => (await import("./api_service_rank_readers")).rankReaders);
 
 /** The chosen week, or no query at all for the current one. */
 const weekQuery = (date: Date | null) => ({ date: date ? toIsoString(date) : null });
 
 /** The driver-rank back end: GETs only. */
 export class ApiServiceRank extends EndpointService {
-  /** The only operation here that takes an empty answer as success, with none. */
   getRanking(date: Date | null) {
-    return this.call("GET", "driver/ranking", read.recordOrNone(RankingResponse.fromJson), {
-      query: weekQuery(date),
-    });
+    return this.call("GET", "driver/ranking", rankReader("getRanking"), { query: weekQuery(date) });
   }
 
   getRankDetails(date: Date | null) {
-    return this.call("GET", "driver/ranking/details", read.mapOfLists(RankDetail.fromJson), {
+    return this.call("GET", "driver/ranking/details", rankReader("getRankDetails"), {
       query: weekQuery(date),
     });
   }
 
   getLiveRanking() {
-    return this.call("GET", "driver/ranking/live", read.record(LiveRankingResponse.fromJson));
+    return this.call("GET", "driver/ranking/live", rankReader("getLiveRanking"));
   }
 
   getLiveRankingDetails() {
-    return this.call("GET", "driver/ranking/live/details", read.record(LiveRankingDetailsResponse.fromJson));
+    return this.call("GET", "driver/ranking/live/details", rankReader("getLiveRankingDetails"));
   }
 
   getBoost() {
-    return this.call("GET", "driver/ranking/boost", read.list(RankBoostResponse.fromJson));
+    return this.call("GET", "driver/ranking/boost", rankReader("getBoost"));
   }
 
   getRankSettings() {
-    return this.call("GET", "driver/ranking/mobile-settings", read.record(RankingSettings.fromJson));
+    return this.call("GET", "driver/ranking/mobile-settings", rankReader("getRankSettings"));
   }
 
   getInformation() {
-    return this.call("GET", "driver/ranking/information", read.record(RankInformationResponse.fromJson));
+    return this.call("GET", "driver/ranking/information", rankReader("getInformation"));
   }
 
   getWorkingSessions() {
-    return this.call(
-      "GET",
-      "driver/ranking/working-sessions",
-      read.record(RankWorkingSessionsResponse.fromJson),
-    );
+    return this.call("GET", "driver/ranking/working-sessions", rankReader("getWorkingSessions"));
   }
 
   getNotifications(orderId: string) {
-    return this.call("GET", "driver/notifications", read.list(RankOrderNotification.fromJson), {
+    return this.call("GET", "driver/notifications", rankReader("getNotifications"), {
       query: { order_id: orderId },
     });
   }

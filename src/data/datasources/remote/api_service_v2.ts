@@ -1,26 +1,7 @@
-import { OrderCancellation } from "@/domain/models/common/order_cancellation";
-import { SimpleDriver } from "@/domain/models/common/simple_driver";
-import { AllowanceInfoResponse } from "@/domain/models/responses/allowance_info_response";
-import { BalanceTransferDriversHistoryItem } from "@/domain/models/responses/balance_transfer_drivers_history_item";
-import { BasicResponse } from "@/domain/models/responses/basic_response";
-import { DateFromOrderResponse } from "@/domain/models/responses/date_from_order_response";
-import { DayWorkInfoResponse } from "@/domain/models/responses/day_work_info_response";
-import { DriverClearanceResponse } from "@/domain/models/responses/driver_clearance_response";
-import { DriverDetailsResponse, SpecialBonus } from "@/domain/models/responses/driver_details_response";
-import { DriverSettingsResponse } from "@/domain/models/responses/driver_settings_response";
-import { DriverVacationInfoResponse } from "@/domain/models/responses/driver_vacation_info_response";
-import { EquipmentItem } from "@/domain/models/responses/equipment_item";
-import { FaceDetectionResponse } from "@/domain/models/responses/face_detection_response";
-import { MonthWorkInfo } from "@/domain/models/responses/month_work_info";
-import { NotificationsResponse } from "@/domain/models/responses/notifications_response";
-import { OrderAcceptClearanceResponse } from "@/domain/models/responses/order_accept_clearance_response";
-import { PushNotificationType } from "@/domain/models/responses/push_notification_type";
-import { RequestAllowanceResponse } from "@/domain/models/responses/request_allowance_response";
-import { TodayOrdersInShiftInfoResponse } from "@/domain/models/responses/today_orders_in_shift_info_response";
-import { TransferringBalanceCommitResponse } from "@/domain/models/responses/transferring_balance_commit_response";
-import { TransferringBalanceInfoResponse } from "@/domain/models/responses/transferring_balance_info_response";
-import { TransferringBalanceValidateResponse } from "@/domain/models/responses/transferring_balance_validate_response";
-import { EndpointService, multipartBody, read } from "./endpoint_service";
+import { EndpointService, lazyReaders, multipartBody, read } from "./endpoint_service";
+
+// The driver operations' records load with the first of them, off the first screen's path.
+const driverReader = lazyReaders(async () => (await import("./api_service_v2_driver_readers")).driverReaders);
 
 const driver = "drivers/app/v1/";
 
@@ -29,42 +10,34 @@ export class ApiServiceV2 extends EndpointService {
   // ── Driver operations ──────────────────────────────────────────────────────────────────
 
   getDriverSettings() {
-    return this.call("GET", `${driver}app_settings`, read.record(DriverSettingsResponse.fromJson));
+    return this.call("GET", `${driver}app_settings`, driverReader("getDriverSettings"));
   }
 
   getDriverClearance() {
-    return this.call("GET", `${driver}clearance/shift`, read.record(DriverClearanceResponse.fromJson));
+    return this.call("GET", `${driver}clearance/shift`, driverReader("getDriverClearance"));
   }
 
   getDriverData() {
-    return this.call("GET", `${driver}home`, read.record(DriverDetailsResponse.fromJson));
+    return this.call("GET", `${driver}home`, driverReader("getDriverData"));
   }
 
   /** A POST without body; the client's time-out interceptor gives it 10 s. */
   canAcceptOrder() {
-    return this.call(
-      "POST",
-      `${driver}clearance/order_accept`,
-      read.record(OrderAcceptClearanceResponse.fromJson),
-    );
+    return this.call("POST", `${driver}clearance/order_accept`, driverReader("canAcceptOrder"));
   }
 
   getDriverVacationInfo() {
-    return this.call(
-      "GET",
-      `${driver}driver-vacation-info`,
-      read.record(DriverVacationInfoResponse.fromJson),
-    );
+    return this.call("GET", `${driver}driver-vacation-info`, driverReader("getDriverVacationInfo"));
   }
 
   addDriverVacation(description: string, days: string[]) {
-    return this.call("POST", `${driver}add-driver-vacation`, read.record(BasicResponse.fromJson), {
+    return this.call("POST", `${driver}add-driver-vacation`, driverReader("addDriverVacation"), {
       body: { vacation_day: days, description: description ?? null },
     });
   }
 
   cancelDriverVacation(vacationId: number) {
-    return this.call("POST", `${driver}cancel-driver-vacation`, read.record(BasicResponse.fromJson), {
+    return this.call("POST", `${driver}cancel-driver-vacation`, driverReader("cancelDriverVacation"), {
       body: { vacation_id: vacationId ?? null },
     });
   }
@@ -74,7 +47,7 @@ export class ApiServiceV2 extends EndpointService {
     const body = await multipartBody({ is_login: "true", lon: longitude, lat: latitude }, [
       { name: "file", path: file },
     ]);
-    return this.call("POST", `${driver}biometrics/face_match`, read.record(FaceDetectionResponse.fromJson), {
+    return this.call("POST", `${driver}biometrics/face_match`, driverReader("faceDetection"), {
       body,
     });
   }
@@ -85,67 +58,68 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   getNotificationTypes() {
-    return this.call("GET", `${driver}notification-types`, read.list(PushNotificationType.fromJson));
+    return this.call("GET", `${driver}notification-types`, driverReader("getNotificationTypes"));
   }
 
   getNotification(page: number, type: string | null) {
-    return this.call("GET", `${driver}notifications-history`, read.record(NotificationsResponse.fromJson), {
+    return this.call("GET", `${driver}notifications-history`, driverReader("getNotification"), {
       query: { page, type },
     });
   }
 
   getEquipment() {
-    return this.call("GET", `${driver}equipment`, read.list(EquipmentItem.fromJson));
+    return this.call("GET", `${driver}equipment`, driverReader("getEquipment"));
   }
 
   specialBonusInfo() {
-    return this.call("GET", `${driver}special_bonus_info`, read.record(SpecialBonus.fromJson));
+    return this.call("GET", `${driver}special_bonus_info`, driverReader("specialBonusInfo"));
   }
 
   getTodayOrdersInShiftInfo() {
     return this.call(
       "GET",
       `${driver}driver_today_orders_in_shift_time`,
-      read.record(TodayOrdersInShiftInfoResponse.fromJson),
+      driverReader("getTodayOrdersInShiftInfo"),
     );
   }
 
   getOrderCancellation(day: string) {
-    return this.call("POST", `${driver}order-cancellations`, read.list(OrderCancellation.fromJson), {
+    return this.call("POST", `${driver}order-cancellations`, driverReader("getOrderCancellation"), {
       body: { day: day ?? null },
     });
   }
 
   getMonthWorkInfo(month: string) {
-    return this.call("POST", `${driver}month-work-info`, read.list(MonthWorkInfo.fromJson), {
+    return this.call("POST", `${driver}month-work-info`, driverReader("getMonthWorkInfo"), {
       body: { month: month ?? null },
     });
   }
 
   getWorkDayInfo(day: string) {
-    return this.call("POST", `${driver}work-day-info`, read.record(DayWorkInfoResponse.fromJson), {
+    return this.call("POST", `${driver}work-day-info`, driverReader("getWorkDayInfo"), {
       body: { day: day ?? null },
     });
   }
 
   getDayInfoByOrderId(orderNo: string) {
-    return this.call(
-      "POST",
-      `${driver}get-day-by-order-remote-id`,
-      read.record(DateFromOrderResponse.fromJson),
-      { body: { order_remote_id: orderNo ?? null } },
-    );
+    return this.call("POST", `${driver}get-day-by-order-remote-id`, driverReader("getDayInfoByOrderId"), {
+      body: { order_remote_id: orderNo ?? null },
+    });
   }
 
   getTransferringBalanceDrivers() {
-    return this.call("GET", `${driver}transferring-balance-drivers`, read.list(SimpleDriver.fromJson));
+    return this.call(
+      "GET",
+      `${driver}transferring-balance-drivers`,
+      driverReader("getTransferringBalanceDrivers"),
+    );
   }
 
   getTransferringBalanceInfo(recipientId: number) {
     return this.call(
       "POST",
       `${driver}transferring-balance-info`,
-      read.record(TransferringBalanceInfoResponse.fromJson),
+      driverReader("getTransferringBalanceInfo"),
       { body: { recipient_id: recipientId ?? null } },
     );
   }
@@ -154,7 +128,7 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${driver}transferring-balance-validate`,
-      read.record(TransferringBalanceValidateResponse.fromJson),
+      driverReader("transferringBalanceValidate"),
       { body: { recipient_id: recipientId ?? null, amount: amount ?? null } },
     );
   }
@@ -163,7 +137,7 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${driver}transferring-balance-commit`,
-      read.record(TransferringBalanceCommitResponse.fromJson),
+      driverReader("transferringBalanceCommit"),
       {
         body: {
           amount: amount ?? null,
@@ -182,17 +156,17 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${driver}transferring-balance-history`,
-      read.list(BalanceTransferDriversHistoryItem.fromJson),
+      driverReader("getTransferringBalanceHistory"),
       { body },
     );
   }
 
   requestAllowanceInfo() {
-    return this.call("GET", `${driver}request-allowance-info`, read.record(AllowanceInfoResponse.fromJson));
+    return this.call("GET", `${driver}request-allowance-info`, driverReader("requestAllowanceInfo"));
   }
 
   requestAllowance(amount: number) {
-    return this.call("POST", `${driver}request-allowance`, read.record(RequestAllowanceResponse.fromJson), {
+    return this.call("POST", `${driver}request-allowance`, driverReader("requestAllowance"), {
       body: { amount: amount ?? null },
     });
   }
