@@ -4,11 +4,14 @@ export interface CallRecord {
   op: string;
   backend: string;
   method: string;
+  /** The route's path, with its ":name" segments. */
   path: string;
-  /** The path's parameters, e.g. the page of "get_drivers_list/:page". */
-  params: Record<string, string>;
+  /** The path and query as the request gave them. */
+  url: string;
   headers: Record<string, string>;
   query: Record<string, string>;
+  /** The values of the path's ":name" segments. */
+  params: Record<string, string>;
   body: unknown;
   at: number;
 }

@@ -12,6 +12,23 @@ export interface BackendResponse<T> {
 /** How an operation reads its answer. */
 export type Reader<T> = (body: unknown) => T | null;
 
+/**
+ * A reader that loads with the first call that needs it, so that the records it reads stay off
+ * the first screen's path; it loads while the request is on its way.
+ */
+export interface LazyReader<T> {
+  readonly load: () => Promise<Reader<T>>;
+}
+
+type ReaderResult<R> = R extends Reader<infer T> ? T : never;
+
+/** Lazy readers by name, out of a table of readers that loads on first use. */
+export function lazyReaders<R extends Record<string, Reader<unknown>>>(table: () => Promise<R>) {
+  return <K extends keyof R>(name: K): LazyReader<ReaderResult<R[K]>> => ({
+    load: async () => (await table())[name] as Reader<ReaderResult<R[K]>>,
+  });
+}
+
 /** Thrown when an answer cannot be read as the operation's result. */
 export class AnswerReadError extends Error {
   constructor(message: string) {
@@ -111,9 +128,12 @@ export abstract class EndpointService {
   protected async call<T>(
     method: string,
     path: string,
-    reader: Reader<T>,
+    reader: Reader<T> | LazyReader<T>,
     options: { body?: unknown; query?: Record<string, unknown>; answer?: RequestOptions["answer"] } = {},
   ): Promise<BackendResponse<T>> {
+    const ready = typeof reader === "function" ? reader : reader.load();
+    // A failed load is seen once the answer is in, as a failure of reading it.
+    if (ready instanceof Promise) ready.catch(() => {});
     const response = await this.client.send({
       method,
       path,
@@ -122,6 +142,6 @@ export abstract class EndpointService {
       ...(options.body !== undefined ? { body: options.body } : {}),
       answer: options.answer ?? (reader === (read.bytes as unknown) ? "bytes" : "json"),
     });
-    return { data: reader(response.body), response };
+    return { data: (await ready)(response.body), response };
   }
 }
