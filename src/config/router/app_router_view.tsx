@@ -42,6 +42,23 @@ export function useBlockBack(blocked = true): void {
   }, [blocked, scope]);
 }
 
+/**
+ * While `action` is given, the back action on this page runs it instead of leaving the page
+ * (and even where the page is the only one); the newest action given is the one that runs.
+ */
+export function useBackAction(action: (() => void) | null): void {
+  const scope = useContext(EntryContext);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const active = action !== null;
+  useEffect(() => {
+    if (!active || !scope) return;
+    return scope.router.onBack(scope.entry, () => latest.current?.());
+  }, [active, scope]);
+}
+
 const TRAP = "appRouterBackTrap";
 
 /**
