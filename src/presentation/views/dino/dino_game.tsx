@@ -70,12 +70,15 @@ function place(
   images: Map<GameObject, HTMLImageElement>,
   distance: HTMLElement | null,
 ) {
+  // Only what changed is written: an unchanged text still costs the browser a layout pass.
   for (const [object, img] of images) {
-    img.style.transform = transformOf(game, object);
+    const transform = transformOf(game, object);
+    if (img.style.transform !== transform) img.style.transform = transform;
     const src = `${base}${object.sprite.imagePath}`;
     if (img.getAttribute("src") !== src) img.setAttribute("src", src);
   }
-  if (distance) distance.textContent = progressText(game);
+  const text = progressText(game);
+  if (distance && distance.textContent !== text) distance.textContent = text;
 }
 
 const PauseIcon = () => (
