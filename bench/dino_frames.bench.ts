@@ -16,6 +16,7 @@ import { buildTo } from "./first_screen_js.bench";
 
 const root = new URL("..", import.meta.url).pathname;
 const FRAMES = 600;
+const ROUNDS = 4;
 const BUDGET_MS = 16;
 
 const percentile = (values: readonly number[], p: number) => {
@@ -34,22 +35,37 @@ async function serve(dir: string): Promise<{ origin: string; close: () => Promis
   };
 }
 
-async function frames(browser: Browser, url: string, withGame: boolean): Promise<FrameFigures> {
+const joined = (parts: FrameFigures[]): FrameFigures => ({
+  work: parts.flatMap((p) => p.work),
+  intervals: parts.flatMap((p) => p.intervals),
+  crashes: parts.reduce((n, p) => n + p.crashes, 0),
+});
+
+/**
+ * The empty loop and the game take turns on one page, so that a busy moment of the machine
+ * falls on both alike. Each turn of the game goes on from the run stored by the last one.
+ */
+async function measure(browser: Browser, url: string): Promise<{ empty: FrameFigures; game: FrameFigures }> {
   const context = await browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
-    if (withGame) {
-      const game = page.getByTestId("dino-game");
-      await game.waitFor();
-      await game.dispatchEvent("pointerdown");
-      await page.waitForSelector("[data-testid=dino-game][data-state=running]");
-    }
+    await page.waitForFunction(() => typeof window.showGame === "function");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // One untimed second settles images and the first layouts.
-    await page.evaluate(() => window.measureFrames(60));
-    return await page.evaluate((n) => window.measureFrames(n), FRAMES);
+    const frames = (n: number) => page.evaluate((count) => window.measureFrames(count), n);
+    const empty: FrameFigures[] = [];
+    const game: FrameFigures[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      await page.evaluate(() => window.showGame(false));
+      await frames(10);
+      empty.push(await frames(FRAMES / ROUNDS));
+      await page.evaluate(() => window.showGame(true));
+      // A few untimed frames settle the pictures and the first layouts.
+      await frames(30);
+      game.push(await frames(FRAMES / ROUNDS));
+    }
+    return { empty: joined(empty), game: joined(game) };
   } finally {
     await context.close();
   }
@@ -63,8 +79,7 @@ export default async function dinoFrames(): Promise<Figure[]> {
   const web = await serve(dist);
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
-    const empty = await frames(browser, `${web.origin}/`, false);
-    const game = await frames(browser, `${web.origin}/?game`, true);
+    const { empty, game } = await measure(browser, `${web.origin}/`);
     const over = (f: FrameFigures) => f.work.filter((ms) => ms > BUDGET_MS).length;
     const round = (ms: number) => Math.round(ms * 100) / 100;
     return [

@@ -1,5 +1,7 @@
-// The runner game alone on a page ("?game"), or nothing but the measuring loop (no query), for
-// the frame-time bench. The bench calls `window.measureFrames(n)` once the page is up.
+// The runner game alone on a page, for the frame-time bench: `window.showGame(true)` mounts and
+// starts it, `window.showGame(false)` leaves the page empty, and `window.measureFrames(n)` times
+// the next n frames of whichever is shown.
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
@@ -16,10 +18,9 @@ export interface FrameFigures {
 declare global {
   interface Window {
     measureFrames: (count: number) => Promise<FrameFigures>;
+    showGame: (shown: boolean) => Promise<void>;
   }
 }
-
-const withGame = location.search.includes("game");
 
 /** Plays like a driver would: jumps when a cactus comes close, starts again after a crash. */
 function autopilot(): "crashed" | null {
@@ -58,15 +59,22 @@ window.measureFrames = (count) =>
       if (figures.intervals.length >= count) return resolve(figures);
       requestAnimationFrame(frame);
       frameStart = performance.now();
-      if (withGame && autopilot() === "crashed") figures.crashes++;
+      if (autopilot() === "crashed") figures.crashes++;
       channel.port2.postMessage(null);
     };
     requestAnimationFrame(frame);
   });
 
-const root = document.getElementById("root");
-if (root && withGame) {
-  const preferences = new PreferenceService(async () => new MemoryPreferences());
-  await preferences.init();
-  createRoot(root).render(<DinoGame preferences={preferences} />);
-}
+const preferences = new PreferenceService(async () => new MemoryPreferences());
+await preferences.init();
+const root = createRoot(document.getElementById("root") as HTMLElement);
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+window.showGame = async (shown) => {
+  flushSync(() => root.render(shown ? <DinoGame preferences={preferences} /> : null));
+  if (!shown) return;
+  await nextFrame();
+  document
+    .querySelector("[data-testid=dino-game]")
+    ?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+};
