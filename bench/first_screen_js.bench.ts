@@ -8,11 +8,12 @@ import type { Figure } from "./figure";
 const root = new URL("..", import.meta.url).pathname;
 
 /** Builds the project at `projectRoot` with the app's Vite config into `outDir`. */
-export async function buildTo(projectRoot: string, outDir: string): Promise<void> {
+export async function buildTo(projectRoot: string, outDir: string, publicDir?: string): Promise<void> {
   await build({
     root: projectRoot,
     configFile: join(root, "vite.config.ts"),
     logLevel: "error",
+    ...(publicDir ? { publicDir } : {}),
     build: { outDir, emptyOutDir: true },
   });
 }

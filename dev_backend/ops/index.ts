@@ -2,6 +2,7 @@ import type { Operation } from "../registry";
 import type { BackendState } from "../state";
 import { coreDriverOps } from "./core_driver";
 import { coreWsFallbackOps } from "./core_ws_fallback";
+import { gamesOps } from "./games";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
 import { legacyAgentOps } from "./legacy_agent";
@@ -33,4 +34,6 @@ export const allOps: Operation<BackendState>[] = [
   ...ticketOps,
   ...rankOps,
   ...uploadOps,
+  // The web games of the home's games grid.
+  ...gamesOps,
 ];
