@@ -1,64 +1,56 @@
-import { Lookup } from "@/domain/models/common/lookup";
-import { SimpleOrder } from "@/domain/models/common/simple_order";
-import { SecretAgentDriversByGroupsRequest } from "@/domain/models/requests/secret_agent_drivers_by_groups_request";
-import { SecretAgentUpdateForcedAssignRequest } from "@/domain/models/requests/secret_agent_update_forced_assign_request";
-import { UpdateDriverAvailabilityRequest } from "@/domain/models/requests/update_driver_availability_request";
-import { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
-import { UpdateForcedAssignmentRequest } from "@/domain/models/requests/update_forced_assignment_request";
-import { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
-import { AllowanceInfoResponse } from "@/domain/models/responses/allowance_info_response";
-import { BaseFallbackResponse } from "@/domain/models/responses/base_fallback_response";
-import { PenaltyType, RewardType } from "@/domain/models/responses/penalty_type";
-import { RequestAllowanceResponse } from "@/domain/models/responses/request_allowance_response";
-import { SecretAgentDriverIncident } from "@/domain/models/responses/secret_agent_driver_incident";
-import { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
-import { SecretAgentDriverLocation } from "@/domain/models/responses/secret_agent_driver_location";
-import { SecretAgentDriversResponse } from "@/domain/models/responses/secret_agent_drivers_response";
-import { SecretAgentGroup } from "@/domain/models/responses/secret_agent_group";
-import { SecretAgentPenalty } from "@/domain/models/responses/secret_agent_penalty";
-import { SecretAgentReward } from "@/domain/models/responses/secret_agent_reward";
-import { EndpointService, lazyReaders, multipartBody, read } from "./endpoint_service";
+import type { SecretAgentDriversByGroupsRequest } from "@/domain/models/requests/secret_agent_drivers_by_groups_request";
+import type { SecretAgentUpdateForcedAssignRequest } from "@/domain/models/requests/secret_agent_update_forced_assign_request";
+import type { UpdateDriverAvailabilityRequest } from "@/domain/models/requests/update_driver_availability_request";
+import type { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
+import type { UpdateForcedAssignmentRequest } from "@/domain/models/requests/update_forced_assignment_request";
+import type { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
+import {
+  EndpointService,
+  lazyReaders,
+  lazyRecordCalls,
+  multipartBody,
+  type PreparedCall,
+  read,
+} from "./endpoint_service";
 
 /** The core back end (driver, supervisor and socket fall-back paths). */
 
 const LEADER = "leader/app/v1/";
 
-// The driver operations' records load with the first of them, off the first screen's path.
+// Each group's records load with the group's first call, off the first screen's path.
 const driverReader = lazyReaders(async () => (await import("./api_service_v2_driver_readers")).driverReaders);
+const fallbackCall = lazyRecordCalls(
+  async () => (await import("./api_service_v2_fallback_records")).fallbackCalls,
+);
+const leaderRecords = () => import("./api_service_v2_leader_records");
+const leaderReader = lazyReaders(async () => (await leaderRecords()).leaderReaders);
+const leaderCall = lazyRecordCalls(async () => (await leaderRecords()).leaderCalls);
 
 const driver = "drivers/app/v1/";
 
 export class ApiServiceV2 extends EndpointService {
   // Socket fall-backs: the very payload the socket event would carry, posted under the event's name.
 
-  /** An empty answer is a success with no record. */
-  private fallback(event: string, body: unknown) {
-    return this.call(
-      "POST",
-      `drivers/app/v1/ws_fallback/${event}`,
-      read.recordOrNone(BaseFallbackResponse.fromJson),
-      {
-        body,
-      },
-    );
+  private fallback<T>(event: string, prepared: Promise<PreparedCall<T>>) {
+    return this.callPrepared("POST", `drivers/app/v1/ws_fallback/${event}`, prepared);
   }
 
   updateDriverLocation(request: UpdateDriverLocationRequest) {
-    return this.fallback("update-driver-location", UpdateDriverLocationRequest.toJson(request));
+    return this.fallback("update-driver-location", fallbackCall("updateDriverLocation", request));
   }
 
   updateDriverAvailability(request: UpdateDriverAvailabilityRequest) {
-    return this.fallback("update-driver-availability", UpdateDriverAvailabilityRequest.toJson(request));
+    return this.fallback("update-driver-availability", fallbackCall("updateDriverAvailability", request));
   }
 
   updateForcedAssignment(request: UpdateForcedAssignmentRequest) {
-    return this.fallback("update-forced-assignment", UpdateForcedAssignmentRequest.toJson(request));
+    return this.fallback("update-forced-assignment", fallbackCall("updateForcedAssignment", request));
   }
 
   updateOrderAutoForcedAccepted(request: UpdateOrderAutoForcedAcceptedRequest) {
     return this.fallback(
       "update-order-auto-forced-accepted",
-      UpdateOrderAutoForcedAcceptedRequest.toJson(request),
+      fallbackCall("updateOrderAutoForcedAccepted", request),
     );
   }
 
@@ -66,33 +58,28 @@ export class ApiServiceV2 extends EndpointService {
 
   /** `page` counts from 1. */
   getDriversByGroups(request: SecretAgentDriversByGroupsRequest, page: number) {
-    return this.call(
+    return this.callPrepared(
       "POST",
       `${LEADER}get_drivers_list/${page}`,
-      read.record(SecretAgentDriversResponse.fromJson),
-      {
-        body: SecretAgentDriversByGroupsRequest.toJson(request),
-      },
+      leaderCall("getDriversByGroups", request),
     );
   }
 
   getDriverInfo(driverId: number) {
-    return this.call(
-      "GET",
-      `${LEADER}one_driver_info/${driverId}`,
-      read.record(SecretAgentDriverInfo.fromJson),
-    );
+    return this.call("GET", `${LEADER}one_driver_info/${driverId}`, leaderReader("getDriverInfo"));
   }
 
   /** Its path puts it under the clients' 10-second limits. */
   updateDriverForcedAssign(request: SecretAgentUpdateForcedAssignRequest) {
-    return this.call("POST", `${LEADER}update-forced-assignment`, read.raw, {
-      body: SecretAgentUpdateForcedAssignRequest.toJson(request),
-    });
+    return this.callPrepared(
+      "POST",
+      `${LEADER}update-forced-assignment`,
+      leaderCall("updateDriverForcedAssign", request),
+    );
   }
 
   getDriverOrders(driverId: number) {
-    return this.call("GET", `${LEADER}get_driver_orders/${driverId}`, read.list(SimpleOrder.fromJson));
+    return this.call("GET", `${LEADER}get_driver_orders/${driverId}`, leaderReader("getDriverOrders"));
   }
 
   /** The raw answer: the supervisor home reads an object as the meta, anything else as empty figures. */
@@ -101,18 +88,18 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   getDriverLocation(shift: string) {
-    return this.call("POST", `${LEADER}drivers_location`, read.list(SecretAgentDriverLocation.fromJson), {
+    return this.call("POST", `${LEADER}drivers_location`, leaderReader("getDriverLocation"), {
       body: { shift },
     });
   }
 
   // The back end spells these paths "gruops" and "gruop".
   getGroups() {
-    return this.call("GET", `${LEADER}get_gruops`, read.list(SecretAgentGroup.fromJson));
+    return this.call("GET", `${LEADER}get_gruops`, leaderReader("getGroups"));
   }
 
   getActiveGroup() {
-    return this.call("GET", `${LEADER}get_active_gruop`, read.record(Lookup.fromJson));
+    return this.call("GET", `${LEADER}get_active_gruop`, leaderReader("getActiveGroup"));
   }
 
   /** `groupId` is the group's "remote_id". */
@@ -121,11 +108,7 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   getDriversIncident() {
-    return this.call(
-      "GET",
-      `${LEADER}get-drivers-incident-resolve`,
-      read.list(SecretAgentDriverIncident.fromJson),
-    );
+    return this.call("GET", `${LEADER}get-drivers-incident-resolve`, leaderReader("getDriversIncident"));
   }
 
   addDriversIncident(driverId: number, tabType: string, note: string, pendingTo: string) {
@@ -141,14 +124,14 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   penaltyTypes() {
-    return this.call("GET", `${LEADER}penalty_types`, read.list(PenaltyType.fromJson));
+    return this.call("GET", `${LEADER}penalty_types`, leaderReader("penaltyTypes"));
   }
 
   getPenaltiesHistoryForDriver(driverId: number) {
     return this.call(
       "GET",
       `${LEADER}one_driver_penalties_history/${driverId}`,
-      read.list(SecretAgentPenalty.fromJson),
+      leaderReader("getPenaltiesHistoryForDriver"),
     );
   }
 
@@ -165,14 +148,14 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   rewardTypes() {
-    return this.call("GET", `${LEADER}reward_types`, read.list(RewardType.fromJson));
+    return this.call("GET", `${LEADER}reward_types`, leaderReader("rewardTypes"));
   }
 
   getRewardsHistoryForDriver(driverId: number) {
     return this.call(
       "GET",
       `${LEADER}one_driver_rewards_history/${driverId}`,
-      read.list(SecretAgentReward.fromJson),
+      leaderReader("getRewardsHistoryForDriver"),
     );
   }
 
@@ -192,10 +175,8 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${LEADER}allowance-info-for-one-driver`,
-      read.record(AllowanceInfoResponse.fromJson),
-      {
-        body: { driver_id: driverId },
-      },
+      leaderReader("requestDriverAllowanceInfo"),
+      { body: { driver_id: driverId } },
     );
   }
 
@@ -203,10 +184,8 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${LEADER}request-allowance-to-driver`,
-      read.record(RequestAllowanceResponse.fromJson),
-      {
-        body: { amount, driver_id: driverId },
-      },
+      leaderReader("requestAllowanceForDriver"),
+      { body: { amount, driver_id: driverId } },
     );
   }
 

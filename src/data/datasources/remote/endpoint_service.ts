@@ -29,6 +29,45 @@ export function lazyReaders<R extends Record<string, Reader<unknown>>>(table: ()
   });
 }
 
+/** How an operation writes its request as the body, and how it reads the answer. */
+export interface RecordCall<Q, T> {
+  readonly write: (request: Q) => unknown;
+  readonly reader: Reader<T>;
+}
+
+export const recordCall = <Q, T>(write: (request: Q) => unknown, reader: Reader<T>): RecordCall<Q, T> => ({
+  write,
+  reader,
+});
+
+type CallRequest<C> = C extends RecordCall<infer Q, unknown> ? Q : never;
+/** A call whose body needs no request takes no argument. */
+type CallArguments<C> = [CallRequest<C>] extends [undefined] ? [] : [request: CallRequest<C>];
+type CallResult<C> = C extends RecordCall<never, infer T> ? T : never;
+
+/** A request written and ready to send: its body and how its answer is read. */
+export interface PreparedCall<T> {
+  readonly body: unknown;
+  readonly reader: Reader<T>;
+}
+
+/**
+ * Record calls by name, out of a table that loads with the first call that needs it, so that the
+ * request records and their answers' records stay off the first screen's path. The body is written
+ * once the table is in.
+ */
+export function lazyRecordCalls<R extends Record<string, RecordCall<never, unknown>>>(
+  table: () => Promise<R>,
+) {
+  return async <K extends keyof R>(
+    name: K,
+    ...[request]: CallArguments<R[K]>
+  ): Promise<PreparedCall<CallResult<R[K]>>> => {
+    const call = (await table())[name] as unknown as RecordCall<CallRequest<R[K]>, CallResult<R[K]>>;
+    return { body: call.write(request as CallRequest<R[K]>), reader: call.reader };
+  };
+}
+
 /** Thrown when an answer cannot be read as the operation's result. */
 export class AnswerReadError extends Error {
   constructor(message: string) {
@@ -143,5 +182,11 @@ export abstract class EndpointService {
       answer: options.answer ?? (reader === (read.bytes as unknown) ? "bytes" : "json"),
     });
     return { data: (await ready)(response.body), response };
+  }
+
+  /** Sends a request written by a record call that loaded on first use. */
+  protected async callPrepared<T>(method: string, path: string, prepared: Promise<PreparedCall<T>>) {
+    const { body, reader } = await prepared;
+    return this.call(method, path, reader, { body });
   }
 }
