@@ -21,6 +21,7 @@ import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ViewLogger } from "@/presentation/widgets/view_logger";
@@ -89,6 +90,7 @@ async function main() {
 /** A start-up that fails leaves a plain message and a way to try again, not a blank page. */
 function showStartupFailure(error: unknown): void {
   console.error("start-up failed", error);
+  BootSplash.dismiss();
   const root = document.getElementById("root");
   if (!root) return;
   const box = document.createElement("div");
