@@ -107,10 +107,26 @@ function showStartupFailure(error: unknown): void {
   root.replaceChildren(box);
 }
 
-main().then(() => {
-  // Dialogs open at once later on; loaded once the first screens are up, not on their way.
+/**
+ * Dialogs open at once later on: their code is loaded when the browser is idle once the first
+ * screen past the splash is up, not on the way to it (waits for storage leave idle time there).
+ */
+function preloadDialogsLater(): void {
   const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
-  if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
-  else setTimeout(() => void preloadDialogShell(), 1500);
-}, showStartupFailure);
+  const preload = () => {
+    if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
+    else setTimeout(() => void preloadDialogShell(), 1500);
+  };
+  if (appRouter.topRouteName !== "SplashRoute") {
+    preload();
+    return;
+  }
+  const stop = appRouter.subscribe(() => {
+    if (appRouter.topRouteName === "SplashRoute") return;
+    stop();
+    preload();
+  });
+}
+
+main().then(preloadDialogsLater, showStartupFailure);
