@@ -75,7 +75,7 @@ export default async function dinoFrames(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH");
   const dist = join(root, "dist-bench/dino_frames");
-  await buildTo(join(root, "bench/dino_frames"), dist, join(root, "public"));
+  await buildTo(join(root, "bench/dino_frames"), dist, {}, join(root, "public"));
   const web = await serve(dist);
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
@@ -88,7 +88,7 @@ export default async function dinoFrames(): Promise<Figure[]> {
         value: round(percentile(game.work, 95)),
         unit: "ms",
         baseline: { name: "empty animation loop", value: round(percentile(empty.work, 95)) },
-        budget: `≤ ${BUDGET_MS} ms`,
+        limit: BUDGET_MS,
       },
       {
         name: "dino runner slowest frame",
@@ -101,7 +101,7 @@ export default async function dinoFrames(): Promise<Figure[]> {
         value: over(game),
         unit: "",
         baseline: { name: "empty animation loop", value: over(empty) },
-        budget: "0",
+        limit: 0,
       },
       {
         name: "dino runner frame interval p95",

@@ -4,18 +4,37 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import type { Figure } from "./figure";
+import { standInSettings } from "./stand_in";
 
 const root = new URL("..", import.meta.url).pathname;
 
-/** Builds the project at `projectRoot` with the app's Vite config into `outDir`. */
-export async function buildTo(projectRoot: string, outDir: string, publicDir?: string): Promise<void> {
-  await build({
-    root: projectRoot,
-    configFile: join(root, "vite.config.ts"),
-    logLevel: "error",
-    ...(publicDir ? { publicDir } : {}),
-    build: { outDir, emptyOutDir: true },
-  });
+/**
+ * Builds the project at `projectRoot` with the app's Vite config into `outDir`, with `env` set
+ * (and `publicDir` in place of the project's own, when given).
+ */
+export async function buildTo(
+  projectRoot: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  publicDir?: string,
+): Promise<void> {
+  // Vite reads VITE_* settings from the process's environment.
+  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root: projectRoot,
+      configFile: join(root, "vite.config.ts"),
+      logLevel: "error",
+      ...(publicDir ? { publicDir } : {}),
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
 }
 
 /** The paths of the entry script and every module it preloads, in a build at `outDir`. */
@@ -38,7 +57,7 @@ function firstScreenJs(outDir: string): number {
 export default async function firstScreen(): Promise<Figure[]> {
   const app = join(root, "dist-bench/app");
   const blank = join(root, "dist-bench/blank");
-  await buildTo(root, app);
+  await buildTo(root, app, await standInSettings());
   await buildTo(join(root, "bench/blank"), blank);
   return [
     {

@@ -1,7 +1,8 @@
 /**
- * Navigation to the login screen's first paint in Chromium with the CPU slowed 4×, against a
- * static page of one paragraph measured the same way. Each run is a fresh browser context (empty
- * storage and cache), so the login screen is what a first start shows. Run alone with
+ * Start-up in Chromium with the CPU slowed 4×: the first paint of the app against a static page
+ * of one paragraph, and the login form ready for input against a blank React page, each pair
+ * measured in turns in the same run. Each run is a fresh browser context (empty storage and
+ * cache), so the login screen is what a first start shows. Run alone with
  * `npm run bench login_first_paint`.
  */
 import { existsSync, statSync } from "node:fs";
@@ -9,47 +10,61 @@ import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { type Browser, chromium } from "playwright-core";
-import { type Backend, startBackend } from "../dev_backend/server";
+import { startBackend } from "../dev_backend/server";
 import { findChromium } from "../scripts/find_chromium.mjs";
 import { type Figure, median } from "./figure";
 import { buildTo } from "./first_screen_js.bench";
+import { standInPort, standInSettings } from "./stand_in";
 
 const root = new URL("..", import.meta.url).pathname;
-const RUNS = 7;
+const RUNS = 11;
 const BLANK =
   "<!doctype html><html><head><meta charset=utf-8><title>blank</title></head><body><p>blank</p></body></html>";
+const LOGIN_INPUT = '.app-page[data-route="LoginRoute"] input[type=password]';
+
+// The page scripts below are texts, so that nothing of the bench's own compilation reaches the page.
+
+/** The browser's first contentful paint, whatever the page paints first. */
+const markFirstPaint = `
+  window.__measured = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === "first-contentful-paint") resolve(e.startTime);
+    }).observe({ type: "paint", buffered: true });
+  });`;
 
 /**
- * Before any script of the page: once `selector` is in the document, the time after the next
- * frame (a task queued from the frame's callback runs once that frame is painted). A text, so
- * that nothing of the bench's own compilation reaches the page.
+ * The time after the frame in which `selector` first takes a tap at its centre: nothing covers
+ * it. A task queued from the frame's callback runs once that frame is painted.
  */
-const markPaint = (selector: string) => `
-  window.__painted = new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+const markReady = (selector: string) => `
+  window.__measured = new Promise((resolve) => {
+    const ready = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el || el.closest("[inert]")) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
+    };
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(null);
       });
-      return true;
-    };
-    const observer = new MutationObserver(() => {
-      if (check()) observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   });`;
 
-async function paintMs(browser: Browser, url: string, selector: string): Promise<number> {
+async function measureMs(browser: Browser, url: string, script: string): Promise<number> {
   const context = await browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.addInitScript(markPaint(selector));
+    await page.addInitScript(script);
     await page.goto(url, { waitUntil: "commit" });
-    return (await page.evaluate("window.__painted")) as number;
+    return (await page.evaluate("window.__measured")) as number;
   } finally {
     await context.close();
   }
@@ -62,7 +77,7 @@ async function appBuild(): Promise<string> {
   const startedAt = Date.now() - process.uptime() * 1000;
   if (existsSync(index) && statSync(index).mtimeMs >= startedAt) return shared;
   const own = join(root, "dist-bench/login");
-  await buildTo(root, own);
+  await buildTo(root, own, await standInSettings());
   return own;
 }
 
@@ -85,58 +100,48 @@ async function serve(dir: string): Promise<{ origin: string; close: () => Promis
   };
 }
 
-/** The stand-in on the port a default build points at; one already running there serves as well. */
-async function standIn(): Promise<Backend | null> {
-  try {
-    return await startBackend({ port: 8787 });
-  } catch (e) {
-    if ((e as { code?: string }).code === "EADDRINUSE") return null;
-    throw e;
-  }
-}
-
 export default async function loginFirstPaint(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH");
   const dist = await appBuild();
-  const backend = await standIn();
+  const backend = await startBackend({ port: await standInPort() });
   const web = await serve(dist);
   const react = await serve(await blankReactBuild());
-  const origin = web.origin;
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
-    const app: number[] = [];
+    const firstPaint: number[] = [];
+    const ready: number[] = [];
     const blank: number[] = [];
     const blankReact: number[] = [];
-    // One untimed round warms the browser's own start-up; then the two take turns.
-    await paintMs(browser, `${origin}/blank.html`, "p");
+    // One untimed round warms the browser's own start-up; then they take turns.
+    await measureMs(browser, `${web.origin}/blank.html`, markFirstPaint);
     for (let i = 0; i < RUNS; i++) {
-      blank.push(await paintMs(browser, `${origin}/blank.html`, "p"));
-      blankReact.push(await paintMs(browser, `${react.origin}/`, "#root p"));
-      app.push(
-        await paintMs(browser, `${origin}/`, '.app-page[data-route="LoginRoute"] input[type=password]'),
-      );
+      blank.push(await measureMs(browser, `${web.origin}/blank.html`, markFirstPaint));
+      firstPaint.push(await measureMs(browser, `${web.origin}/`, markFirstPaint));
+      blankReact.push(await measureMs(browser, `${react.origin}/`, markReady("#root p")));
+      ready.push(await measureMs(browser, `${web.origin}/`, markReady(LOGIN_INPUT)));
     }
     const round = (ms: number) => Math.round(ms);
     return [
       {
-        name: "navigation to the login screen's first paint (CPU 4× slower)",
-        value: round(median(app)),
+        name: "first paint (CPU 4× slower)",
+        value: round(median(firstPaint)),
         unit: "ms",
         baseline: { name: "static page of one paragraph", value: round(median(blank)) },
-        budget: "≤ 2× blank page",
+        budget: 1.5,
       },
       {
-        name: "the same, against the framework's own floor",
-        value: round(median(app)),
+        name: "login form ready for input (CPU 4× slower)",
+        value: round(median(ready)),
         unit: "ms",
         baseline: { name: "blank React page", value: round(median(blankReact)) },
+        budget: 2,
       },
     ];
   } finally {
     await browser.close();
     await web.close();
     await react.close();
-    await backend?.close();
+    await backend.close();
   }
 }

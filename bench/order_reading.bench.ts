@@ -4,7 +4,7 @@
  */
 import { pathToFileURL } from "node:url";
 import { OrdersResponse } from "@/domain/models/responses/orders_response";
-import { type Figure, median } from "./figure";
+import { type Figure, formatFigure, median } from "./figure";
 
 const ORDERS = 1000;
 const WARM_UP = 10;
@@ -187,16 +187,11 @@ export default async function orderReading(): Promise<Figure[]> {
       value: round(value),
       unit: "ms",
       baseline: { name: "JSON.parse alone", value: round(baseline) },
-      budget: "≤ 3× JSON.parse",
+      budget: 3,
     },
   ];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const f of await orderReading()) {
-    const ratio = (f.value / f.baseline.value).toFixed(2);
-    console.log(
-      `${f.name}: ${f.value} ${f.unit} (${f.baseline.name}: ${f.baseline.value} ${f.unit}, ${ratio}×; budget ${f.budget})`,
-    );
-  }
+  for (const f of await orderReading()) console.log(formatFigure(f));
 }

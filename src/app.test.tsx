@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { currentAppTheme } from "@/config/theme/app_theme";
 import { themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { ThemeState } from "@/config/theme/theme_state";
@@ -11,6 +11,7 @@ import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_no
 import { AuthState } from "@/presentation/providers/auth/auth_state";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { BOOT_LOOK_KEY } from "@/presentation/views/splash/boot_splash";
 import { changeLanguage } from "@/utils/common/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
@@ -73,5 +74,59 @@ describe("App", () => {
       ],
     ]);
     await act(() => changeLanguage("ar"));
+  });
+});
+
+describe("the static splash of index.html", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.insertAdjacentHTML("beforeend", '<div id="boot-splash"></div>');
+  });
+  afterEach(() => document.getElementById("boot-splash")?.remove());
+
+  function renderApp(theme: StateNotifier<ThemeState>, auth = new StubAuth()) {
+    const screens = new ProviderContainer([
+      [authStateNotifierProvider, provider("auth", () => auth as unknown as AuthNotifier)],
+      [themeNotifierProvider, provider("theme", () => theme)],
+    ]);
+    render(
+      <ContainerScope container={screens}>
+        <App />
+      </ContainerScope>,
+    );
+  }
+  const splash = () => document.getElementById("boot-splash");
+
+  it("covers the app until the theme is read, then gives way and keeps the look for the next start", () => {
+    const theme = new StateNotifier(ThemeState.initial());
+    renderApp(theme);
+    // The app draws light until the choice is read: a dark phone's splash must not flash.
+    expect(splash()).not.toBeNull();
+    act(() => {
+      theme.state = ThemeState.success(true);
+    });
+    expect(splash()).toBeNull();
+    expect(JSON.parse(localStorage.getItem(BOOT_LOOK_KEY) ?? "null")).toEqual({
+      theme: "dark",
+      language: "ar",
+    });
+    act(() => {
+      theme.state = ThemeState.success(false);
+    });
+    expect(JSON.parse(localStorage.getItem(BOOT_LOOK_KEY) ?? "null")).toEqual({
+      theme: "light",
+      language: "ar",
+    });
+  });
+
+  it("gives way when the auth state moves, should the theme never be read", () => {
+    const auth = new StubAuth();
+    renderApp(new StateNotifier(ThemeState.initial()), auth);
+    expect(splash()).not.toBeNull();
+    act(() => {
+      auth.state = AuthState.loading();
+    });
+    expect(splash()).toBeNull();
+    expect(localStorage.getItem(BOOT_LOOK_KEY)).toBeNull();
   });
 });

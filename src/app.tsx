@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import { appRouter, routeObserver } from "@/config/router/app_router";
 import { AppRouterView } from "@/config/router/app_router_view";
 import { AppTheme } from "@/config/theme/app_theme";
@@ -9,6 +9,7 @@ import { LoadingOverlayHost } from "@/presentation/dialogs/loading_overlay";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useContainer, useEntry, useNotifier } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { AuthStateLoadingWidget } from "@/presentation/widgets/auth_state_loading_widget";
 import { currentLanguage, i18n } from "@/utils/common/localization";
 import { AuthRoads } from "./app_auth_roads";
@@ -36,6 +37,13 @@ export function App() {
 
   const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
   const data = ThemeState.isDark(theme) ? AppTheme.dark(language) : AppTheme.light(language);
+  // The static splash gives way in the commit that draws the read theme, so no frame differs;
+  // at the latest when the roads start routing, should the choice never be read.
+  const themeRead = theme.kind === "success";
+  useLayoutEffect(() => {
+    if (themeRead) BootSplash.handOver({ theme: data.isDark ? "dark" : "light", language });
+  }, [themeRead, data.isDark, language]);
+  useEffect(() => auth.addListener(() => BootSplash.dismiss()), [auth]);
   const { systemBars } = useEntry(shellAdaptersProvider);
   const { statusBar, navigationBar } = data;
   useEffect(() => {

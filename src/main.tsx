@@ -21,6 +21,7 @@ import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ViewLogger } from "@/presentation/widgets/view_logger";
@@ -89,6 +90,7 @@ async function main() {
 /** A start-up that fails leaves a plain message and a way to try again, not a blank page. */
 function showStartupFailure(error: unknown): void {
   console.error("start-up failed", error);
+  BootSplash.dismiss();
   const root = document.getElementById("root");
   if (!root) return;
   const box = document.createElement("div");
@@ -105,10 +107,26 @@ function showStartupFailure(error: unknown): void {
   root.replaceChildren(box);
 }
 
-main().then(() => {
-  // Dialogs open at once later on; loaded once the first screens are up, not on their way.
+/**
+ * Dialogs open at once later on: their code is loaded when the browser is idle once the first
+ * screen past the splash is up, not on the way to it (waits for storage leave idle time there).
+ */
+function preloadDialogsLater(): void {
   const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
-  if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
-  else setTimeout(() => void preloadDialogShell(), 1500);
-}, showStartupFailure);
+  const preload = () => {
+    if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
+    else setTimeout(() => void preloadDialogShell(), 1500);
+  };
+  if (appRouter.topRouteName !== "SplashRoute") {
+    preload();
+    return;
+  }
+  const stop = appRouter.subscribe(() => {
+    if (appRouter.topRouteName === "SplashRoute") return;
+    stop();
+    preload();
+  });
+}
+
+main().then(preloadDialogsLater, showStartupFailure);

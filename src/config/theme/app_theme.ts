@@ -129,8 +129,11 @@ export function applyAppTheme(theme: AppThemeData, root: HTMLElement = document.
   for (const [name, value] of Object.entries(theme.vars)) root.style.setProperty(name, value);
   root.dataset.theme = theme.isDark ? "dark" : "light";
   root.style.colorScheme = theme.isDark ? "dark" : "light";
-  const meta = root.ownerDocument.querySelector('meta[name="theme-color"]');
-  meta?.setAttribute("content", theme.isDark ? AppColors.grey900 : AppColors.white);
+  // index.html carries one per colour scheme; from now on the theme decides, whatever the phone's.
+  for (const meta of root.ownerDocument.querySelectorAll('meta[name="theme-color"]')) {
+    meta.setAttribute("content", theme.isDark ? AppColors.grey900 : AppColors.white);
+    meta.removeAttribute("media");
+  }
   applied = theme;
 }
 

@@ -2,5 +2,6 @@ import { appVersionName } from "@/platform/device_info/device_info";
 
 /** "v" and the app's version as the platform reports it (empty until known). */
 export function AppVersionWidget({ version = appVersionName() }: { version?: string | null }) {
-  return <span style={{ fontSize: 15 }}>v{version ?? ""}</span>;
+  // One text, shaped as one run: the static splash of index.html writes it so.
+  return <span style={{ fontSize: 15 }}>{`v${version ?? ""}`}</span>;
 }

@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from "vitest";
+import { deferEntry } from "./start_up_paint";
+
+const built = `<!doctype html><html lang="ar" dir="rtl"><head>
+    <meta name="theme-color" content="#FFFFFF" media="(prefers-color-scheme: light)" />
+    <meta name="theme-color" content="#212121" media="(prefers-color-scheme: dark)" />
+    <script type="module" crossorigin src="/assets/index-A.js"></script>
+    <link rel="stylesheet" crossorigin href="/assets/index-B.css">
+  </head><body><div id="boot-splash"></div></body></html>`;
+
+/** Puts the built page into this document and runs its script, with a stored look and a visibility. */
+function open(options: { look?: string; hidden?: boolean } = {}): Document {
+  const page = new DOMParser().parseFromString(deferEntry(built), "text/html");
+  const root = document.documentElement;
+  root.lang = "ar";
+  root.dir = "rtl";
+  delete root.dataset.bootTheme;
+  document.head.innerHTML = page.head.innerHTML;
+  document.body.innerHTML = page.body.innerHTML;
+  localStorage.clear();
+  if (options.look !== undefined) localStorage.setItem("boot_look", options.look);
+  if (options.hidden)
+    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+  const script = document.createElement("script");
+  script.textContent = page.body.querySelector("script")?.textContent ?? "";
+  document.body.append(script);
+  return document;
+}
+
+afterEach(() => {
+  delete (document as { visibilityState?: string }).visibilityState;
+});
+
+const frame = () => new Promise((r) => setTimeout(r, 50));
+const started = () => document.querySelector('script[type="module"]')?.getAttribute("src") ?? null;
+
+describe("the built index.html", () => {
+  it("fetches the entry and its stylesheet at once without letting either hold the first paint", () => {
+    const html = deferEntry(built);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-A.js">');
+    expect(html).toContain('<link rel="preload" as="style" crossorigin href="/assets/index-B.css">');
+    expect(html).not.toMatch(/<script type="module"|rel="stylesheet"/);
+  });
+
+  it("refuses a page whose entry it cannot find, rather than build one that never starts", () => {
+    expect(() => deferEntry("<html><body></body></html>")).toThrow(/no entry script/);
+  });
+
+  it("evaluates the entry after the first frame, once the stylesheet is in", async () => {
+    open();
+    expect(document.querySelector('link[rel="stylesheet"]')).toBeNull();
+    await frame();
+    const sheet = document.querySelector('link[rel="stylesheet"]');
+    expect(sheet?.getAttribute("href")).toBe("/assets/index-B.css");
+    expect(started()).toBeNull();
+    sheet?.dispatchEvent(new Event("load"));
+    expect(started()).toBe("/assets/index-A.js");
+  });
+
+  it("still starts when the stylesheet fails", async () => {
+    open();
+    await frame();
+    document.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("error"));
+    expect(started()).toBe("/assets/index-A.js");
+  });
+
+  it("starts at once on a hidden page, which draws no frame", () => {
+    open({ hidden: true });
+    document.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
+    expect(started()).toBe("/assets/index-A.js");
+  });
+
+  it.each([
+    ['{"theme":"dark","language":"en"}', "dark", "en", "ltr", ["#212121", "#212121"]],
+    ['{"theme":"light","language":"fa"}', "light", "fa", "rtl", ["#FFFFFF", "#FFFFFF"]],
+    ['{"theme":"blue","language":"de"}', undefined, "ar", "rtl", ["#FFFFFF", "#212121"]],
+    ["{", undefined, "ar", "rtl", ["#FFFFFF", "#212121"]],
+    [undefined, undefined, "ar", "rtl", ["#FFFFFF", "#212121"]],
+  ])("a stored look %s draws theme %s in %s (%s)", (look, theme, lang, dir, colours) => {
+    open(look === undefined ? {} : { look });
+    const root = document.documentElement;
+    expect([root.dataset.bootTheme, root.lang, root.dir]).toEqual([theme, lang, dir]);
+    const metas = [...document.querySelectorAll('meta[name="theme-color"]')];
+    expect(metas.map((m) => m.getAttribute("content"))).toEqual(colours);
+    // A stored theme decides whatever the phone's appearance.
+    expect(metas.some((m) => m.hasAttribute("media"))).toBe(theme === undefined);
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The splash's fall-back that index.html draws before the app's script runs (`#boot-splash`,
+ * logo and version). It stays over the app until the app draws the same: the app's theme starts
+ * light until the stored choice is read, and showing that would flash on a dark phone.
+ */
+
+/** Where the static page finds the look to draw: theme and language, nothing secret. */
+export const BOOT_LOOK_KEY = "boot_look";
+
+export interface BootLook {
+  theme: "dark" | "light";
+  language: string;
+}
+
+export const BootSplash = {
+  /**
+   * The app draws its theme now: the static splash goes, and the look is kept for the next
+   * start's. When a level is stored, the app's splash shows the level card instead of the
+   * fall-back, so the hand-over is where the content may change; the boxes stay.
+   */
+  handOver(look: BootLook): void {
+    try {
+      localStorage.setItem(BOOT_LOOK_KEY, JSON.stringify(look));
+    } catch {
+      // No storage (private mode, a full disk): the next start draws the phone's appearance.
+    }
+    BootSplash.dismiss();
+  },
+
+  /** Takes the static splash away; nothing that takes input or reports a failure sits under it. */
+  dismiss(): void {
+    document.getElementById("boot-splash")?.remove();
+  },
+};
