@@ -25,7 +25,10 @@ describe("asking the page", () => {
       { level: 42 },
       { level: 42 },
     ]);
-    await expect(client.call("battery", "broken")).rejects.toMatchObject({ code: "GONE", message: "no battery" });
+    await expect(client.call("battery", "broken")).rejects.toMatchObject({
+      code: "GONE",
+      message: "no battery",
+    });
     await expect(client.call("battery", "toString")).rejects.toMatchObject({ code: PAGE_UNAVAILABLE });
     await expect(client.call("camera", "read")).rejects.toMatchObject({ code: PAGE_UNAVAILABLE });
     client.tell("battery", "note", { n: 1 });

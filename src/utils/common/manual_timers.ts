@@ -26,7 +26,8 @@ export class ManualTimers {
     const end = this.now + ms;
     for (;;) {
       let next: [number, { at: number; run: () => void; every: number | null }] | null = null;
-      for (const entry of this.due) if (entry[1].at <= end && (!next || entry[1].at < next[1].at)) next = entry;
+      for (const entry of this.due)
+        if (entry[1].at <= end && (!next || entry[1].at < next[1].at)) next = entry;
       if (!next) break;
       const [handle, timer] = next;
       this.now = timer.at;
