@@ -100,7 +100,7 @@ describe("stand-in back end", () => {
     await new Promise((resolve) => socket.io.once("reconnect_attempt", resolve));
     expect(backend.socket.connected()).toBe(0);
     backend.socket.refuseConnections(false);
-    await new Promise((resolve) => socket.once("connect", resolve));
+    await new Promise<void>((resolve) => socket.once("connect", () => resolve()));
     expect(backend.socket.connected("driver")).toBe(1);
     socket.close();
   });
