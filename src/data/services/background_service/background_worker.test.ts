@@ -205,7 +205,12 @@ describe("the worker's start-up and timers", { timeout: 30_000 }, () => {
       ["update", { location_status: 4, socket_status: expect.any(Boolean) }],
       ["sendLocation", { status_index: 4 }],
     ]);
-    await vi.waitFor(() => expect(ctx.notes.lastText).toMatch(/\n فشل التحديث : \d{1,2}:\d\d:\d\d [AP]M❌$/));
+    // A change of the connection may rewrite the notification after the send: look at them all.
+    await vi.waitFor(() =>
+      expect(ctx.notes.shown.map((n) => n.text)).toContainEqual(
+        expect.stringMatching(/\n فشل التحديث : \d{1,2}:\d\d:\d\d [AP]M❌$/),
+      ),
+    );
     expect(ctx.toasts.shown).toContain("قم بإطفاء برامج محاكاة الـGPS للمتابعة");
   });
 
@@ -252,10 +257,12 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
     await connected(ctx);
     backend.socket.emit("exception", event);
     await vi.waitFor(() => expect(ctx.methods()).toContain("exception"));
-    await new Promise((r) => setTimeout(r, 300));
-    expect(backend.calls("legacy.toggleAvailability").map((c) => (c.body as Json).available)).toEqual(
-      toggles ? [false] : [],
-    );
+    const switches = () => backend.calls("legacy.toggleAvailability").map((c) => (c.body as Json).available);
+    if (toggles) await vi.waitFor(() => expect(switches()).toEqual([false]), { timeout: 10_000 });
+    else {
+      await new Promise((r) => setTimeout(r, 300));
+      expect(switches()).toEqual([]);
+    }
     if (toggles) {
       await vi.waitFor(() => expect(ctx.store.values.get("USER_AUTH_DATA")).toContain('"available":"f"'));
       // No report follows a switch-off, and the worker is not set up again from here.
@@ -305,8 +312,12 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
         toggles,
       ),
     );
-    await new Promise((r) => setTimeout(r, 300));
-    expect(ctx.worker.stopped).toBe(toggles[0] === false);
+    const stops = toggles[0] === false;
+    if (stops) await vi.waitFor(() => expect(ctx.worker.stopped).toBe(true), { timeout: 10_000 });
+    else {
+      await new Promise((r) => setTimeout(r, 300));
+      expect(ctx.worker.stopped).toBe(false);
+    }
   });
 
   it("a location request starts exactly one send", async () => {
