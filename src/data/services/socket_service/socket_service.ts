@@ -74,7 +74,10 @@ export class SocketService extends LoggerMixin {
   private generation = 0;
   socket: Socket | null = null;
 
-  constructor(private readonly deps: SocketServiceDeps) {
+  constructor(
+    private readonly deps: SocketServiceDeps,
+    private readonly serverOrigin: () => string = socketServerOrigin,
+  ) {
     super();
   }
 
@@ -120,7 +123,7 @@ export class SocketService extends LoggerMixin {
       if (generation !== this.generation) return;
       // Polling first: a browser cannot put headers on a WebSocket, but it can on the polling
       // handshake, where the server reads them; the transport is then upgraded.
-      const socket = io(socketServerOrigin(), {
+      const socket = io(this.serverOrigin(), {
         path: "/socket.io",
         transports: ["polling", "websocket"],
         extraHeaders: {
