@@ -78,21 +78,47 @@ describe("stand-in back end", () => {
     expect(backend.calls("legacy.deleteDriverAccount")[0]?.method).toBe("GET");
   });
 
-  it("takes socket connections with their headers, acknowledges events and delivers queued ones", async () => {
-    backend.socket.emit("hello", { a: 1 });
+  it("takes a session's socket, acknowledges reports as scripted and delivers queued events", async () => {
+    backend.state.sessions.set("T", "driver");
+    const refused = io(backend.origin, {
+      transports: ["polling"],
+      extraHeaders: { authorization: "Bearer X" },
+    });
+    await new Promise((resolve) => refused.once("connect_error", resolve));
+    refused.close();
+    expect(backend.socket.refused()).toHaveLength(1);
+
+    backend.socket.emit("hello", { a: 1 }, { user: "driver" });
+    const answered = backend.socket.emitWithAck("ask", { q: 1 }, { user: "driver" });
     const socket = io(backend.origin, {
       transports: ["polling", "websocket"],
-      extraHeaders: { authorization: "Bearer T", "dcs-ws-ack": "true" },
+      extraHeaders: { authorization: "Bearer T", "dcs-ws-ack": "enabled" },
     });
-    const hello = await new Promise((resolve) => socket.once("hello", resolve));
-    expect(hello).toEqual({ a: 1 });
-    const ack = await socket.timeout(2000).emitWithAck("ping-event", { b: 2 });
-    expect(ack).toEqual({ status: "ok" });
-    expect(backend.socket.connections()[0]?.headers.authorization).toBe("Bearer T");
-    expect(backend.socket.received()).toContainEqual({ event: "ping-event", data: { b: 2 } });
-    const gone = new Promise((resolve) => socket.once("disconnect", resolve));
+    socket.on("ask", (_data, ack: (a: unknown) => void) => ack({ fine: true }));
+    expect(await new Promise((resolve) => socket.once("hello", resolve))).toEqual({ a: 1 });
+    expect(await answered).toEqual({ fine: true });
+    expect(await socket.timeout(2000).emitWithAck("ping-event", { b: 2 })).toEqual({ status: "ok" });
+    backend.socket.ack("update-driver-location", { reply: { status: false }, times: 1 });
+    expect(await socket.timeout(2000).emitWithAck("update-driver-location", {})).toEqual({ status: false });
+    expect(await socket.timeout(2000).emitWithAck("update-driver-location", {})).toEqual({ status: true });
+    backend.socket.ack("update-forced-assignment", { never: true });
+    await expect(socket.timeout(300).emitWithAck("update-forced-assignment", {})).rejects.toThrow();
+    expect(backend.socket.connections()[0]).toMatchObject({
+      user: "driver",
+      headers: { authorization: "Bearer T" },
+    });
+    expect(backend.socket.received()).toContainEqual({ event: "ping-event", data: { b: 2 }, user: "driver" });
+
+    // A cut transport is reconnected by the client; a refused reconnection is not let in.
+    backend.socket.refuseConnections();
+    const lost = new Promise((resolve) => socket.once("disconnect", resolve));
     backend.socket.drop();
-    await gone;
+    expect(await lost).toBe("transport close");
+    await new Promise((resolve) => socket.io.once("reconnect_attempt", resolve));
+    expect(backend.socket.connected()).toBe(0);
+    backend.socket.refuseConnections(false);
+    await new Promise<void>((resolve) => socket.once("connect", () => resolve()));
+    expect(backend.socket.connected("driver")).toBe(1);
     socket.close();
   });
 });

@@ -8,6 +8,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
 import { allOps } from "./ops/index";
+import { userOfToken } from "./ops/legacy_account";
 import { backends, type CallRecord, hostSettings, type Operation, type Reply } from "./registry";
 import { type BackendState, seedState } from "./state";
 
@@ -25,7 +26,43 @@ export interface Fault {
 export interface SocketHandshake {
   headers: Record<string, string | string[] | undefined>;
   query: Record<string, unknown>;
+  /** The session's user name, for an accepted handshake. */
+  user?: string;
 }
+
+/** How the stand-in acknowledges the next reports of one event. */
+export interface AckScript {
+  /** The acknowledgement; {"status": true} when absent. */
+  reply?: unknown;
+  delayMs?: number;
+  /** Holds the acknowledgement until this settles. */
+  until?: Promise<unknown>;
+  /** Never acknowledge. */
+  never?: boolean;
+  /** How many reports it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface SocketReceived {
+  event: string;
+  data: unknown;
+  user: string;
+}
+
+interface Pending {
+  event: string;
+  data: unknown;
+  user?: string;
+  ack?: { resolve(answer: unknown): void; reject(e: unknown): void; timeoutMs: number };
+}
+
+/** The driver's reports: acknowledged {"status": true} unless a test scripts otherwise. */
+const REPORTS = new Set([
+  "update-driver-location",
+  "update-driver-availability",
+  "update-forced-assignment",
+  "update-order-auto-forced-accepted",
+]);
 
 export interface Backend {
   origin: string;
@@ -40,11 +77,29 @@ export interface Backend {
   /** Fresh seeded state, no calls, no faults. */
   reset(): void;
   socket: {
+    /** The accepted handshakes, with their headers and user. */
     connections(): SocketHandshake[];
-    /** Emits to every connected socket, or to the next one that connects. */
-    emit(event: string, data?: unknown): void;
+    /** The handshakes turned away: no session's bearer token, or connections refused. */
+    refused(): SocketHandshake[];
+    /** Sockets connected now, of one user or of all. */
+    connected(user?: string): number;
+    /** Emits to every connected socket (of `user`), or to the next one that connects. */
+    emit(event: string, data?: unknown, options?: { user?: string }): void;
+    /** Emits with an acknowledgement callback: the client's answer, or a failure after the time-out. */
+    emitWithAck(
+      event: string,
+      data?: unknown,
+      options?: { user?: string; timeoutMs?: number },
+    ): Promise<unknown>;
+    /** Scripts the acknowledgement of the next reports of `event`. */
+    ack(event: string, script: AckScript): void;
+    /** Cuts the transport: the client sees a lost connection and reconnects. */
     drop(): void;
-    received(): { event: string; data: unknown }[];
+    /** A server-side disconnect, which a socket.io client does not retry. */
+    disconnect(): void;
+    /** Turns every new handshake away (a reconnection too) until called with false. */
+    refuseConnections(refuse?: boolean): void;
+    received(): SocketReceived[];
   };
   close(): Promise<void>;
 }
@@ -173,19 +228,76 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
   let handshakes: SocketHandshake[] = [];
-  let pending: { event: string; data: unknown }[] = [];
-  let socketReceived: { event: string; data: unknown }[] = [];
-  io.on("connection", (socket: Socket) => {
-    handshakes.push({ headers: socket.handshake.headers, query: socket.handshake.query });
-    socket.onAny((event: string, ...args: unknown[]) => {
-      socketReceived.push({ event, data: args[0] });
-      const ack = args[args.length - 1];
-      if (typeof ack === "function") ack({ status: "ok" });
-    });
-    for (const e of pending) socket.emit(e.event, e.data);
-    pending = [];
+  let refusedHandshakes: SocketHandshake[] = [];
+  let refuseAll = false;
+  let pending: Pending[] = [];
+  let socketReceived: SocketReceived[] = [];
+  const ackScripts = new Map<string, AckScript[]>();
+  const takeAckScript = (event: string): AckScript | undefined => {
+    const list = ackScripts.get(event);
+    const script = list?.[0];
+    if (!script) return undefined;
+    if (script.times !== undefined && --script.times <= 0) list.shift();
+    return script;
+  };
+  const handshakeOf = (socket: Socket, user?: string): SocketHandshake => ({
+    headers: socket.handshake.headers,
+    query: socket.handshake.query,
+    ...(user === undefined ? {} : { user }),
   });
 
+  // Only a session's bearer token connects, as on the core back end.
+  io.use((socket, next) => {
+    const match = /^Bearer (.+)$/.exec(String(socket.handshake.headers.authorization ?? ""));
+    const user = match ? userOfToken(state, match[1] as string) : undefined;
+    if (refuseAll || !user) {
+      refusedHandshakes.push(handshakeOf(socket));
+      next(new Error(refuseAll ? "refused" : "Unauthorized"));
+      return;
+    }
+    socket.data.user = user.username;
+    next();
+  });
+
+  const deliver = (socket: Socket, p: Pending) => {
+    if (!p.ack) {
+      socket.emit(p.event, p.data);
+      return;
+    }
+    socket
+      .timeout(p.ack.timeoutMs)
+      .emit(p.event, p.data, (err: unknown, answer: unknown) =>
+        err ? p.ack?.reject(err) : p.ack?.resolve(answer),
+      );
+  };
+  const socketsOf = (user?: string) =>
+    [...io.sockets.sockets.values()].filter((s) => user === undefined || s.data.user === user);
+
+  io.on("connection", (socket: Socket) => {
+    const user = socket.data.user as string;
+    handshakes.push(handshakeOf(socket, user));
+    socket.onAny(async (event: string, ...args: unknown[]) => {
+      const ack = args[args.length - 1];
+      socketReceived.push({
+        event,
+        data: typeof ack === "function" && args.length === 1 ? undefined : args[0],
+        user,
+      });
+      if (typeof ack !== "function") return;
+      if (!REPORTS.has(event)) {
+        ack({ status: "ok" });
+        return;
+      }
+      const script = takeAckScript(event);
+      if (script?.never) return;
+      if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+      if (script?.until) await script.until;
+      ack(script && "reply" in script ? script.reply : { status: true });
+    });
+    const mine = pending.filter((p) => p.user === undefined || p.user === user);
+    pending = pending.filter((p) => !mine.includes(p));
+    for (const p of mine) deliver(socket, p);
+  });
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : (options.port ?? 0);
@@ -208,18 +320,46 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       state = seedState();
       recorded = [];
       faults.clear();
+      for (const p of pending) p.ack?.reject(new Error("reset"));
       pending = [];
       handshakes = [];
+      refusedHandshakes = [];
+      refuseAll = false;
       socketReceived = [];
+      ackScripts.clear();
+      io.disconnectSockets(true);
     },
     socket: {
       connections: () => [...handshakes],
-      emit: (event, data) => {
-        if (io.sockets.sockets.size === 0) pending.push({ event, data });
-        else io.emit(event, data);
+      refused: () => [...refusedHandshakes],
+      connected: (user) => socketsOf(user).length,
+      emit: (event, data, options = {}) => {
+        const p: Pending = { event, data, ...(options.user === undefined ? {} : { user: options.user }) };
+        const to = socketsOf(options.user);
+        if (to.length === 0) pending.push(p);
+        else for (const s of to) deliver(s, p);
       },
+      emitWithAck: (event, data, options = {}) =>
+        new Promise((resolve, reject) => {
+          const p: Pending = {
+            event,
+            data,
+            ack: { resolve, reject, timeoutMs: options.timeoutMs ?? 10_000 },
+            ...(options.user === undefined ? {} : { user: options.user }),
+          };
+          const to = socketsOf(options.user)[0];
+          if (to) deliver(to, p);
+          else pending.push(p);
+        }),
+      ack: (event, script) => ackScripts.set(event, [...(ackScripts.get(event) ?? []), { ...script }]),
       drop: () => {
+        for (const s of io.sockets.sockets.values()) s.conn.close();
+      },
+      disconnect: () => {
         io.disconnectSockets(true);
+      },
+      refuseConnections: (refuse = true) => {
+        refuseAll = refuse;
       },
       received: () => [...socketReceived],
     },

@@ -44,8 +44,20 @@ export interface E2eHooks {
   routes: Record<string, unknown>;
   dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
   toast(text: string): void;
+  /** The page's end of the background worker's channel. */
+  worker: { on(method: string, listener: (args: unknown) => void): () => void };
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
+
+/** Opens the settings through the router: no built screen leads there yet. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(() => {
+    const { router, routes } = (window as unknown as HookedWindow).e2e;
+    void router.push(routes.SettingsRoute);
+  });
+  await page.waitForSelector(top("SettingsRoute"));
+}
 
 /**
  * From a fresh context: accept the policy, log in as the manager (who stays where the login
@@ -55,10 +67,5 @@ export async function openSettingsAsManager(page: Page): Promise<void> {
   await acceptPolicy(page);
   await logIn(page, "manager", "2222");
   await coverGone(page);
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate(() => {
-    const { router, routes } = (window as unknown as HookedWindow).e2e;
-    void router.push(routes.SettingsRoute);
-  });
-  await page.waitForSelector(top("SettingsRoute"));
+  await openSettings(page);
 }

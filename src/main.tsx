@@ -71,7 +71,7 @@ async function main() {
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
     // End-to-end builds only: the tests open screens that no built screen leads to yet.
     Object.assign(window, {
-      e2e: { router: appRouter, routes, dialogs: AppDialogs, toast: showToastMessage },
+      e2e: { router: appRouter, routes, dialogs: AppDialogs, toast: showToastMessage, worker: background },
     });
   }
   const root = document.getElementById("root");

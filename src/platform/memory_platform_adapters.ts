@@ -1,7 +1,9 @@
+import { MemoryBatteryMonitor } from "./battery/battery";
 import { MemoryClipboard } from "./clipboard/clipboard";
 import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
 import { MemoryDeviceInfo } from "./device_info/memory_device_info";
 import { MemoryFileStore } from "./file_store/memory_file_store";
+import { MemoryGeolocation } from "./geolocation/memory_geolocation";
 import { MemoryLinkOpener } from "./link_opener/memory_link_opener";
 import { MemoryMockLocation } from "./mock_location/mock_location";
 import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
@@ -10,8 +12,11 @@ import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
+import { MemoryServiceNotification } from "./service_notification/service_notification";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
+import { MemorySoundPlayer } from "./sound/sound_player";
 import { MemorySystemBars } from "./system_bars/system_bars";
+import { MemorySystemToast } from "./system_toast/system_toast";
 
 /** The in-memory adapters that unit tests run on; nothing in the app imports them. */
 export const memoryPlatformAdapters: PlatformAdapterSet = {
@@ -28,5 +33,10 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   linkOpener: () => new MemoryLinkOpener(),
   shareSheet: () => new MemoryShareSheet(),
   pictureCodec: () => new MemoryPictureCodec(),
+  geolocation: () => new MemoryGeolocation(),
+  battery: () => new MemoryBatteryMonitor(),
+  systemToast: () => new MemorySystemToast(),
+  serviceNotification: () => new MemoryServiceNotification(),
+  soundPlayer: () => new MemorySoundPlayer(),
   storeServedByPage: false,
 };

@@ -1,14 +1,26 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/config/settings";
 import type { BackgroundChannel } from "./background_service/background_channel";
+import {
+  type BatteryMonitor,
+  NativeBatteryMonitor,
+  PageBatteryMonitor,
+  serveBattery,
+  WebBatteryMonitor,
+} from "./battery/battery";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
 import { DeferredFileStore, DeferredLinkOpener, DeferredPictureCodec } from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
 import { NativeDeviceInfo } from "./device_info/native_device_info";
+import { PageDeviceInfo, serveDeviceInfo } from "./device_info/page_device_info";
 import { WebDeviceInfo } from "./device_info/web_device_info";
 import type { FileStore } from "./file_store/file_store";
 import { WebFileStore } from "./file_store/web_file_store";
+import type { Geolocation } from "./geolocation/geolocation";
+import { NativeGeolocation } from "./geolocation/native_geolocation";
+import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
+import { WebGeolocation } from "./geolocation/web_geolocation";
 import type { LinkOpener } from "./link_opener/link_opener";
 import { WebLinkOpener } from "./link_opener/web_link_opener";
 import { type MockLocation, WebMockLocation } from "./mock_location/mock_location";
@@ -17,6 +29,7 @@ import { NativeAppChannel } from "./native_channel/native_app_channel";
 import type { NativeChannel } from "./native_channel/native_channel";
 import { WebNativeChannel } from "./native_channel/web_native_channel";
 import { type NativeAnswer, type NativeRequest, nativeRequest } from "./native_http/native_http";
+import { ChannelPageFacilityClient, PageFacilityServer } from "./page_facility/page_facility";
 import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
 import { WebPermissions } from "./permissions/web_permissions";
@@ -27,10 +40,24 @@ import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_sec
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import { WebSecureStore } from "./secure_store/web_secure_store";
+import {
+  NativeServiceNotification,
+  PageServiceNotification,
+  type ServiceNotification,
+  serveServiceNotification,
+  WebServiceNotification,
+} from "./service_notification/service_notification";
 import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
 import type { ShareSheet } from "./share_sheet/share_sheet";
 import { WebShareSheet } from "./share_sheet/web_share_sheet";
+import { PageSoundPlayer, type SoundPlayer, serveSoundPlayer, WebSoundPlayer } from "./sound/sound_player";
 import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
+import {
+  DomSystemToast,
+  PageSystemToast,
+  type SystemToast,
+  serveSystemToast,
+} from "./system_toast/system_toast";
 
 /**
  * How one platform makes each device facility. This module is the one place that picks them:
@@ -53,6 +80,12 @@ export interface PlatformAdapterSet {
   linkOpener(): LinkOpener;
   shareSheet(): ShareSheet;
   pictureCodec(): PictureCodec & FrameConverter;
+  /** The page's position, battery, toast, permanent notification and sounds; the worker asks the page. */
+  geolocation(): Geolocation;
+  battery(): BatteryMonitor;
+  systemToast(): SystemToast;
+  serviceNotification(): ServiceNotification;
+  soundPlayer(): SoundPlayer;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -85,6 +118,11 @@ const phoneAdapters: PlatformAdapterSet = {
   shareSheet: () => new CapacitorShareSheet(),
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
+  geolocation: () => new NativeGeolocation(new NativePermissions()),
+  battery: () => new NativeBatteryMonitor(),
+  systemToast: () => new DomSystemToast(),
+  serviceNotification: () => new NativeServiceNotification(),
+  soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: true,
 };
 
@@ -103,6 +141,11 @@ const webAdapters: PlatformAdapterSet = {
   linkOpener: () => new WebLinkOpener(),
   shareSheet: () => new WebShareSheet(),
   pictureCodec: () => canvasPictureCodec(),
+  geolocation: () => new WebGeolocation(new WebPermissions()),
+  battery: () => new WebBatteryMonitor(),
+  systemToast: () => new DomSystemToast(),
+  serviceNotification: () => new WebServiceNotification(),
+  soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: false,
 };
 
@@ -121,7 +164,37 @@ function one<T>(name: keyof PlatformAdapterSet, make: () => T): T {
 export function installPlatformAdapters(set: PlatformAdapterSet): void {
   installed = set;
   shared.clear();
+  asked.clear();
+  pageClient = null;
 }
+
+/** In the worker: the page's end of the facilities it asks for; none on the page. */
+let pageClient: ChannelPageFacilityClient | null = null;
+
+/** The facilities the page serves to its worker, by the page's adapter of each. */
+type PageServed = "geolocation" | "battery" | "systemToast" | "serviceNotification" | "soundPlayer";
+const askingThePage: Record<PageServed, (page: ChannelPageFacilityClient) => unknown> = {
+  geolocation: (p) => new PageGeolocation(p),
+  battery: (p) => new PageBatteryMonitor(p),
+  systemToast: (p) => new PageSystemToast(p),
+  serviceNotification: (p) => new PageServiceNotification(p),
+  soundPlayer: (p) => new PageSoundPlayer(p),
+};
+const asked = new Map<PageServed, unknown>();
+/** This context's own adapter of a facility: the page serves its worker from these. */
+const own = <T>(name: PageServed): T => one(name, () => platform()[name]()) as T;
+function served<T>(name: PageServed): T {
+  if (!pageClient) return own(name);
+  const client = pageClient;
+  if (!asked.has(name)) asked.set(name, askingThePage[name](client));
+  return asked.get(name) as T;
+}
+
+export const geolocation = (): Geolocation => served("geolocation");
+export const battery = (): BatteryMonitor => served("battery");
+export const systemToast = (): SystemToast => served("systemToast");
+export const serviceNotification = (): ServiceNotification => served("serviceNotification");
+export const soundPlayer = (): SoundPlayer => served("soundPlayer");
 
 export const fileStore = (): FileStore => one("fileStore", () => platform().fileStore());
 export const linkOpener = (): LinkOpener => one("linkOpener", () => platform().linkOpener());
@@ -170,17 +243,34 @@ export function backgroundWorkerName(): string {
   return platform().storeServedByPage ? BackgroundWorkerName.pageStore : BackgroundWorkerName.own;
 }
 
-/** The worker's facilities: the context's own, with the page's secure store where its name says so. */
+/**
+ * The worker's facilities: from here on, what the worker has no DOM for (position, battery,
+ * toasts, the permanent notification, sounds, device facts) is asked of the page; its
+ * storage is its own, with the page's secure store where its name says so.
+ */
 export function workerAdapters(channel: BackgroundChannel, workerName: string): ContextAdapters {
-  const adapters = contextAdapters();
+  asked.clear();
+  pageClient = new ChannelPageFacilityClient(channel);
+  const adapters = { ...contextAdapters(), deviceInfo: new PageDeviceInfo(pageClient) };
   if (workerName !== BackgroundWorkerName.pageStore) return adapters;
   return { ...adapters, secureStore: new ChannelSecureStore(channel) };
 }
 
-/** The page's answers to what its worker cannot do itself. */
-export function servePageFacilities(channel: BackgroundChannel): void {
+/**
+ * The page's answers to what its worker cannot do itself. A later facility is served by
+ * calling `serve` on the server this gives.
+ */
+export function servePageFacilities(channel: BackgroundChannel): PageFacilityServer {
   const set = platform();
-  if (set.storeServedByPage) serveSecureStore(channel, set.secureStore());
+  const server = new PageFacilityServer(channel);
+  if (set.storeServedByPage) serveSecureStore(server, set.secureStore());
+  serveGeolocation(server, own("geolocation"));
+  serveBattery(server, own("battery"));
+  serveSystemToast(server, own("systemToast"));
+  serveServiceNotification(server, own("serviceNotification"));
+  serveSoundPlayer(server, own("soundPlayer"));
+  serveDeviceInfo(server, set.deviceInfo());
+  return server;
 }
 
 /** Runtime permissions: the browser's or the phone's. */

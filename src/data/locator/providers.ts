@@ -9,6 +9,7 @@ import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3"
 import { AppMiscService } from "@/data/services/app_misc_service/app_misc_service";
 import { AudioService } from "@/data/services/audio_service/audio_service";
 import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import { WorkerRequests } from "@/data/services/background_service/worker_requests";
 import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
@@ -17,12 +18,18 @@ import { NativeService } from "@/data/services/native_service/native_service";
 import { NotificationService } from "@/data/services/notification_service/notification_service";
 import { OneSignalService } from "@/data/services/one_signal/one_signal_service";
 import { RankingService } from "@/data/services/ranking_service/ranking_service";
+import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { VoipService } from "@/data/services/voip_service/voip_service";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
-import { ProviderContainer, provider, stateNotifierProvider } from "@/utils/common/provider_container";
+import {
+  type Provider,
+  ProviderContainer,
+  provider,
+  stateNotifierProvider,
+} from "@/utils/common/provider_container";
 import { locator } from "./service_locator_registry";
 
 let nativeChannel: NativeChannel | null = null;
@@ -39,10 +46,29 @@ export const driverStateServiceProvider = stateNotifierProvider(
 );
 export const availabilityServiceProvider = stateNotifierProvider(
   "availabilityServiceProvider",
-  () => new AvailabilityService(locator.get(StorageService)),
+  (c) =>
+    new AvailabilityService(locator.get(StorageService), {
+      audio: () => c.read(audioServiceProvider),
+      socketAlive: () => SocketEventsHandler.socketAlive.state,
+      emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+    }),
 );
-export const locationServiceProvider = provider("locationServiceProvider", () => new LocationService());
-export const socketServiceProvider = provider("socketServiceProvider", () => new SocketService());
+export const locationServiceProvider: Provider<LocationService> = provider(
+  "locationServiceProvider",
+  (c): LocationService => new LocationService(() => c.read(socketServiceProvider)),
+);
+// The worker's handlers take the services of its container when an event arrives.
+export const socketServiceProvider: Provider<SocketService> = provider(
+  "socketServiceProvider",
+  (c): SocketService =>
+    new SocketService({
+      availability: () => c.read(availabilityServiceProvider),
+      location: () => c.read(locationServiceProvider),
+      driverState: () => c.read(driverStateServiceProvider),
+      notifications: () => c.read(notificationService),
+      audio: () => c.read(audioServiceProvider),
+    }),
+);
 export const nativeServiceProvider = provider("nativeServiceProvider", () => {
   if (!nativeChannel) throw new Error("the native channel is not set in this context");
   return new NativeService(nativeChannel);
@@ -50,7 +76,10 @@ export const nativeServiceProvider = provider("nativeServiceProvider", () => {
 export const oneSignalServiceProvider = provider("oneSignalServiceProvider", () => new OneSignalService());
 export const audioServiceProvider = provider("audioServiceProvider", () => new AudioService());
 export const notificationService = provider("notificationService", () => new NotificationService());
-export const appMiscServiceProvider = provider("appMiscServiceProvider", () => new AppMiscService());
+export const appMiscServiceProvider = provider(
+  "appMiscServiceProvider",
+  (c) => new AppMiscService(() => c.read(audioServiceProvider)),
+);
 export const faceDetectionService = provider("faceDetectionService", () => new FaceDetectionService());
 export const driverOrderServiceProvider = provider(
   "driverOrderServiceProvider",

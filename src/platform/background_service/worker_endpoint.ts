@@ -1,4 +1,7 @@
-import { type BackgroundChannel, type ChannelListener, ChannelListeners } from "./background_channel";
+import { type ChannelListener, ChannelListeners, type ServiceInstance } from "./background_channel";
+
+/** The worker's last word to the page before it closes, outside the channel's methods. */
+export const STOPPED_NOTICE = "background-service-stopped";
 
 interface WorkerScope {
   postMessage(message: unknown): void;
@@ -7,15 +10,16 @@ interface WorkerScope {
 }
 
 /** The worker's side of the channel, over its global scope. */
-export class WorkerEndpoint implements BackgroundChannel {
+export class WorkerEndpoint implements ServiceInstance {
   private readonly listeners = new ChannelListeners();
+  private foreground = true;
 
   constructor(private readonly scope: WorkerScope) {
     scope.addEventListener("message", (e) => this.listeners.dispatch(e.data));
   }
 
-  invoke(method: string, args: Record<string, unknown> | null = null): void {
-    this.scope.postMessage({ method, args });
+  invoke(method: string, args: Record<string, unknown> | null = null, id?: number): void {
+    this.scope.postMessage(id === undefined ? { method, args } : { method, args, id });
   }
 
   on(method: string, listener: ChannelListener): () => void {
@@ -23,6 +27,19 @@ export class WorkerEndpoint implements BackgroundChannel {
   }
 
   stopSelf(): void {
+    this.scope.postMessage(STOPPED_NOTICE);
     this.scope.close();
+  }
+
+  // A web worker has no foreground or background mode of its own: the flag is what the
+  // permanent notification asks of it.
+  isForegroundService(): boolean {
+    return this.foreground;
+  }
+  setAsForegroundService(): void {
+    this.foreground = true;
+  }
+  setAsBackgroundService(): void {
+    this.foreground = false;
   }
 }

@@ -1,11 +1,13 @@
 import type { BackgroundChannel } from "@/platform/background_service/background_channel";
+import {
+  ChannelPageFacilityClient,
+  PAGE_UNAVAILABLE,
+  PageFacilityError,
+  type PageFacilityServer,
+} from "@/platform/page_facility/page_facility";
 import { type SecureStore, SecureStoreError } from "./secure_store";
 
-const ASK = "secureStore";
-const REPLY = "secureStore:reply";
-const UNAVAILABLE = "UNAVAILABLE";
-
-type Op = "read" | "write" | "remove";
+const FACILITY = "secureStore";
 
 /**
  * The worker's secure store where the worker cannot reach the platform's own: a phone's plugins
@@ -13,17 +15,10 @@ type Op = "read" | "write" | "remove";
  * contexts share; a store error keeps its code, so the worker reacts to it as the page does.
  */
 export class ChannelSecureStore implements SecureStore {
-  private next = 0;
-  private readonly waiting = new Map<number, (reply: Record<string, unknown>) => void>();
+  private readonly page: ChannelPageFacilityClient;
 
-  constructor(
-    private readonly channel: BackgroundChannel,
-    private readonly timeoutMs = 10_000,
-  ) {
-    channel.on(REPLY, (args) => {
-      const id = args?.id;
-      if (typeof id === "number") this.waiting.get(id)?.(args as Record<string, unknown>);
-    });
+  constructor(channel: BackgroundChannel, timeoutMs?: number) {
+    this.page = new ChannelPageFacilityClient(channel, timeoutMs === undefined ? {} : { timeoutMs });
   }
 
   async read(key: string): Promise<string | null> {
@@ -39,49 +34,31 @@ export class ChannelSecureStore implements SecureStore {
     await this.ask("remove", key);
   }
 
-  private ask(op: Op, key: string, value?: string): Promise<unknown> {
-    const id = this.next++;
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.waiting.delete(id);
-        reject(new SecureStoreError(UNAVAILABLE, `no answer from the page for ${op} ${key}`));
-      }, this.timeoutMs);
-      this.waiting.set(id, (reply) => {
-        clearTimeout(timer);
-        this.waiting.delete(id);
-        if (typeof reply.code === "string") {
-          reject(new SecureStoreError(reply.code, String(reply.message ?? reply.code)));
-        } else resolve(reply.value ?? null);
-      });
-      this.channel.invoke(ASK, { id, op, key, value: value ?? null });
-    });
+  private async ask(op: string, key: string, value?: string): Promise<unknown> {
+    try {
+      return await this.page.call(FACILITY, op, value === undefined ? { key } : { key, value });
+    } catch (e) {
+      if (e instanceof PageFacilityError) throw new SecureStoreError(e.code, `${e.message} (${op} ${key})`);
+      throw e;
+    }
   }
 }
 
+const keyOf = (args: Record<string, unknown>): string => {
+  if (typeof args.key !== "string") throw new SecureStoreError(PAGE_UNAVAILABLE, "no key");
+  return args.key;
+};
+
 /** The page's side: answers the worker's store operations from `store`. */
-export function serveSecureStore(channel: BackgroundChannel, store: SecureStore): () => void {
-  return channel.on(ASK, (args) => {
-    const { id, op, key, value } = (args ?? {}) as {
-      id?: unknown;
-      op?: unknown;
-      key?: unknown;
-      value?: unknown;
-    };
-    if (typeof id !== "number" || typeof key !== "string") return;
-    const run = (): Promise<unknown> => {
-      if (op === "read") return store.read(key);
-      if (op === "write" && typeof value === "string") return store.write(key, value);
-      if (op === "remove") return store.remove(key);
-      return Promise.reject(new SecureStoreError(UNAVAILABLE, `unknown store operation ${String(op)}`));
-    };
-    run().then(
-      (result) => channel.invoke(REPLY, { id, value: result ?? null }),
-      (e: unknown) =>
-        channel.invoke(REPLY, {
-          id,
-          code: e instanceof SecureStoreError ? e.code : UNAVAILABLE,
-          message: e instanceof Error ? e.message : String(e),
-        }),
-    );
+export function serveSecureStore(server: PageFacilityServer, store: SecureStore): void {
+  server.serve(FACILITY, {
+    calls: {
+      read: (a) => store.read(keyOf(a)),
+      write: (a) => {
+        if (typeof a.value !== "string") throw new SecureStoreError(PAGE_UNAVAILABLE, "no value");
+        return store.write(keyOf(a), a.value);
+      },
+      remove: (a) => store.remove(keyOf(a)),
+    },
   });
 }

@@ -1,8 +1,11 @@
+import type { Forwarder } from "../socket_service/socket_service";
+
 /** Push messaging. Until a push subscription exists its id is the text "0". */
 export class OneSignalService {
   private subscribed = false;
 
-  async init(_options: { onForegroundEvents?: (event: unknown) => void } = {}): Promise<void> {}
+  /** In the worker, `onForegroundEvents` sends the push events to the screens. */
+  async init(_options: { onForegroundEvents?: Forwarder } = {}): Promise<void> {}
 
   /** Opts the push subscription in. */
   async login(): Promise<void> {

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { acceptPolicy, ar, coverGone, type HookedWindow, logIn, openSettings, top } from "./app_actions";
+import { type AppSession, startApp } from "./harness";
+
+describe("the driver's background worker", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  it("holds the only socket while the driver is on shift, and closes it at logout", async () => {
+    const { page, errors } = await app.open();
+    await acceptPolicy(page);
+    await logIn(page, "driver", "1111");
+    await page.waitForSelector(top("ScreeningRoute"));
+    await coverGone(page);
+
+    const token = [...app.backend.state.sessions].find(([, user]) => user === "driver")?.[0];
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
+    expect(app.backend.socket.connections()).toMatchObject([
+      { user: "driver", headers: { authorization: `Bearer ${token}`, "dcs-ws-ack": "enabled" } },
+    ]);
+
+    // A server event reaches the page through the worker.
+    await page.evaluate(() => {
+      const heard: unknown[] = [];
+      Object.assign(window, { heard });
+      (window as unknown as HookedWindow).e2e.worker.on("update-driver-ticket", (args) => heard.push(args));
+    });
+    app.backend.socket.emit(
+      "update-driver-ticket",
+      { ticket: { id: 12, activities: [] } },
+      { user: "driver" },
+    );
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
+      .toEqual([{ ticket: { id: 12, activities: [] } }]);
+
+    await openSettings(page);
+    await page
+      .locator(top("SettingsRoute"))
+      .getByText(ar.drawer_logout as string)
+      .click();
+    await page.waitForSelector(top("LoginRoute"));
+    await expect.poll(() => app.backend.socket.connected()).toBe(0);
+    expect(app.backend.socket.connections()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

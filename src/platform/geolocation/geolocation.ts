@@ -1,0 +1,60 @@
+/** One position fix as the device gives it. */
+export interface PositionFix {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  accuracy: number;
+  /** Metres per second; 0 when the device gives none. */
+  speed: number;
+  isMocked: boolean;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+}
+
+export interface PositionStreamOptions {
+  /** Metres a new fix must be from the last one to be delivered. */
+  distanceFilter: number;
+}
+
+/** Why a position cannot be had: the text the driver is shown. */
+export class LocationNotReady extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "LocationNotReady";
+  }
+}
+
+/**
+ * The device's position. Where fixes come from and how they are delivered stays behind this
+ * port, so that a phone can let its native foreground service capture them while the web view
+ * sleeps. Fixes are taken at the best accuracy the device offers.
+ */
+export interface Geolocation {
+  /** Succeeds when location services are on and the permission is granted; else fails with `LocationNotReady`. */
+  checkReady(): Promise<void>;
+  currentPosition(): Promise<PositionFix>;
+  /** The last fix the device kept, or none. */
+  lastKnownPosition(): Promise<PositionFix | null>;
+  /** Fixes until the returned function is called; a failure is reported and the stream goes on. */
+  watchPositions(
+    options: PositionStreamOptions,
+    onFix: (fix: PositionFix) => void,
+    onError: (error: Error) => void,
+  ): () => void;
+}
+
+/** A fix read from any JSON value: none unless its coordinates are numbers. */
+export function positionFixOf(v: unknown): PositionFix | null {
+  if (v === null || typeof v !== "object") return null;
+  const o = v as Record<string, unknown>;
+  const num = (x: unknown, fallback: number) => (typeof x === "number" && Number.isFinite(x) ? x : fallback);
+  if (typeof o.latitude !== "number" || typeof o.longitude !== "number") return null;
+  return {
+    latitude: o.latitude,
+    longitude: o.longitude,
+    accuracy: num(o.accuracy, 0),
+    speed: num(o.speed, 0),
+    isMocked: o.isMocked === true,
+    timestamp: num(o.timestamp, Date.now()),
+  };
+}

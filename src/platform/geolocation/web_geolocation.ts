@@ -1,0 +1,84 @@
+import type { Permissions } from "@/platform/permissions/permissions";
+import {
+  type Geolocation,
+  LocationNotReady,
+  type PositionFix,
+  type PositionStreamOptions,
+} from "./geolocation";
+import { checkLocationReadiness } from "./readiness";
+
+const fixOf = (p: GeolocationPosition): PositionFix => ({
+  latitude: p.coords.latitude,
+  longitude: p.coords.longitude,
+  accuracy: p.coords.accuracy,
+  speed: p.coords.speed ?? 0,
+  // A browser cannot tell a mocked position.
+  isMocked: false,
+  timestamp: p.timestamp,
+});
+
+const rad = (d: number) => (d * Math.PI) / 180;
+/** Great-circle distance in metres. */
+export function distanceInMetres(a: PositionFix, b: PositionFix): number {
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** The page's geolocation in a browser: the Geolocation API of the document. */
+export class WebGeolocation implements Geolocation {
+  constructor(private readonly permissions: Permissions) {}
+
+  checkReady(): Promise<void> {
+    return checkLocationReadiness(
+      {
+        enabled: async () => typeof navigator !== "undefined" && "geolocation" in navigator,
+        openSettings: async () => {},
+      },
+      this.permissions,
+    );
+  }
+
+  currentPosition(): Promise<PositionFix> {
+    return new Promise((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve(fixOf(p)),
+        (e) => reject(new LocationNotReady(e.message)),
+        { enableHighAccuracy: true, timeout: 30_000 },
+      ),
+    );
+  }
+
+  lastKnownPosition(): Promise<PositionFix | null> {
+    // A cached fix of any age, or none: the browser must not go looking for a new one.
+    return new Promise((resolve) =>
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve(fixOf(p)),
+        () => resolve(null),
+        { maximumAge: Number.POSITIVE_INFINITY, timeout: 0 },
+      ),
+    );
+  }
+
+  watchPositions(
+    options: PositionStreamOptions,
+    onFix: (fix: PositionFix) => void,
+    onError: (error: Error) => void,
+  ): () => void {
+    let last: PositionFix | null = null;
+    const id = navigator.geolocation.watchPosition(
+      (p) => {
+        const fix = fixOf(p);
+        // The browser has no distance filter of its own.
+        if (last && distanceInMetres(last, fix) < options.distanceFilter) return;
+        last = fix;
+        onFix(fix);
+      },
+      (e) => onError(new LocationNotReady(e.message)),
+      { enableHighAccuracy: true },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  }
+}

@@ -1,0 +1,65 @@
+import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
+
+/** The plain system toast, which needs no screen; showing it never fails its caller. */
+export interface SystemToast {
+  show(text: string): void;
+}
+
+/** The page's toast: drawn straight into the document, so it shows before any screen exists. */
+export class DomSystemToast implements SystemToast {
+  show(text: string): void {
+    try {
+      if (typeof document === "undefined" || !document.body) return;
+      const el = document.createElement("div");
+      el.className = "low-level-toast";
+      el.setAttribute("role", "status");
+      el.textContent = text;
+      Object.assign(el.style, {
+        position: "fixed",
+        insetInline: "0",
+        insetBlockEnd: "64px",
+        marginInline: "auto",
+        inlineSize: "fit-content",
+        maxInlineSize: "80vw",
+        padding: "8px 16px",
+        borderRadius: "20px",
+        background: "#333333",
+        color: "#FFFFFF",
+        fontSize: "14px",
+        zIndex: "2000",
+        pointerEvents: "none",
+      });
+      document.body.appendChild(el);
+      setTimeout(() => el.remove(), 2000);
+    } catch {
+      // A toast must never break its caller.
+    }
+  }
+}
+
+export class MemorySystemToast implements SystemToast {
+  readonly shown: string[] = [];
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}
+
+const FACILITY = "toast";
+
+/** The worker's toast: the page shows it. */
+export class PageSystemToast implements SystemToast {
+  constructor(private readonly page: PageFacilityClient) {}
+  show(text: string): void {
+    this.page.tell(FACILITY, "show", { text });
+  }
+}
+
+export function serveSystemToast(server: PageFacilityServer, toast: SystemToast): void {
+  server.serve(FACILITY, {
+    calls: {
+      show: (a) => {
+        if (typeof a.text === "string") toast.show(a.text);
+      },
+    },
+  });
+}
