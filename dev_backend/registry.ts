@@ -74,5 +74,6 @@ export function hostSettings(origin: string): Record<string, string> {
     VITE_RANK_HOST: `${o}/rank/`,
     VITE_IP_LOOKUP_URL: `${o}/ip-lookup/`,
     VITE_CRASH_REPORT_URL: `${o}/crash/reports`,
+    VITE_VOIP_HOST: `${o}/`,
   };
 }

@@ -60,6 +60,12 @@ export const settings = {
   /** The recruitment text and address that the settings screen shares. */
   joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
   joinDriversUrl: address("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
+  voip: {
+    /** The voice service's app id, shared by messaging and the media engine: 32 lower-case hex digits. */
+    appId: read("VITE_AGORA_APP_ID", "0123456789abcdef0123456789abcdef"),
+    /** Where the browser's stand-in adapters of the voice service find its signalling and media relay. */
+    standInHost: host("VITE_VOIP_HOST", `${standIn}/`),
+  },
 } as const;
 
 /** The base address of each back end: its host and the fixed path below it. */

@@ -23,6 +23,10 @@ import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
+import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
+import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
+import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
+import { StandInRealtimeMessaging } from "./realtime_messaging/stand_in_realtime_messaging";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -30,7 +34,11 @@ import { WebSecureStore } from "./secure_store/web_secure_store";
 import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
 import type { ShareSheet } from "./share_sheet/share_sheet";
 import { WebShareSheet } from "./share_sheet/web_share_sheet";
+import { type SoundPlayer, WebSoundPlayer } from "./sound/sound_player";
 import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
+import { AgoraVoiceEngine } from "./voice_engine/agora_voice_engine";
+import type { VoiceEngine } from "./voice_engine/voice_engine";
+import { WebRtcVoiceEngine } from "./voice_engine/webrtc_voice_engine";
 
 /**
  * How one platform makes each device facility. This module is the one place that picks them:
@@ -53,6 +61,10 @@ export interface PlatformAdapterSet {
   linkOpener(): LinkOpener;
   shareSheet(): ShareSheet;
   pictureCodec(): PictureCodec & FrameConverter;
+  realtimeMessaging(): RealtimeMessaging;
+  voiceEngine(): VoiceEngine;
+  proximityLock(): ProximityLock;
+  soundPlayer(): SoundPlayer;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -85,6 +97,10 @@ const phoneAdapters: PlatformAdapterSet = {
   shareSheet: () => new CapacitorShareSheet(),
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
+  realtimeMessaging: () => new AgoraRealtimeMessaging(),
+  voiceEngine: () => new AgoraVoiceEngine(),
+  proximityLock: () => new NativeProximityLock(),
+  soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: true,
 };
 
@@ -103,6 +119,11 @@ const webAdapters: PlatformAdapterSet = {
   linkOpener: () => new WebLinkOpener(),
   shareSheet: () => new WebShareSheet(),
   pictureCodec: () => canvasPictureCodec(),
+  // The vendor's voice service has no browser side here: calls go through the stand-in.
+  realtimeMessaging: () => new StandInRealtimeMessaging(settings.voip.standInHost),
+  voiceEngine: () => new WebRtcVoiceEngine(settings.voip.standInHost),
+  proximityLock: () => new NoProximityLock(),
+  soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: false,
 };
 
@@ -205,3 +226,21 @@ export function shellAdapters(): ShellAdapters {
     systemBars: set.systemBars(),
   };
 }
+
+/** What the voice calls use of the device, one of each per context. */
+export interface VoipAdapters {
+  realtimeMessaging: RealtimeMessaging;
+  voiceEngine: VoiceEngine;
+  proximityLock: ProximityLock;
+}
+
+export function voipAdapters(): VoipAdapters {
+  return {
+    realtimeMessaging: one("realtimeMessaging", () => platform().realtimeMessaging()),
+    voiceEngine: one("voiceEngine", () => platform().voiceEngine()),
+    proximityLock: one("proximityLock", () => platform().proximityLock()),
+  };
+}
+
+/** The page's audio player. */
+export const soundPlayer = (): SoundPlayer => one("soundPlayer", () => platform().soundPlayer());
