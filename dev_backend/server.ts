@@ -10,6 +10,7 @@ import { type Socket, Server as SocketServer } from "socket.io";
 import { allOps } from "./ops/index";
 import { backends, type CallRecord, hostSettings, type Operation, type Reply } from "./registry";
 import { type BackendState, seedState } from "./state";
+import { attachVoipStandIn, type VoipStandIn } from "./voip/voip_stand_in";
 
 export interface Fault {
   delayMs?: number;
@@ -46,6 +47,8 @@ export interface Backend {
     drop(): void;
     received(): { event: string; data: unknown }[];
   };
+  /** The voice service: its messaging, media channels and the customer's page. */
+  voip: VoipStandIn;
   close(): Promise<void>;
 }
 
@@ -172,6 +175,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const voip = attachVoipStandIn(app, io, () => state);
   let handshakes: SocketHandshake[] = [];
   let pending: { event: string; data: unknown }[] = [];
   let socketReceived: { event: string; data: unknown }[] = [];
@@ -223,6 +227,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       },
       received: () => [...socketReceived],
     },
+    voip,
     close: async () => {
       io.close();
       await app.close();
