@@ -14,7 +14,6 @@ import {
   locationServiceProvider,
   nativeServiceProvider,
   oneSignalServiceProvider,
-  voipServiceProvider,
 } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { initBackgroundService } from "@/data/services/background_service/background_service";
@@ -25,6 +24,7 @@ import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import type { AuthState } from "@/presentation/providers/auth/auth_state";
+import { voipServiceProvider } from "@/presentation/views/voip/providers/voip_providers";
 import { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
 import type { ProviderContainer } from "@/utils/common/provider_container";
@@ -100,6 +100,7 @@ export class AuthRoads {
 
   async onNeedAuthentication(auth: AuthResponse | null): Promise<void> {
     await container.read(oneSignalServiceProvider).logout();
+    await this.screens.read(voipServiceProvider).logout();
     await initBackgroundService();
     renewDriverServices();
     const native = container.read(nativeServiceProvider);

@@ -70,7 +70,24 @@ async function main() {
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
     // End-to-end builds only: the tests open screens that no built screen leads to yet.
     Object.assign(window, {
-      e2e: { router: appRouter, routes, dialogs: AppDialogs, toast: showToastMessage },
+      e2e: {
+        router: appRouter,
+        routes,
+        dialogs: AppDialogs,
+        toast: showToastMessage,
+        // The order screen's customer box is not built yet; its call goes through here.
+        voip: {
+          launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {
+            const [{ Order }, { voipServiceProvider }] = await Promise.all([
+              import("@/domain/models/common/order"),
+              import("@/presentation/views/voip/providers/voip_providers"),
+            ]);
+            await screens.read(voipServiceProvider).launchPhoneOrVoip(Order.fromJson(order), phoneNumber);
+          },
+          audioBytes: () =>
+            import("@/platform/voice_engine/webrtc_voice_engine").then((m) => m.audioByteCounts()),
+        },
+      },
     });
   }
   const root = document.getElementById("root");
