@@ -44,6 +44,11 @@ export interface E2eHooks {
   routes: Record<string, unknown>;
   dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
   toast(text: string): void;
+  voip: {
+    launchPhoneOrVoip(order: Record<string, unknown>, phoneNumber: string): Promise<void>;
+    /** Audio bytes sent and received over the page's peer connections. */
+    audioBytes(): Promise<{ sent: number; received: number }>;
+  };
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
 

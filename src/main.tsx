@@ -11,6 +11,7 @@ import {
   setStorageFailureNotifier,
 } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
+import { Order } from "@/domain/models/common/order";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
@@ -21,6 +22,7 @@ import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { voipServiceProvider } from "@/presentation/views/voip/providers/voip_providers";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ViewLogger } from "@/presentation/widgets/view_logger";
@@ -77,13 +79,8 @@ async function main() {
         toast: showToastMessage,
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
-          launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {
-            const [{ Order }, { voipServiceProvider }] = await Promise.all([
-              import("@/domain/models/common/order"),
-              import("@/presentation/views/voip/providers/voip_providers"),
-            ]);
-            await screens.read(voipServiceProvider).launchPhoneOrVoip(Order.fromJson(order), phoneNumber);
-          },
+          launchPhoneOrVoip: (order: Record<string, unknown>, phoneNumber: string) =>
+            screens.read(voipServiceProvider).launchPhoneOrVoip(Order.fromJson(order), phoneNumber),
           audioBytes: () =>
             import("@/platform/voice_engine/webrtc_voice_engine").then((m) => m.audioByteCounts()),
         },

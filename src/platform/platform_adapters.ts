@@ -38,7 +38,7 @@ import { type SoundPlayer, WebSoundPlayer } from "./sound/sound_player";
 import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
 import { AgoraVoiceEngine } from "./voice_engine/agora_voice_engine";
 import type { VoiceEngine } from "./voice_engine/voice_engine";
-import { WebRtcVoiceEngine } from "./voice_engine/webrtc_voice_engine";
+import { WebVoiceEngine } from "./voice_engine/web_voice_engine";
 
 /**
  * How one platform makes each device facility. This module is the one place that picks them:
@@ -121,7 +121,7 @@ const webAdapters: PlatformAdapterSet = {
   pictureCodec: () => canvasPictureCodec(),
   // The vendor's voice service has no browser side here: calls go through the stand-in.
   realtimeMessaging: () => new StandInRealtimeMessaging(settings.voip.standInHost),
-  voiceEngine: () => new WebRtcVoiceEngine(settings.voip.standInHost),
+  voiceEngine: () => new WebVoiceEngine(settings.voip.standInHost),
   proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: false,

@@ -74,7 +74,7 @@ class AgoraRtcEngine implements RtcEngine {
 export class AgoraVoiceEngine implements VoiceEngine {
   constructor(private readonly bridge: AgoraRtcBridge = nativePlugin<AgoraRtcBridge>("AgoraRtc")) {}
 
-  createEngine(): RtcEngine {
+  async createEngine(): Promise<RtcEngine> {
     return new AgoraRtcEngine(this.bridge);
   }
 }

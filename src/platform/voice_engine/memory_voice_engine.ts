@@ -56,7 +56,7 @@ export class MemoryVoiceEngine implements VoiceEngine {
   /** When set, making an engine fails. */
   failing = false;
 
-  createEngine(): RtcEngine {
+  async createEngine(): Promise<RtcEngine> {
     if (this.failing) throw new Error("no voice engine");
     const engine = new MemoryRtcEngine();
     this.engines.push(engine);

@@ -23,5 +23,6 @@ export interface RtcEngine {
 }
 
 export interface VoiceEngine {
-  createEngine(): RtcEngine;
+  /** Rejects when the platform has no engine to give. */
+  createEngine(): Promise<RtcEngine>;
 }

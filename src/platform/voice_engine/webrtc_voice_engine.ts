@@ -1,7 +1,7 @@
 import type { Socket } from "socket.io-client";
 import { checkAppId } from "../realtime_messaging/realtime_messaging";
 import { standInSocketAddress } from "../realtime_messaging/stand_in_realtime_messaging";
-import type { RtcChannelOptions, RtcEngine, RtcEventHandler, VoiceEngine } from "./voice_engine";
+import type { RtcChannelOptions, RtcEngine, RtcEventHandler } from "./voice_engine";
 
 /** The stand-in back end's namespace that relays the peers' offers, answers and candidates. */
 export const MEDIA_NAMESPACE = "/voip-media";
@@ -38,7 +38,7 @@ interface Peer {
  * through the stand-in back end's relay. The relay admits only the tokens it issued for the
  * channel and the user id.
  */
-class WebRtcEngine implements RtcEngine {
+export class WebRtcEngine implements RtcEngine {
   private appId = "";
   private readonly handlers: RtcEventHandler[] = [];
   private socket: Socket | null = null;
@@ -196,14 +196,5 @@ class WebRtcEngine implements RtcEngine {
 
   get isSpeakerphone(): boolean {
     return this.speakerphone;
-  }
-}
-
-/** The browser's voice engine, over WebRTC with the stand-in back end's relay. */
-export class WebRtcVoiceEngine implements VoiceEngine {
-  constructor(private readonly host: string) {}
-
-  createEngine(): RtcEngine {
-    return new WebRtcEngine(this.host);
   }
 }

@@ -18,7 +18,6 @@ import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { linkOpener, voipAdapters } from "@/platform/platform_adapters";
 import { AppDialogs } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
-import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { provider, stateNotifierProvider } from "@/utils/common/provider_container";
 import { VoipControlsProvider } from "./voip_controls_provider";
 import { VoipMessageHandlerProvider } from "./voip_message_handler_provider";
@@ -79,7 +78,8 @@ const callUi: VoipCallUi = {
   showPhoneOrVoip: () => AppDialogs.showPhoneOrVoip(),
   openOutgoingCall: (channelName, remoteUserId, answer) =>
     void appRouter.push(new VoipRoute(channelName, remoteUserId, "outgoing", answer)),
-  dial: (phoneNumber) => launchPhoneUrl(phoneNumber, linkOpener()),
+  dial: async (phoneNumber) =>
+    (await import("@/utils/common/launcher_helper")).launchPhoneUrl(phoneNumber, linkOpener()),
 };
 
 // The one place that reads the push hub's call taps.

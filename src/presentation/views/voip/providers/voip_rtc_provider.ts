@@ -58,7 +58,7 @@ export class VoipRtcProvider extends StateNotifier<VoipState> {
 
   private async createEngine(): Promise<RtcEngine | null> {
     try {
-      const engine = this.deps.voiceEngine.createEngine();
+      const engine = await this.deps.voiceEngine.createEngine();
       await engine.initialize(this.deps.appId);
       await engine.setDefaultAudioRouteToSpeakerphone(false);
       engine.registerEventHandler({
