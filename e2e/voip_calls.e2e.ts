@@ -60,9 +60,9 @@ describe("voice calls between the driver and the customer", () => {
     await page.waitForSelector(call);
     await expect.poll(() => headlineText(page)).toBe(ar.voip_calling_you);
     expect(await page.locator(`${call} [data-testid=voip-order-no]`).textContent()).toBe(order);
-    expect(await page.locator("[data-testid=app-sound]").getAttribute("src")).toMatch(
-      /assets\/audios\/voip_ringtone\.mp3$/,
-    );
+    await expect
+      .poll(() => page.locator("[data-testid=app-sound]").getAttribute("src"))
+      .toMatch(/assets\/audios\/voip_ringtone\.mp3$/);
     await expectAccessible(page);
 
     await page.locator(call).getByRole("button", { name: ar.voip_accept_call }).click();
@@ -91,7 +91,7 @@ describe("voice calls between the driver and the customer", () => {
     await page.waitForSelector(call);
     await customer.waitForStatus("ringing");
     expect(app.backend.calls("main.sendVoipPushToCustomer")).toHaveLength(1);
-    expect(await headlineText(page)).toBe(ar.voip_waiting);
+    await expect.poll(() => headlineText(page)).toBe(ar.voip_waiting);
 
     await page.clock.install();
     await customer.answer();

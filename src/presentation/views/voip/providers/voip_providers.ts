@@ -82,11 +82,12 @@ const callUi: VoipCallUi = {
     (await import("@/utils/common/launcher_helper")).launchPhoneUrl(phoneNumber, linkOpener()),
 };
 
-// The one place that reads the push hub's call taps.
+// The one place that reads the push hub's call taps; a tap that came before the first
+// listener (the app opened by it) is handed over at once.
 const callClicks: VoipCallClicks = (listener) => {
   OneSignalEventsHandler.voipEvents.addListener((data) => {
     if (data) listener({ additionalData: data });
-  });
+  }, true);
 };
 
 export const voipServiceProvider = provider(
