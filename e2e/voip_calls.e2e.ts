@@ -64,6 +64,9 @@ describe("voice calls between the driver and the customer", () => {
       .poll(() => page.locator("[data-testid=app-sound]").getAttribute("src"))
       .toMatch(/assets\/audios\/voip_ringtone\.mp3$/);
     await expectAccessible(page);
+    // The back action does not leave a call that has not ended.
+    await page.goBack().catch(() => {});
+    await expect.poll(() => page.locator(call).count()).toBe(1);
 
     await page.locator(call).getByRole("button", { name: ar.voip_accept_call }).click();
     await customer.waitForStatus("in call");
