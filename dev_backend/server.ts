@@ -11,6 +11,7 @@ import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
 import { backends, type CallRecord, hostSettings, type Operation, type Reply } from "./registry";
 import { type BackendState, seedState } from "./state";
+import { attachVoipStandIn, type VoipStandIn } from "./voip/voip_stand_in";
 
 export interface Fault {
   delayMs?: number;
@@ -101,6 +102,8 @@ export interface Backend {
     refuseConnections(refuse?: boolean): void;
     received(): SocketReceived[];
   };
+  /** The voice service: its messaging, media channels and the customer's page. */
+  voip: VoipStandIn;
   close(): Promise<void>;
 }
 
@@ -227,6 +230,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const voip = attachVoipStandIn(app, io, () => state);
   let handshakes: SocketHandshake[] = [];
   let refusedHandshakes: SocketHandshake[] = [];
   let refuseAll = false;
@@ -363,6 +367,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       },
       received: () => [...socketReceived],
     },
+    voip,
     close: async () => {
       io.close();
       await app.close();

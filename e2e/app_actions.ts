@@ -46,6 +46,11 @@ export interface E2eHooks {
   toast(text: string): void;
   /** The page's end of the background worker's channel. */
   worker: { on(method: string, listener: (args: unknown) => void): () => void };
+  voip: {
+    launchPhoneOrVoip(order: Record<string, unknown>, phoneNumber: string): Promise<void>;
+    /** Audio bytes sent and received over the page's peer connections. */
+    audioBytes(): Promise<{ sent: number; received: number }>;
+  };
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
 

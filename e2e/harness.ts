@@ -42,7 +42,8 @@ export function required(name: string): string {
   return v;
 }
 
-export async function startApp(): Promise<AppSession> {
+/** `browserArgs`: more Chromium switches (fake media devices, for one). */
+export async function startApp(options: { browserArgs?: string[] } = {}): Promise<AppSession> {
   const backend = await startBackend({ app: required("E2E_DIST") });
   const appUrl = backend.origin;
   const browser = await chromium.launch({
@@ -53,6 +54,7 @@ export async function startApp(): Promise<AppSession> {
       "--no-first-run",
       "--disable-background-networking",
       "--disable-sync",
+      ...(options.browserArgs ?? []),
     ],
   });
   const contexts: BrowserContext[] = [];

@@ -7,7 +7,6 @@ import {
   locationServiceProvider,
   nativeServiceProvider,
   setNativeChannel,
-  voipServiceProvider,
 } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { AppMiscService } from "@/data/services/app_misc_service/app_misc_service";
@@ -21,6 +20,7 @@ import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { MemoryPermissions } from "@/platform/permissions/memory_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { AuthState } from "@/presentation/providers/auth/auth_state";
+import { voipServiceProvider } from "@/presentation/views/voip/providers/voip_providers";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { AuthRoads } from "./app_auth_roads";
@@ -77,7 +77,13 @@ beforeEach(() => {
   vi.spyOn(AppMiscService.prototype, "checkUpdates").mockImplementation(async () => void log.push("update"));
   router = new AppRouter();
   const screens = new ProviderContainer([
-    [voipServiceProvider, provider("voip", () => ({ init: async () => void log.push("voip") }))],
+    [
+      voipServiceProvider,
+      provider("voip", () => ({
+        init: async () => void log.push("voip"),
+        logout: async () => void log.push("voipOut"),
+      })),
+    ],
   ]);
   roads = new AuthRoads(router, screens);
 });
@@ -153,7 +159,15 @@ describe("the logout road", () => {
     void router.push(new ScreeningRoute({ showContinueButton: true }));
     const before = container.read(driverStateServiceProvider);
     await roads.onNeedAuthentication(record({ UserType: "driver" }));
-    expect(log).toEqual(["pushOut", "worker", "unregister +9647700000001", "prefs", "runOnce", "update"]);
+    expect(log).toEqual([
+      "pushOut",
+      "voipOut",
+      "worker",
+      "unregister +9647700000001",
+      "prefs",
+      "runOnce",
+      "update",
+    ]);
     expect(router.entries.map((e) => e.kind === "page" && e.route?.routeName)).toEqual(["LoginRoute"]);
     expect(container.read(driverStateServiceProvider)).not.toBe(before);
   });
@@ -168,7 +182,7 @@ describe("the logout road", () => {
     async (_, flavor, auth) => {
       useFlavor(flavor);
       await roads.onNeedAuthentication(auth);
-      expect(log).toEqual(["pushOut", "worker", "prefs", "runOnce", "update"]);
+      expect(log).toEqual(["pushOut", "voipOut", "worker", "prefs", "runOnce", "update"]);
     },
   );
 });

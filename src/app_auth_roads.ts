@@ -14,7 +14,6 @@ import {
   locationServiceProvider,
   nativeServiceProvider,
   oneSignalServiceProvider,
-  voipServiceProvider,
 } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { initBackgroundService } from "@/data/services/background_service/background_service";
@@ -47,6 +46,15 @@ function renewDriverServices(): void {
 }
 
 /** The app root's reactions to the auth state. */
+
+type VoipModule = typeof import("@/presentation/views/voip/providers/voip_providers");
+let voip: Promise<VoipModule> | null = null;
+/** The voice-call stack loads with a driver's login, off the first screen's path. */
+const loadVoip = (): Promise<VoipModule> => {
+  voip ??= import("@/presentation/views/voip/providers/voip_providers");
+  return voip;
+};
+
 export class AuthRoads {
   constructor(
     private readonly router: AppRouter,
@@ -94,12 +102,17 @@ export class AuthRoads {
       if (await contactsIsGranted()) void native.register(`+${auth.msisdn}`);
     }
     await container.read(oneSignalServiceProvider).login();
-    if (AuthResponseExt.isDriver(auth)) void this.screens.read(voipServiceProvider).init();
+    if (AuthResponseExt.isDriver(auth)) {
+      const { voipServiceProvider } = await loadVoip();
+      void this.screens.read(voipServiceProvider).init();
+    }
     void container.read(appMiscServiceProvider).checkUpdates();
   }
 
   async onNeedAuthentication(auth: AuthResponse | null): Promise<void> {
     await container.read(oneSignalServiceProvider).logout();
+    // Only a voice-call stack that was loaded has a messaging client to log out.
+    if (voip) await this.screens.read((await voip).voipServiceProvider).logout();
     await initBackgroundService();
     renewDriverServices();
     const native = container.read(nativeServiceProvider);

@@ -88,13 +88,13 @@ describe("start-up", { timeout: 30_000 }, () => {
     const ctx = await freshContext();
     await ctx.start(false);
     const { ProviderContainer } = await import("@/utils/common/provider_container");
-    const { container, storageServiceProvider, driverStateServiceProvider, voipServiceProvider } =
-      ctx.providers;
+    const { container, storageServiceProvider, driverStateServiceProvider } = ctx.providers;
+    const { voipServiceProvider } = await import("@/presentation/views/voip/providers/voip_providers");
     const screens = new ProviderContainer();
     const stored = ctx.registry.locator.get(ctx.storage.StorageService);
     expect(container.read(storageServiceProvider)).toBe(stored);
     expect(screens.read(storageServiceProvider)).toBe(stored);
-    expect(screens.read(voipServiceProvider).maxCallDuration).toBe(5);
+    expect(screens.read(voipServiceProvider).voipMaxDuration).toBe(5);
     const first = container.read(driverStateServiceProvider);
     container.invalidate(driverStateServiceProvider);
     expect(container.read(driverStateServiceProvider)).not.toBe(first);

@@ -11,6 +11,7 @@ import {
   setStorageFailureNotifier,
 } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
+import { Order } from "@/domain/models/common/order";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
@@ -71,7 +72,24 @@ async function main() {
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
     // End-to-end builds only: the tests open screens that no built screen leads to yet.
     Object.assign(window, {
-      e2e: { router: appRouter, routes, dialogs: AppDialogs, toast: showToastMessage, worker: background },
+      e2e: {
+        router: appRouter,
+        routes,
+        dialogs: AppDialogs,
+        toast: showToastMessage,
+        worker: background,
+        // The order screen's customer box is not built yet; its call goes through here.
+        voip: {
+          launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {
+            const { voipServiceProvider } = await import(
+              "@/presentation/views/voip/providers/voip_providers"
+            );
+            return screens.read(voipServiceProvider).launchPhoneOrVoip(Order.fromJson(order), phoneNumber);
+          },
+          audioBytes: () =>
+            import("@/platform/voice_engine/webrtc_voice_engine").then((m) => m.audioByteCounts()),
+        },
+      },
     });
   }
   const root = document.getElementById("root");

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { type CallRecord, jsonAsText, type Operation, type Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
+import { withSessionVoipToken } from "../voip/voip_tokens";
 
 export const body = (call: CallRecord): Record<string, unknown> =>
   call.body !== null && typeof call.body === "object" && !Buffer.isBuffer(call.body)
@@ -49,7 +50,7 @@ export const legacyAccountOps: Operation<BackendState>[] = [
       if (!user) return { body: { status: false, error: "اسم المستخدم او كلمة المرور غير صحيحة" } };
       const token = randomUUID();
       state.sessions.set(token, user.username);
-      return { body: { ...user.auth, token, user: user.username } };
+      return { body: { ...withSessionVoipToken(state, user.auth, token), token, user: user.username } };
     },
   },
   {
@@ -71,7 +72,7 @@ export const legacyAccountOps: Operation<BackendState>[] = [
         send_af_request: _s,
         show_drivers_info: _d,
         ...rest
-      } = user.auth;
+      } = withSessionVoipToken(state, user.auth, sessionToken(call));
       return { body: { ...rest, user: user.username } };
     },
   },

@@ -2,9 +2,9 @@
  * The main-app back end: fraud-app reports and the voice calls between driver and customer.
  * It finds the session by the "driver_token" the app puts in every body.
  */
-import { randomUUID } from "node:crypto";
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
+import { issueMediaToken } from "../voip/voip_tokens";
 import type { StoredOrder } from "./driver_orders_state";
 import { asUser, body, type UserHandler, userOfToken } from "./legacy_account";
 
@@ -47,7 +47,8 @@ export const mainAppOps: Operation<BackendState>[] = [
         buyer_id: String(o.CustomerMobile ?? "0"),
         buyer_name: o.CustomerName ?? "",
         image: "",
-        token: `voip-${String(o.OrderNo)}-${randomUUID()}`,
+        // Admits the driver to the order's media channel on the stand-in's relay.
+        token: issueMediaToken(state, String(o.OrderNo), String(user.auth.UserId)),
         buyer_address: o.AreaName ?? "",
         business_name: o.RestName ?? "",
         business_address: o.source_AreaName ?? "",

@@ -71,6 +71,12 @@ export const settings = {
       coverUrl: address("VITE_WEB_GAME_2_COVER", `${standIn}/games/reaction/cover.svg`),
     },
   ],
+  voip: {
+    /** The voice service's app id, shared by messaging and the media engine: 32 lower-case hex digits. */
+    appId: read("VITE_AGORA_APP_ID", "0123456789abcdef0123456789abcdef"),
+    /** Where the browser's stand-in adapters of the voice service find its signalling and media relay. */
+    standInHost: host("VITE_VOIP_HOST", `${standIn}/`),
+  },
 } as const;
 
 /** The base address of each back end: its host and the fixed path below it. */

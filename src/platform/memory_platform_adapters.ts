@@ -11,12 +11,15 @@ import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
+import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
+import { MemoryRealtimeMessaging } from "./realtime_messaging/memory_realtime_messaging";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { MemoryServiceNotification } from "./service_notification/service_notification";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
 import { MemorySoundPlayer } from "./sound/sound_player";
 import { MemorySystemBars } from "./system_bars/system_bars";
 import { MemorySystemToast } from "./system_toast/system_toast";
+import { MemoryVoiceEngine } from "./voice_engine/memory_voice_engine";
 
 /** The in-memory adapters that unit tests run on; nothing in the app imports them. */
 export const memoryPlatformAdapters: PlatformAdapterSet = {
@@ -37,6 +40,9 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   battery: () => new MemoryBatteryMonitor(),
   systemToast: () => new MemorySystemToast(),
   serviceNotification: () => new MemoryServiceNotification(),
+  realtimeMessaging: () => new MemoryRealtimeMessaging(),
+  voiceEngine: () => new MemoryVoiceEngine(),
+  proximityLock: () => new MemoryProximityLock(),
   soundPlayer: () => new MemorySoundPlayer(),
   storeServedByPage: false,
 };

@@ -36,6 +36,10 @@ import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
+import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
+import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
+import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
+import { StandInRealtimeMessaging } from "./realtime_messaging/stand_in_realtime_messaging";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -58,6 +62,9 @@ import {
   type SystemToast,
   serveSystemToast,
 } from "./system_toast/system_toast";
+import { AgoraVoiceEngine } from "./voice_engine/agora_voice_engine";
+import type { VoiceEngine } from "./voice_engine/voice_engine";
+import { WebVoiceEngine } from "./voice_engine/web_voice_engine";
 
 /**
  * How one platform makes each device facility. This module is the one place that picks them:
@@ -85,6 +92,9 @@ export interface PlatformAdapterSet {
   battery(): BatteryMonitor;
   systemToast(): SystemToast;
   serviceNotification(): ServiceNotification;
+  realtimeMessaging(): RealtimeMessaging;
+  voiceEngine(): VoiceEngine;
+  proximityLock(): ProximityLock;
   soundPlayer(): SoundPlayer;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
@@ -122,6 +132,9 @@ const phoneAdapters: PlatformAdapterSet = {
   battery: () => new NativeBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new NativeServiceNotification(),
+  realtimeMessaging: () => new AgoraRealtimeMessaging(),
+  voiceEngine: () => new AgoraVoiceEngine(),
+  proximityLock: () => new NativeProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: true,
 };
@@ -145,6 +158,10 @@ const webAdapters: PlatformAdapterSet = {
   battery: () => new WebBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new WebServiceNotification(),
+  // The vendor's voice service has no browser side here: calls go through the stand-in.
+  realtimeMessaging: () => new StandInRealtimeMessaging(settings.voip.standInHost),
+  voiceEngine: () => new WebVoiceEngine(settings.voip.standInHost),
+  proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   storeServedByPage: false,
 };
@@ -293,5 +310,20 @@ export function shellAdapters(): ShellAdapters {
     shareSheet: shareSheet(),
     clipboard: set.clipboard(),
     systemBars: set.systemBars(),
+  };
+}
+
+/** What the voice calls use of the device, one of each per context. */
+export interface VoipAdapters {
+  realtimeMessaging: RealtimeMessaging;
+  voiceEngine: VoiceEngine;
+  proximityLock: ProximityLock;
+}
+
+export function voipAdapters(): VoipAdapters {
+  return {
+    realtimeMessaging: one("realtimeMessaging", () => platform().realtimeMessaging()),
+    voiceEngine: one("voiceEngine", () => platform().voiceEngine()),
+    proximityLock: one("proximityLock", () => platform().proximityLock()),
   };
 }

@@ -22,7 +22,6 @@ import { SocketEventsHandler } from "@/data/services/socket_service/socket_event
 import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
-import { VoipService } from "@/data/services/voip_service/voip_service";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
 import {
   type Provider,
@@ -91,11 +90,7 @@ export const ticketServiceProvider = provider("ticketServiceProvider", () => new
 // Any container; the screen tree's reads it for the voice-call objects.
 export const storageServiceProvider = provider("storageServiceProvider", () => locator.get(StorageService));
 
-// Screen tree's container.
-export const voipServiceProvider = provider(
-  "voipServiceProvider",
-  (c) => new VoipService(c.read(storageServiceProvider)),
-);
+// Screen tree's container (the voice-call objects are in the call screen's providers).
 /** The main-app service without a base of its own: the client's main-app address applies. */
 export const apiServiceProviderV3 = provider(
   "apiServiceProviderV3",

@@ -1,29 +1,58 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 
-/** Plays one sound asset at a time: a new sound stops the one playing. */
+/** The context's one audio player and the device's vibration: a new sound stops the one playing. */
 export interface SoundPlayer {
-  /** `asset` is a path below the app's assets, e.g. "audios/chat.mp3". */
+  /** `asset` is a path below the app's assets, e.g. "audios/chat.mp3"; it plays once. */
   play(asset: string): Promise<void>;
+  stop(): void;
+  /** One short vibration, where the device can. */
+  vibrate(): void;
 }
 
 /** The page: one audio element, made at the first sound and kept. */
 export class WebSoundPlayer implements SoundPlayer {
   private audio: HTMLAudioElement | null = null;
 
-  constructor(private readonly base = "assets/") {}
+  constructor(private readonly base = `${import.meta.env?.BASE_URL ?? "/"}assets/`) {}
 
   async play(asset: string): Promise<void> {
-    this.audio?.pause();
-    this.audio ??= new Audio();
+    this.stop();
+    if (!this.audio) {
+      this.audio = new Audio();
+      // In the page, where tests can read what plays; without controls it draws nothing.
+      this.audio.dataset.testid = "app-sound";
+      document.body.append(this.audio);
+    }
     this.audio.src = `${this.base}${asset}`;
     await this.audio.play();
   }
+
+  stop(): void {
+    this.audio?.pause();
+  }
+
+  vibrate(): void {
+    globalThis.navigator?.vibrate?.(100);
+  }
 }
 
+/** For tests: what was played and whether it still plays. */
 export class MemorySoundPlayer implements SoundPlayer {
   readonly played: string[] = [];
+  playing: string | null = null;
+  vibrations = 0;
+
   async play(asset: string): Promise<void> {
     this.played.push(asset);
+    this.playing = asset;
+  }
+
+  stop(): void {
+    this.playing = null;
+  }
+
+  vibrate(): void {
+    this.vibrations++;
   }
 }
 
@@ -35,6 +64,12 @@ export class PageSoundPlayer implements SoundPlayer {
   async play(asset: string): Promise<void> {
     await this.page.call(FACILITY, "play", { asset });
   }
+  stop(): void {
+    this.page.tell(FACILITY, "stop");
+  }
+  vibrate(): void {
+    this.page.tell(FACILITY, "vibrate");
+  }
 }
 
 export function serveSoundPlayer(server: PageFacilityServer, player: SoundPlayer): void {
@@ -44,6 +79,8 @@ export function serveSoundPlayer(server: PageFacilityServer, player: SoundPlayer
         if (typeof a.asset !== "string") throw new Error("no sound asset");
         return player.play(a.asset);
       },
+      stop: () => player.stop(),
+      vibrate: () => player.vibrate(),
     },
   });
 }

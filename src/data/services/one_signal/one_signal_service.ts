@@ -17,6 +17,9 @@ export class OneSignalService {
     this.subscribed = false;
   }
 
+  /** Removes the app's notifications from the tray. */
+  async clearAllNotifications(): Promise<void> {}
+
   get optedIn(): boolean {
     return this.subscribed;
   }

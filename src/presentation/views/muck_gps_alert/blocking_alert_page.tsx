@@ -1,13 +1,11 @@
-import { useEffect } from "react";
 import { useBlockBack, useCloseEntry } from "@/config/router/entry_context";
 import { AppColors } from "@/config/theme/app_colors";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
-import { useEntry } from "@/presentation/providers/container_hooks";
-import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { tr } from "@/utils/common/localization";
 import { acceptBlockingAlert } from "./blocking_alert_accept";
 
@@ -38,11 +36,7 @@ export function BlockingAlertPage({
 }) {
   useBlockBack();
   const close = useCloseEntry();
-  const { systemBars } = useEntry(shellAdaptersProvider);
-  useEffect(() => {
-    void systemBars.edgeToEdge().catch(() => {});
-    return () => void systemBars.restore().catch(() => {});
-  }, [systemBars]);
+  useEdgeToEdge();
 
   return (
     <SafeScaffold

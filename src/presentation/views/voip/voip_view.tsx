@@ -1,7 +1,60 @@
+import { useEffect, useState } from "react";
+import { appRouter } from "@/config/router/app_router";
+import { useBlockBack } from "@/config/router/entry_context";
 import type { VoipRouteArgs } from "@/config/router/routes";
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
-import { tr } from "@/utils/common/localization";
+import { storageServiceProvider } from "@/data/locator/providers";
+import { useContainer, useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
+import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
+import { voipRtcProvider, voipRtmProvider, voipServiceProvider } from "./providers/voip_providers";
+import { DisconnectReason } from "./providers/voip_state";
+import { VoipCallNotifier } from "./voip_call_notifier";
+import { VoipWidget } from "./widgets/voip_widget";
+import "./voip_view.css";
 
-export function VoipView(_props: VoipRouteArgs) {
-  return <PlaceholderView title={tr("voice_call")} />;
+/** One voice call with the customer of an order; the back action waits for its end. */
+export function VoipView(args: VoipRouteArgs) {
+  const screens = useContainer();
+  const rtc = useEntry(voipRtcProvider);
+  const callState = useNotifierState(rtc);
+  const controls = useNotifierState(rtc.controls);
+  const [notifier] = useState(
+    () =>
+      new VoipCallNotifier(args, {
+        rtc,
+        rtm: screens.read(voipRtmProvider),
+        storage: screens.read(storageServiceProvider),
+        maxDuration: () => screens.read(voipServiceProvider).voipMaxDuration,
+        closeScreen: () => void appRouter.maybePop(),
+      }),
+  );
+  const view = useNotifierState(notifier);
+  useEffect(() => notifier.start(), [notifier]);
+  useBlockBack(!view.ended);
+  useEdgeToEdge();
+
+  return (
+    <SafeScaffold
+      backgroundColor="#1C1C1E"
+      extendBodyBehindAppBar
+      appBar={<AppBarWidget automaticallyImplyLeading={false} color="#FFFFFF" />}
+      body={
+        <VoipWidget
+          voipToken={args.voipToken}
+          channelName={args.channelName}
+          state={callState}
+          controls={controls}
+          type={args.type}
+          shownTime={view.shownTime}
+          actions={{
+            accept: () => void notifier.startCall(),
+            end: () => void notifier.endCall(DisconnectReason.localUserEndedCall),
+            toggleMute: () => void rtc.controls.toggleMute(),
+            toggleSpeaker: () => void rtc.controls.toggleSpeaker(),
+          }}
+        />
+      }
+    />
+  );
 }

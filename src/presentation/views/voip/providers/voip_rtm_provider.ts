@@ -1,0 +1,101 @@
+import type { StorageService } from "@/data/services/storage_service";
+import type { VoipMessageCallback, VoipSignalling } from "@/data/services/voip_service/voip_service";
+import type {
+  RealtimeMessaging,
+  RtmClient,
+  RtmMessageEvent,
+} from "@/platform/realtime_messaging/realtime_messaging";
+import { timestamp } from "@/utils/common/json_converter_helper";
+import { LoggerMixin } from "@/utils/misc/logger_mixin";
+
+/** The call signals over real-time messaging: log-in, the listener, and sending. */
+export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
+  messageCallback: VoipMessageCallback | null = null;
+  private client: RtmClient | null = null;
+  private readonly listener = (event: RtmMessageEvent) => this._onMessageEvent(event);
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly messaging: RealtimeMessaging,
+    private readonly appId: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get hasClient(): boolean {
+    return this.client !== null;
+  }
+
+  async initRtmEngine(token: string): Promise<void> {
+    const userId = (await this.storage.getUserAuthData())?.UserId;
+    if (userId == null) return;
+    await this.logoutAndRelease();
+    let client: RtmClient;
+    try {
+      client = await this.messaging.createClient(this.appId, userId);
+    } catch (e) {
+      this.log.warning("could not make the messaging client", e);
+      return;
+    }
+    this.client = client;
+    client.addMessageListener(this.listener);
+    try {
+      await client.login(token);
+    } catch (e) {
+      // Not retried: the next login record tries again.
+      this.log.warning("messaging log-in failed", e);
+    }
+  }
+
+  async logoutAndRelease(): Promise<void> {
+    const client = this.client;
+    this.client = null;
+    if (!client) return;
+    try {
+      client.removeMessageListener(this.listener);
+      await client.logout();
+      await client.release();
+    } catch (e) {
+      this.log.info("messaging log-out failed", e);
+    }
+  }
+
+  sendCallStartEvent(remoteUserId: string, channelName: string): Promise<void> {
+    return this._sendMessage(remoteUserId, {
+      event: "call_start_event",
+      userType: "driver",
+      channelName,
+      sent_at: timestamp(this.now()),
+    });
+  }
+
+  sendCallEndEvent(remoteUserId: string, channelName: string): Promise<void> {
+    return this._sendMessage(remoteUserId, { event: "call_end_event", userType: "driver", channelName });
+  }
+
+  async _sendMessage(remoteUserId: string, message: Record<string, unknown>): Promise<void> {
+    const client = this.client;
+    if (!client) return;
+    try {
+      await client.publishToUser(remoteUserId, JSON.stringify(message));
+    } catch (e) {
+      this.log.warning(`could not send ${String(message.event)}`, e);
+    }
+  }
+
+  _onMessageEvent(event: RtmMessageEvent): void {
+    const { payload, publisher } = event;
+    if (!payload || !publisher) return;
+    let message: unknown;
+    try {
+      message = JSON.parse(new TextDecoder().decode(payload));
+    } catch {
+      return;
+    }
+    if (typeof message !== "object" || message === null || Array.isArray(message)) return;
+    this.messageCallback?.(message as Record<string, unknown>, publisher).catch((e: unknown) =>
+      this.log.error("a call signal could not be handled", e),
+    );
+  }
+}
