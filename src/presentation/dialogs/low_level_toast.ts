@@ -3,7 +3,7 @@
  * screen tree exists and from code that has none. Never fails; without a document it shows
  * nothing.
  */
-export function showLowLevelToastMessage(text: string): void {
+export function showLowLevelToastMessage(text: string, options: { center?: boolean } = {}): void {
   try {
     if (typeof document === "undefined" || !document.body) return;
     const el = document.createElement("div");
@@ -13,7 +13,9 @@ export function showLowLevelToastMessage(text: string): void {
     Object.assign(el.style, {
       position: "fixed",
       insetInline: "0",
-      insetBlockEnd: "64px",
+      ...(options.center
+        ? { insetBlockStart: "50%", transform: "translateY(-50%)" }
+        : { insetBlockEnd: "64px" }),
       marginInline: "auto",
       inlineSize: "fit-content",
       maxInlineSize: "80vw",
