@@ -1,3 +1,4 @@
+import { MemoryCamera } from "./camera/memory_camera";
 import { MemoryClipboard } from "./clipboard/clipboard";
 import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
 import { MemoryDeviceInfo } from "./device_info/memory_device_info";
@@ -9,6 +10,7 @@ import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
+import { InlineBarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
 import { MemorySystemBars } from "./system_bars/system_bars";
@@ -28,5 +30,7 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   linkOpener: () => new MemoryLinkOpener(),
   shareSheet: () => new MemoryShareSheet(),
   pictureCodec: () => new MemoryPictureCodec(),
+  camera: () => new MemoryCamera(),
+  barcodeDecoder: () => new InlineBarcodeDecoder(),
   storeServedByPage: false,
 };

@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/config/settings";
 import type { BackgroundChannel } from "./background_service/background_channel";
+import type { Camera } from "./camera/camera";
+import { WebCamera } from "./camera/web_camera";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
 import { DeferredFileStore, DeferredLinkOpener, DeferredPictureCodec } from "./deferred_adapters";
@@ -23,6 +25,8 @@ import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
+import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
+import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -53,6 +57,9 @@ export interface PlatformAdapterSet {
   linkOpener(): LinkOpener;
   shareSheet(): ShareSheet;
   pictureCodec(): PictureCodec & FrameConverter;
+  camera(): Camera;
+  /** A decoder of camera frames for one scanner; the scanner disposes it. */
+  barcodeDecoder(): BarcodeDecoder;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -85,6 +92,9 @@ const phoneAdapters: PlatformAdapterSet = {
   shareSheet: () => new CapacitorShareSheet(),
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
+  // The web view's getUserMedia serves the phone's cameras too.
+  camera: () => new WebCamera(),
+  barcodeDecoder: () => new WorkerBarcodeDecoder(),
   storeServedByPage: true,
 };
 
@@ -103,6 +113,8 @@ const webAdapters: PlatformAdapterSet = {
   linkOpener: () => new WebLinkOpener(),
   shareSheet: () => new WebShareSheet(),
   pictureCodec: () => canvasPictureCodec(),
+  camera: () => new WebCamera(),
+  barcodeDecoder: () => new WorkerBarcodeDecoder(),
   storeServedByPage: false,
 };
 
@@ -128,6 +140,8 @@ export const linkOpener = (): LinkOpener => one("linkOpener", () => platform().l
 export const shareSheet = (): ShareSheet => one("shareSheet", () => platform().shareSheet());
 export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
+export const camera = (): Camera => one("camera", () => platform().camera());
+export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
 
 export interface StorageAdapters {
   secureStore: SecureStore;
