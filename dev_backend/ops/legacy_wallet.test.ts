@@ -102,8 +102,8 @@ describe("the stand-in's wallet", () => {
     ["an inactive card", "5555-6666-7777", false, "البطاقة غير فعالة"],
   ])("checks and refuses to redeem %s", async (_name, code, status, redeemError) => {
     const checked = await call(me, { method: "DriverCheckPrepaidCard", code });
-    if (status === null) expect(checked.error).toBe(redeemError);
-    else expect(checked.status).toBe(status);
+    expect(checked.error).toBe(redeemError);
+    if (status !== null) expect(checked).toMatchObject({ status, card_amount: "5000" });
     expect(await call(me, { method: "DriverRedeemPrepaidCard", code })).toEqual({
       status: false,
       error: redeemError,

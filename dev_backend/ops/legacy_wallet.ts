@@ -164,6 +164,8 @@ export const legacyWalletOps: Operation<BackendState>[] = [
         card_bonus: found.card_bonus,
         expires_on: found.expires_on,
         status: found.active !== false,
+        // A false "status" fails the call on the phone, which then shows this text.
+        ...(found.active === false ? { error: "البطاقة غير فعالة" } : {}),
       },
     };
   }),

@@ -1,11 +1,13 @@
 /**
  * The plain system-style toast: drawn straight into the document, so it works before the
  * screen tree exists and from code that has none. Never fails; without a document it shows
- * nothing.
+ * nothing. A new toast takes the place of one still shown, as a scanner repeating itself
+ * would otherwise pile them up.
  */
 export function showLowLevelToastMessage(text: string, options: { center?: boolean } = {}): void {
   try {
     if (typeof document === "undefined" || !document.body) return;
+    for (const shown of document.querySelectorAll(".low-level-toast")) shown.remove();
     const el = document.createElement("div");
     el.className = "low-level-toast";
     el.setAttribute("role", "status");

@@ -46,6 +46,23 @@ export class ScreenNotifier<D extends object> extends StateNotifier<ScreenState<
     this.state = result.ok ? ScreenState.success<D>(read(result.data)) : ScreenState.failure<D>(result.error);
   }
 
+  /**
+   * Loading, then `first` and, once it has answered, `second`; the second call's failure is
+   * shown before the first's, and success needs both.
+   */
+  protected async loadBoth<A, B>(
+    first: () => Promise<DataState<A>>,
+    second: () => Promise<DataState<B>>,
+    read: (a: A, b: B) => D,
+  ): Promise<void> {
+    this.state = ScreenState.loading<D>();
+    const a = await first();
+    const b = await second();
+    if (!b.ok) this.state = ScreenState.failure<D>(b.error);
+    else if (!a.ok) this.state = ScreenState.failure<D>(a.error);
+    else this.state = ScreenState.success<D>(read(a.data, b.data));
+  }
+
   /** Runs an action call; its failure becomes the screen's failure, its success runs `then`. */
   protected async act<T>(call: () => Promise<DataState<T>>, then: (data: T) => unknown): Promise<void> {
     const result = await call();

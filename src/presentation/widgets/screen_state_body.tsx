@@ -3,9 +3,11 @@ import { appRouter } from "@/config/router/app_router";
 import type { ScreenState, ScreenSuccess } from "@/presentation/providers/screen_state";
 import type { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
+import { AppBarWidget } from "./app_bar_widget";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { ErrorViewerWidget } from "./error_viewer_widget";
 import { NeedAuthWidget } from "./need_auth_widget";
+import { SafeScaffold } from "./safe_scaffold_widget";
 import { SimpleButtonWidget } from "./simple_button_widget";
 
 /** Whether a refused call's answer asks the app to leave the screen ("go_to_home": true). */
@@ -51,4 +53,25 @@ export function ScreenStateBody<D extends object>({
     case "success":
       return <>{content(state as ScreenSuccess<D>)}</>;
   }
+}
+
+/** A screen of the standard frame: its app bar (title and actions) over its body by state. */
+export function ScreenStateScaffold<D extends object>({
+  title,
+  actions,
+  ...body
+}: {
+  title: string;
+  actions?: ReactNode;
+  state: ScreenState<D>;
+  onRetry?: (() => Promise<unknown>) | null;
+  goToHome?: boolean;
+  content: (success: ScreenSuccess<D>) => ReactNode;
+}) {
+  return (
+    <SafeScaffold
+      appBar={<AppBarWidget title={title} actions={actions} />}
+      body={<ScreenStateBody {...body} />}
+    />
+  );
 }
