@@ -42,9 +42,17 @@ function required(name: string): string {
   return v;
 }
 
-export async function startApp(): Promise<AppSession> {
+export interface AppOptions {
+  /** A picture file (y4m or mjpeg) that the browser's fake camera films, for every lens. */
+  fakeCameraFile?: string;
+}
+
+export async function startApp(options: AppOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ app: required("E2E_DIST") });
   const appUrl = backend.origin;
+  const camera = options.fakeCameraFile
+    ? ["--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${options.fakeCameraFile}`]
+    : [];
   const browser = await chromium.launch({
     executablePath: required("CHROMIUM_PATH"),
     args: [
@@ -53,6 +61,7 @@ export async function startApp(): Promise<AppSession> {
       "--no-first-run",
       "--disable-background-networking",
       "--disable-sync",
+      ...camera,
     ],
   });
   const contexts: BrowserContext[] = [];
@@ -158,6 +167,11 @@ export const givenColours: AllowedFinding[] = [
     rule: "color-contrast",
     within: ".settings-row[data-danger]",
     why: "the settings' account deletion has its title in red",
+  },
+  {
+    rule: "color-contrast",
+    within: "[data-given-colours=red-accent]",
+    why: "the cancel buttons of open wallet requests are white on red accent",
   },
 ];
 
