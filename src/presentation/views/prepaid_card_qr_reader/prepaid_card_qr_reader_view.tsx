@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useCloseEntry } from "@/config/router/entry_context";
+import { AppColors } from "@/config/theme/app_colors";
 import { barcodeDecoder, camera } from "@/platform/platform_adapters";
 import type { Barcode } from "@/platform/qr_scanner/barcode_decoder";
 import { QrScanController } from "@/platform/qr_scanner/qr_scan_controller";
@@ -71,6 +72,8 @@ export function PrepaidCardQRReaderView() {
       appBar={
         <AppBarWidget
           title={SCAN_A_CODE}
+          // Over the camera's picture.
+          color={AppColors.white}
           actions={
             info ? (
               <button
@@ -88,6 +91,7 @@ export function PrepaidCardQRReaderView() {
           }
         />
       }
+      extendBodyBehindAppBar
       body={
         <div className="qr-scanner" data-key="QR">
           <video ref={preview} className="qr-scanner__preview" autoPlay muted playsInline />
