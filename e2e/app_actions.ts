@@ -64,6 +64,36 @@ export async function openSettings(page: Page): Promise<void> {
   await page.waitForSelector(top("SettingsRoute"));
 }
 
+/** From a fresh context: accept the policy and log in as the driver, who lands on the dashboard. */
+export async function logInAsDriver(page: Page): Promise<void> {
+  await acceptPolicy(page);
+  await logIn(page, "driver", "1111");
+  await page.waitForSelector(top("ScreeningRoute"));
+  await coverGone(page);
+  await page.waitForFunction(() => "e2e" in window);
+}
+
+/**
+ * Pushes `route` (a route constant's name, or a route class made with `args`) through the
+ * end-to-end router hook, for screens whose road is not built yet.
+ */
+export async function pushRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, a]) => {
+      const { router, routes } = (window as unknown as HookedWindow).e2e;
+      const r = routes[name as string];
+      void router.push(a === undefined ? r : new (r as new (x: unknown) => unknown)(a));
+    },
+    [route, args] as const,
+  );
+}
+
+/** From a fresh context: the driver's dashboard, then `route` pushed over it. */
+export async function openAsDriver(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await logInAsDriver(page);
+  await pushRoute(page, route, args);
+}
+
 /**
  * From a fresh context: accept the policy, log in as the manager (who stays where the login
  * leaves him) and open the settings, which no built screen leads to yet.

@@ -42,10 +42,19 @@ export function required(name: string): string {
   return v;
 }
 
-/** `browserArgs`: more Chromium switches (fake media devices, for one). */
-export async function startApp(options: { browserArgs?: string[] } = {}): Promise<AppSession> {
+export interface AppOptions {
+  /** A picture file (y4m or mjpeg) that the browser's fake camera films, for every lens. */
+  fakeCameraFile?: string;
+  /** More Chromium switches (fake media devices, for one). */
+  browserArgs?: string[];
+}
+
+export async function startApp(options: AppOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ app: required("E2E_DIST") });
   const appUrl = backend.origin;
+  const camera = options.fakeCameraFile
+    ? ["--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${options.fakeCameraFile}`]
+    : [];
   const browser = await chromium.launch({
     executablePath: required("CHROMIUM_PATH"),
     args: [
@@ -55,6 +64,7 @@ export async function startApp(options: { browserArgs?: string[] } = {}): Promis
       "--disable-background-networking",
       "--disable-sync",
       ...(options.browserArgs ?? []),
+      ...camera,
     ],
   });
   const contexts: BrowserContext[] = [];
@@ -160,6 +170,11 @@ export const givenColours: AllowedFinding[] = [
     rule: "color-contrast",
     within: ".settings-row[data-danger]",
     why: "the settings' account deletion has its title in red",
+  },
+  {
+    rule: "color-contrast",
+    within: "[data-given-colours=red-accent]",
+    why: "the cancel buttons of open wallet requests are white on red accent",
   },
 ];
 

@@ -10,6 +10,8 @@ import { body } from "./legacy_account";
 type Row = Record<string, unknown>;
 type Line = { name: string; value: string; type: string };
 interface Dated {
+  /** Whose request it was. */
+  driver_id: string;
   at: string;
   lines: Line[];
 }
@@ -23,14 +25,18 @@ interface Card {
   card_bonus: string;
   expires_on: string;
   used: boolean;
+  /** False for a card that cannot be redeemed (expired or blocked); true when absent. */
+  active?: boolean;
 }
 interface WalletDesk {
-  depositProviders: { id: number; name: string; fee: number }[];
+  /** "max_amount" and "amounts" are the stand-in's own limits; the app is not told them. */
+  depositProviders: { id: number; name: string; fee: number; max_amount?: number; amounts?: number[] }[];
   withdrawProviders: { id: number; name: string; max_amount: number; fee?: number }[];
   depositHistory: Dated[];
   withdrawHistory: Dated[];
-  activeDeposit?: Open | null;
-  activeWithdraw?: Open | null;
+  /** The open request of each driver, by driver id. */
+  activeDeposits: Record<string, Open>;
+  activeWithdraws: Record<string, Open>;
   prepaidCards: Record<string, Card>;
   balance: number;
   transactions: Row[];
@@ -64,28 +70,42 @@ const line = (name: string, value: string, type = "text"): Line => ({ name, valu
 
 /** The money flows of deposits and withdrawals, which differ only in words and limits. */
 function moneyOps(kind: "Deposit" | "Withdraw"): Operation<BackendState>[] {
-  const active = kind === "Deposit" ? "activeDeposit" : "activeWithdraw";
+  const open = (d: WalletDesk): Record<string, Open> =>
+    kind === "Deposit" ? d.activeDeposits : d.activeWithdraws;
   const history = kind === "Deposit" ? "depositHistory" : "withdrawHistory";
   const providers = (d: WalletDesk) => (kind === "Deposit" ? d.depositProviders : d.withdrawProviders);
-  const shown = (o: Open | null | undefined) => (o ? { data: o.data, view_model: o.view_model } : {});
+  const driverOf = (user: DemoUser) => String(user.auth.UserId);
   return [
     op(`Driver${kind}Providers`, `get${kind === "Deposit" ? "Payment" : "Withdraw"}Providers`, (_b, d) => ({
-      body: { data: providers(d) },
+      // A deposit provider's limits stay on the back end's side.
+      body: {
+        data:
+          kind === "Deposit"
+            ? d.depositProviders.map(({ id, name, fee }) => ({ id, name, fee }))
+            : providers(d),
+      },
     })),
-    op(`DriverActive${kind}`, `getActive${kind}Request`, (_b, d) => ({ body: shown(d[active]) })),
+    op(`DriverActive${kind}`, `getActive${kind}Request`, (_b, d, user) => {
+      const mine = open(d)[driverOf(user)];
+      return { body: mine ? { data: mine.data, view_model: mine.view_model } : {} };
+    }),
     op(`Driver${kind}Request`, `create${kind}Request`, (b, d, user) => {
       // Provider 0 is the prepaid card, which takes no request.
       const provider = providers(d).find((p) => p.id === b.provider_id && p.id !== 0);
       const amount = whole(b.amount);
       if (!provider) return refused("طريقة الدفع غير موجودة");
       if (amount === null || amount <= 0) return refused("المبلغ غير صحيح");
-      if ("max_amount" in provider && amount > provider.max_amount)
+      // The phone caps and lists the amounts; the back end holds the limits all the same.
+      if (provider.max_amount !== undefined && amount > provider.max_amount)
         return refused("المبلغ اكبر من الحد المسموح");
+      if ("amounts" in provider && provider.amounts && !provider.amounts.includes(amount))
+        return refused("المبلغ غير متاح لطريقة الدفع هذه");
       if (kind === "Withdraw" && amount > d.balance) return refused("الرصيد غير كاف");
-      if (d[active]) return refused("لديك طلب مفتوح");
+      const driver = driverOf(user);
+      if (open(d)[driver]) return refused("لديك طلب مفتوح");
       const reference = `${kind[0]}-${Date.now() % 1_000_000}`;
-      d[active] = {
-        data: { driver_id: String(user.auth.UserId), reference_code: reference, amount, fresh: true },
+      open(d)[driver] = {
+        data: { driver_id: driver, reference_code: reference, amount, fresh: true },
         view_model: [
           line("رقم العملية", reference),
           line("طريقة الدفع", provider.name),
@@ -96,22 +116,29 @@ function moneyOps(kind: "Deposit" | "Withdraw"): Operation<BackendState>[] {
       };
       return ok("تم انشاء الطلب");
     }),
-    op(`DriverCancel${kind}`, `cancel${kind}Request`, (b, d) => {
-      const open = d[active];
-      if (!open || open.data.reference_code !== b.reference_code) return refused("الطلب غير موجود");
+    op(`DriverCancel${kind}`, `cancel${kind}Request`, (b, d, user) => {
+      const driver = driverOf(user);
+      const theirs = Object.values(open(d)).find((o) => o.data.reference_code === b.reference_code);
+      if (!theirs) return refused("الطلب غير موجود");
+      if (theirs.data.driver_id !== driver) return refused("الطلب يعود لسائق آخر");
       d[history].unshift({
+        driver_id: driver,
         at: localDateTime(),
         lines: [
-          ...open.view_model.filter((l) => l.type !== "timestamp"),
+          ...theirs.view_model.filter((l) => l.type !== "timestamp"),
           line("الحالة", "ملغي"),
           line("الوقت", localDateTime(), "timestamp"),
         ],
       });
-      d[active] = null;
+      delete open(d)[driver];
       return ok("تم الغاء الطلب");
     }),
-    op(`Driver${kind}History`, `get${kind}History`, (b, d) => ({
-      body: { data: d[history].filter((h) => inDays(h.at, b.from, b.to)).map((h) => h.lines) },
+    op(`Driver${kind}History`, `get${kind}History`, (b, d, user) => ({
+      body: {
+        data: d[history]
+          .filter((h) => h.driver_id === driverOf(user) && inDays(h.at, b.from, b.to))
+          .map((h) => h.lines),
+      },
     })),
   ];
 }
@@ -136,7 +163,9 @@ export const legacyWalletOps: Operation<BackendState>[] = [
         card_amount: found.card_amount,
         card_bonus: found.card_bonus,
         expires_on: found.expires_on,
-        status: true,
+        status: found.active !== false,
+        // A false "status" fails the call on the phone, which then shows this text.
+        ...(found.active === false ? { error: "البطاقة غير فعالة" } : {}),
       },
     };
   }),
@@ -144,9 +173,21 @@ export const legacyWalletOps: Operation<BackendState>[] = [
     const checked = card(b, d);
     if ("refusal" in checked) return checked.refusal;
     const found = checked.card;
+    // The phone offers to redeem whatever the status says; the back end refuses.
+    if (found.active === false) return refused("البطاقة غير فعالة");
     const amount = Number(found.card_amount);
     const bonus = Number(found.card_bonus);
     found.used = true;
+    d.depositHistory.unshift({
+      driver_id: String(user.auth.UserId),
+      at: localDateTime(),
+      lines: [
+        line("طريقة الدفع", "بطاقة مسبقة الدفع"),
+        line("المبلغ", String(amount + bonus)),
+        line("الحالة", "مكتمل"),
+        line("الوقت", localDateTime(), "timestamp"),
+      ],
+    });
     d.balance += amount + bonus;
     const id = Math.max(0, ...d.transactions.map((t) => Number(t.id))) + 1;
     d.transactions.push({

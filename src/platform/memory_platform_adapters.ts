@@ -1,4 +1,5 @@
 import { MemoryBatteryMonitor } from "./battery/battery";
+import { MemoryCamera } from "./camera/memory_camera";
 import { MemoryClipboard } from "./clipboard/clipboard";
 import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
 import { MemoryDeviceInfo } from "./device_info/memory_device_info";
@@ -12,6 +13,7 @@ import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
+import { InlineBarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { MemoryRealtimeMessaging } from "./realtime_messaging/memory_realtime_messaging";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { MemoryServiceNotification } from "./service_notification/service_notification";
@@ -44,5 +46,7 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   voiceEngine: () => new MemoryVoiceEngine(),
   proximityLock: () => new MemoryProximityLock(),
   soundPlayer: () => new MemorySoundPlayer(),
+  camera: () => new MemoryCamera(),
+  barcodeDecoder: () => new InlineBarcodeDecoder(),
   storeServedByPage: false,
 };

@@ -8,6 +8,8 @@ import {
   serveBattery,
   WebBatteryMonitor,
 } from "./battery/battery";
+import type { Camera } from "./camera/camera";
+import { WebCamera } from "./camera/web_camera";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
 import { DeferredFileStore, DeferredLinkOpener, DeferredPictureCodec } from "./deferred_adapters";
@@ -37,6 +39,8 @@ import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
+import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
+import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
 import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
 import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
 import { StandInRealtimeMessaging } from "./realtime_messaging/stand_in_realtime_messaging";
@@ -96,6 +100,9 @@ export interface PlatformAdapterSet {
   voiceEngine(): VoiceEngine;
   proximityLock(): ProximityLock;
   soundPlayer(): SoundPlayer;
+  camera(): Camera;
+  /** A decoder of camera frames for one scanner; the scanner disposes it. */
+  barcodeDecoder(): BarcodeDecoder;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -136,6 +143,9 @@ const phoneAdapters: PlatformAdapterSet = {
   voiceEngine: () => new AgoraVoiceEngine(),
   proximityLock: () => new NativeProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
+  // The web view's getUserMedia serves the phone's cameras too.
+  camera: () => new WebCamera(),
+  barcodeDecoder: () => new WorkerBarcodeDecoder(),
   storeServedByPage: true,
 };
 
@@ -163,6 +173,8 @@ const webAdapters: PlatformAdapterSet = {
   voiceEngine: () => new WebVoiceEngine(settings.voip.standInHost),
   proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
+  camera: () => new WebCamera(),
+  barcodeDecoder: () => new WorkerBarcodeDecoder(),
   storeServedByPage: false,
 };
 
@@ -218,6 +230,8 @@ export const linkOpener = (): LinkOpener => one("linkOpener", () => platform().l
 export const shareSheet = (): ShareSheet => one("shareSheet", () => platform().shareSheet());
 export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
+export const camera = (): Camera => one("camera", () => platform().camera());
+export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
 
 export interface StorageAdapters {
   secureStore: SecureStore;

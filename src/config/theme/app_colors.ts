@@ -2,6 +2,8 @@
 export const AppColors = {
   brandRed: "#D10134",
   standardRed: "#F44336",
+  /** The ground of the cancel buttons of open wallet requests. */
+  redAccent: "#FF5252",
   black87: "rgba(0, 0, 0, 0.87)",
   white: "#FFFFFF",
   black: "#000000",

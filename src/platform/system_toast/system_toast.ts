@@ -2,14 +2,20 @@ import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_fac
 
 /** The plain system toast, which needs no screen; showing it never fails its caller. */
 export interface SystemToast {
-  show(text: string): void;
+  /** `center`: in the middle of the screen instead of near its bottom. */
+  show(text: string, options?: { center?: boolean }): void;
 }
 
-/** The page's toast: drawn straight into the document, so it shows before any screen exists. */
+/**
+ * The page's toast: drawn straight into the document, so it shows before any screen exists. A
+ * new toast takes the place of one still shown, as a scanner repeating itself would otherwise
+ * pile them up.
+ */
 export class DomSystemToast implements SystemToast {
-  show(text: string): void {
+  show(text: string, options: { center?: boolean } = {}): void {
     try {
       if (typeof document === "undefined" || !document.body) return;
+      for (const shown of document.querySelectorAll(".low-level-toast")) shown.remove();
       const el = document.createElement("div");
       el.className = "low-level-toast";
       el.setAttribute("role", "status");
@@ -17,7 +23,9 @@ export class DomSystemToast implements SystemToast {
       Object.assign(el.style, {
         position: "fixed",
         insetInline: "0",
-        insetBlockEnd: "64px",
+        ...(options.center
+          ? { insetBlockStart: "50%", transform: "translateY(-50%)" }
+          : { insetBlockEnd: "64px" }),
         marginInline: "auto",
         inlineSize: "fit-content",
         maxInlineSize: "80vw",
@@ -39,7 +47,7 @@ export class DomSystemToast implements SystemToast {
 
 export class MemorySystemToast implements SystemToast {
   readonly shown: string[] = [];
-  show(text: string): void {
+  show(text: string, _options?: { center?: boolean }): void {
     this.shown.push(text);
   }
 }
@@ -49,8 +57,8 @@ const FACILITY = "toast";
 /** The worker's toast: the page shows it. */
 export class PageSystemToast implements SystemToast {
   constructor(private readonly page: PageFacilityClient) {}
-  show(text: string): void {
-    this.page.tell(FACILITY, "show", { text });
+  show(text: string, options: { center?: boolean } = {}): void {
+    this.page.tell(FACILITY, "show", { text, center: options.center === true });
   }
 }
 
@@ -58,7 +66,7 @@ export function serveSystemToast(server: PageFacilityServer, toast: SystemToast)
   server.serve(FACILITY, {
     calls: {
       show: (a) => {
-        if (typeof a.text === "string") toast.show(a.text);
+        if (typeof a.text === "string") toast.show(a.text, { center: a.center === true });
       },
     },
   });

@@ -59,6 +59,20 @@ export function showToastMessage(text: string | null | undefined, options: { typ
   });
 }
 
+/** A snack bar along the bottom edge with `text`, for `durationMs` (4 seconds by default). */
+export function showSnackBar(text: string, durationMs = 4000): void {
+  toastHub.show({
+    position: "bottom",
+    offset: 0,
+    durationMs,
+    render: () => (
+      <div className="snack-bar" role="status">
+        {text}
+      </div>
+    ),
+  });
+}
+
 /** The island toast, 6 seconds at the top: a tap dismisses every toast, then runs `onTap`. */
 export function showIslandToastMessage(
   text: string,

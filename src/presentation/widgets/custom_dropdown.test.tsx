@@ -1,17 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CustomDropdown, panelHeight } from "./custom_dropdown";
 import { DropdownController, DropdownItem, DropdownIterableExt } from "./dropdown_controller";
 
-beforeAll(() => {
-  // Radix measures the field; jsdom has no layout.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-});
 afterEach(cleanup);
 
 function setup(labels: string[], chosen: string | null, search = false) {

@@ -10,6 +10,23 @@ export const DateTimeExtensions = {
   toUntilFilterReport: (d: Date) => Formats.dateFormat.format(addDays(d, 1)),
 };
 
+/** A report period as the back ends take it: "from" its first day, "to" the day after its last. */
+export interface ReportPeriod {
+  readonly from: string;
+  readonly to: string;
+}
+
+/**
+ * The period from `start` (today when none) up to now: the period menus always end tomorrow,
+ * so every period they give runs up to the present.
+ */
+export function reportPeriodFrom(start: Date | null, now: Date = new Date()): ReportPeriod {
+  return {
+    from: DateTimeExtensions.dateFormat(start ?? now),
+    to: DateTimeExtensions.toUntilFilterReport(now),
+  };
+}
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
@@ -59,3 +76,43 @@ export const TimeAgoDateTimeExtension = {
     return `${u.days} أيام`;
   },
 };
+
+/** Rounds half away from zero, as the relative-time text counts. */
+const roundAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
+
+const ageForms = {
+  minutes: { dual: "منذ دقيقتين", plural: " دقائق", singular: " دقيقة" },
+  hours: { dual: "منذ ساعتين", plural: " ساعات", singular: " ساعة" },
+  days: { dual: "منذ يومين", plural: " ايام", singular: " يوم" },
+  months: { dual: "منذ شهرين", plural: " اشهر", singular: " شهر" },
+  years: { dual: "منذ سنتين", plural: " سنوات", singular: " سنة" },
+} as const;
+
+/** The form of a count of 2 or more: the dual for 2, the plural word to 10, the singular above. */
+function ageForm(unit: keyof typeof ageForms, n: number): string {
+  const form = ageForms[unit];
+  if (n <= 2) return form.dual;
+  return `منذ ${n}${n <= 10 ? form.plural : form.singular}`;
+}
+
+/**
+ * The age of a moment in Arabic words, whatever the app's language ("قبل دقيقة", "منذ 5
+ * ساعات"); a moment in the future counts as just now.
+ */
+export function relativeTimeText(date: Date, now: Date = new Date()): string {
+  const s = Math.max(0, (now.getTime() - date.getTime()) / SECOND);
+  const m = s / 60;
+  const h = m / 60;
+  const d = h / 24;
+  if (s < 45) return "قبل ثواني";
+  if (s < 90) return "قبل دقيقة";
+  if (m < 45) return ageForm("minutes", roundAway(m));
+  if (m < 90) return "قبل حوالي الساعة";
+  if (h < 24) return ageForm("hours", roundAway(h));
+  if (h < 48) return "قبل يوم";
+  if (d < 30) return ageForm("days", roundAway(d));
+  if (d < 60) return "قبل حوالي شهر";
+  if (d < 365) return ageForm("months", roundAway(d / 30));
+  if (d / 365 < 2) return "قبل سنة";
+  return ageForm("years", roundAway(d / 365));
+}
