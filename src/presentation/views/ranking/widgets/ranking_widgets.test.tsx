@@ -14,12 +14,13 @@ import { RankingSettings } from "@/domain/models/responses/ranking_settings";
 import type { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
-import { DataSuccess } from "@/utils/common/data_state";
+import { DataFailed, DataSuccess } from "@/utils/common/data_state";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { RankingDialogs } from "../dialogs/ranking_dialogs";
 import { RankInformationNotifier, rankingInformationProvider } from "../providers/rank_information_notifier";
 import type { RankingNotifier } from "../providers/ranking_notifier";
 import { rankingStateNotifierProvider } from "../providers/ranking_providers";
+import { getRankWorkingSessions } from "../rank_working_sessions";
 import { boosts, liveDetails, ranking, rankJson, rules } from "../ranking_test_data";
 import { PointsDetailsCardWidget } from "./points_details_card_widget";
 import { PointsWidget } from "./points_widget";
@@ -350,6 +351,23 @@ describe("working sessions sheet", () => {
     expect(screen.getByTestId("working-sessions-dialog")).toBeTruthy();
     fireEvent.click(screen.getByText("okay"));
     await waitFor(() => expect(closed).toBe(true));
+  });
+});
+
+describe("working sessions after going on shift", () => {
+  it("opens the sheet on an answer and nothing on a failure", async () => {
+    show(<p>page</p>);
+    const answer = RankWorkingSessionsResponse.fromJson({
+      current_working_days: 2,
+      min_orders: 8,
+      expected_points: 30,
+    });
+    const repository = (result: unknown) =>
+      ({ getWorkingSessions: async () => result }) as unknown as ApiRepositoryRank;
+    await act(() => getRankWorkingSessions(repository(new DataFailed(null))));
+    expect(screen.queryByTestId("working-sessions-dialog")).toBeNull();
+    await act(() => getRankWorkingSessions(repository(new DataSuccess(answer))));
+    expect(await screen.findByTestId("working-sessions-dialog")).toBeTruthy();
   });
 });
 
