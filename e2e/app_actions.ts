@@ -104,3 +104,20 @@ export async function openSettingsAsManager(page: Page): Promise<void> {
   await coverGone(page);
   await openSettings(page);
 }
+
+/**
+ * From a fresh context: accept the policy, log in as `username` (a driver) and open the
+ * ranking as the home's rank chip does: a push of `RankingRoute`, through the router hook
+ * until the home and its chip are built.
+ */
+export async function openRankingAsDriver(page: Page, username = "driver", password = "1111"): Promise<void> {
+  await acceptPolicy(page);
+  await logIn(page, username, password);
+  await page.waitForSelector(top("ScreeningRoute"));
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(() => {
+    const { router, routes } = (window as unknown as HookedWindow).e2e;
+    void router.push(routes.RankingRoute);
+  });
+  await page.waitForSelector(top("RankingRoute"));
+}

@@ -1,13 +1,13 @@
 /**
  * Every translation key used in the code must be in all three tables, and the tables must
- * hold the same keys. Keys are found in calls of tr("…"), t("…") and trKey("…").
+ * hold the same keys. Keys are found in calls of tr("…"), trArgs("…"), t("…") and trKey("…").
  */
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
 const languages = ["ar", "en", "fa"] as const;
-const keyCall = /\b(?:tr|t|trKey)\(\s*(["'`])((?:(?!\1)[^\\$\n])+)\1/g;
+const keyCall = /\b(?:tr|trArgs|t|trKey)\(\s*(["'`])((?:(?!\1)[^\\$\n])+)\1/g;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

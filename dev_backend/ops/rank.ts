@@ -2,7 +2,10 @@
  * The driver-rank back end: the ranking of a week with its point details, the live points of
  * the current period, boosts, the rules of the point system, their explanations, the working
  * sessions and the rank notifications of an order. Weeks run from Saturday; a week in the
- * future, or older than the kept weeks, has no ranking and is answered without a body.
+ * future, or older than the kept weeks, has no ranking and is answered without a body. The
+ * kept weeks take their level and points from `weeks` in turn (the current week first), so
+ * that the weeks the app can choose show a middle, the top and the entry level; the accounts
+ * of `newAccounts` are new to the rank system and sit on its default level.
  */
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
@@ -12,6 +15,8 @@ type Json = Record<string, unknown>;
 
 interface Fixture {
   weeksKept: number;
+  weeks: { class: number; points: number }[];
+  newAccounts: string[];
   ranking: Json & { rank: Json };
   details: Record<string, Json[]>;
   liveDetails: Record<string, { points: number | null }[]>;
@@ -23,7 +28,17 @@ interface Fixture {
   orderNotifications: Json[];
 }
 
-const rankOp = withUserData<Fixture>("rank", () => fixture<Fixture>("rank"));
+function seed(user: DemoUser): Fixture {
+  const d = fixture<Fixture>("rank");
+  if (!d.newAccounts.includes(user.username)) return d;
+  return {
+    ...d,
+    ranking: { ...d.ranking, is_new: true, rank: { ...d.ranking.rank, points: 0, class: null } },
+    liveClassRank: String(d.ranking.default_rank_id),
+  };
+}
+
+const rankOp = withUserData<Fixture>("rank", seed);
 
 function op(
   path: string,
@@ -49,28 +64,39 @@ function weekStart(d: Date): Date {
   return addDays(start, -((start.getDay() - saturday + 7) % 7));
 }
 
-/** The asked week's start, none when it has no ranking, or a refusal for a date it cannot read. */
-function askedWeek(call: CallRecord, d: Fixture): Date | null | Reply {
+interface Week {
+  start: Date;
+  weeksAgo: number;
+}
+
+/** The asked week, none when it has no ranking, or a refusal for a date it cannot read. */
+function askedWeek(call: CallRecord, d: Fixture): Week | null | Reply {
   const text = call.query.date;
   const asked = text === undefined ? new Date() : new Date(text);
   if (Number.isNaN(asked.getTime())) return refused("التاريخ غير صحيح");
   const start = weekStart(asked);
   const current = weekStart(new Date());
   const weeksAgo = Math.round((current.getTime() - start.getTime()) / (7 * 86_400_000));
-  return weeksAgo < 0 || weeksAgo >= d.weeksKept ? null : start;
+  return weeksAgo < 0 || weeksAgo >= d.weeksKept ? null : { start, weeksAgo };
 }
 
-const isReply = (v: unknown): v is Reply => v !== null && typeof v === "object" && !(v instanceof Date);
+const isReply = (v: unknown): v is Reply => v !== null && typeof v === "object" && !("weeksAgo" in v);
 
 export const rankOps: Operation<BackendState>[] = [
   op("driver/ranking", "getRanking", (c, d) => {
     const week = askedWeek(c, d);
     if (isReply(week)) return week;
     if (week === null) return { body: "" };
-    const end = new Date(addDays(week, 7).getTime() - 1000);
+    const end = new Date(addDays(week.start, 7).getTime() - 1000);
+    const level = d.ranking.is_new ? {} : d.weeks[week.weeksAgo % d.weeks.length];
     return ok({
       ...d.ranking,
-      rank: { ...d.ranking.rank, start_date: dateTimeText(week), end_date: dateTimeText(end) },
+      rank: {
+        ...d.ranking.rank,
+        ...level,
+        start_date: dateTimeText(week.start),
+        end_date: dateTimeText(end),
+      },
     });
   }),
   op("driver/ranking/details", "getRankDetails", (c, d) => {
@@ -82,7 +108,8 @@ export const rankOps: Operation<BackendState>[] = [
     const total = Object.values(d.liveDetails)
       .flat()
       .reduce((sum, e) => sum + (e.points ?? 0), 0);
-    return ok({ is_new: false, total_points: String(total), class_rank: d.liveClassRank });
+    const isNew = d.ranking.is_new === true;
+    return ok({ is_new: isNew, total_points: String(total), class_rank: d.liveClassRank });
   }),
   op("driver/ranking/live/details", "getLiveRankingDetails", (_c, d) => ok(d.liveDetails)),
   op("driver/ranking/boost", "getBoost", (_c, d) => {

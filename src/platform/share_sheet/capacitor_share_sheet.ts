@@ -4,7 +4,9 @@ import type { SharedFile, ShareSheet } from "./share_sheet";
 /** The phone's share sheet, given the file's path in the cache folder. */
 export class CapacitorShareSheet implements ShareSheet {
   async shareFile(file: SharedFile): Promise<void> {
-    await Share.share({ files: [file.path] });
+    await Share.share(
+      file.text === undefined ? { files: [file.path] } : { files: [file.path], text: file.text },
+    );
   }
 
   async shareText(text: string, title?: string): Promise<void> {

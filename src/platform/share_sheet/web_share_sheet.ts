@@ -16,8 +16,10 @@ export class WebShareSheet implements ShareSheet {
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType });
     const asFile = new File([blob], file.name, { type: file.mimeType });
     const nav = this.win.navigator;
-    if (typeof nav.canShare === "function" && nav.canShare({ files: [asFile] })) {
-      await nav.share({ files: [asFile] });
+    const data: ShareData =
+      file.text === undefined ? { files: [asFile] } : { files: [asFile], text: file.text };
+    if (typeof nav.canShare === "function" && nav.canShare(data)) {
+      await nav.share(data);
       return;
     }
     const url = URL.createObjectURL(blob);

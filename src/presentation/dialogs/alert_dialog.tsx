@@ -34,7 +34,12 @@ export interface DialogOptions {
 export function pushDialog<T>(
   variant: "alert" | "sheet",
   render: (close: (result?: T) => void) => ReactNode,
-  { barrierDismissible = true, canPop = true, enableDrag = true }: DialogOptions & { enableDrag?: boolean },
+  {
+    barrierDismissible = true,
+    canPop = true,
+    enableDrag = true,
+    title,
+  }: DialogOptions & { enableDrag?: boolean; title?: string },
 ): Promise<T | undefined> {
   return appRouter.pushPopup<T>(
     (close) => (
@@ -43,6 +48,7 @@ export function pushDialog<T>(
         close={() => close()}
         barrierDismissible={barrierDismissible}
         enableDrag={enableDrag}
+        title={title}
       >
         {render(close)}
       </DialogShell>

@@ -9,29 +9,40 @@ import "./dialogs.css";
 export function showCustomDialog<T = unknown>({
   barrierDismissible = true,
   enableDrag = true,
+  title,
   builder,
   child,
 }: {
   barrierDismissible?: boolean;
   enableDrag?: boolean;
+  /** The sheet's name for screen readers. */
+  title?: string;
   builder?: (close: (result?: T) => void) => ReactNode;
   child?: ReactNode;
 }): Promise<T | undefined> {
-  return pushDialog<T>("sheet", (close) => child ?? builder?.(close), { barrierDismissible, enableDrag });
+  return pushDialog<T>("sheet", (close) => child ?? builder?.(close), {
+    barrierDismissible,
+    enableDrag,
+    title,
+  });
 }
 
-/** A sheet of a header, an optional message and `children`, scrollable, dismissible and draggable. */
+/**
+ * A sheet of a header, an optional message and the action buttons, scrollable, dismissible
+ * and draggable. The actions may be built with the sheet's `close`.
+ */
 export function showModalBottomSheetDialog<T = unknown>(
   header: ReactNode,
-  children: ReactNode[],
-  options: { message?: string | null } = {},
+  children: ReactNode[] | ((close: (result?: T) => void) => ReactNode[]),
+  options: { message?: string | null; title?: string } = {},
 ): Promise<T | undefined> {
   return showCustomDialog<T>({
-    child: (
+    title: options.title,
+    builder: (close) => (
       <div className="modal-sheet">
         {header}
         {options.message != null && <p className="modal-sheet__message">{options.message}</p>}
-        {Children.toArray(children)}
+        {Children.toArray(typeof children === "function" ? children(close) : children)}
         <div style={{ blockSize: 8 }} />
       </div>
     ),

@@ -37,6 +37,8 @@ export interface ShellProps {
   close: () => void;
   barrierDismissible: boolean;
   enableDrag?: boolean;
+  /** The accessible name of a sheet, read by screen readers only. */
+  title?: string;
   children: ReactNode;
 }
 
@@ -61,7 +63,7 @@ function Alert({ close, barrierDismissible, children }: ShellProps) {
   );
 }
 
-function Sheet({ close, barrierDismissible, enableDrag = true, children }: ShellProps) {
+function Sheet({ close, barrierDismissible, enableDrag = true, title, children }: ShellProps) {
   const keyboard = useKeyboardInset();
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
@@ -98,7 +100,7 @@ function Sheet({ close, barrierDismissible, enableDrag = true, children }: Shell
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <Dialog.Title className="visually-hidden" />
+        <Dialog.Title className="visually-hidden">{title}</Dialog.Title>
         <CustomDlgFrame>{children}</CustomDlgFrame>
       </Dialog.Content>
     </Dialog.Root>

@@ -15,12 +15,15 @@ export function AppBarWidget({
   actions,
   automaticallyImplyLeading = true,
   color,
+  wideActions = false,
 }: {
   title?: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode;
   automaticallyImplyLeading?: boolean;
   color?: string;
+  /** The actions take the width a title would: for a bar whose title is hidden. */
+  wideActions?: boolean;
 }) {
   const scope = useStackEntry();
   const { openDrawer } = useScaffold();
@@ -46,7 +49,11 @@ export function AppBarWidget({
     }
   }
   return (
-    <header className="app-bar" style={color ? { color } : undefined}>
+    <header
+      className="app-bar"
+      data-wide-actions={wideActions || undefined}
+      style={color ? { color } : undefined}
+    >
       <div className="app-bar__leading">{start}</div>
       <h1 className="app-bar__title">{title}</h1>
       <div className="app-bar__actions">{actions}</div>

@@ -74,7 +74,8 @@ export const ReportFilterActionTitleExtension = {
   weekTitle(action: WeekFilterAction): string {
     switch (action) {
       case "current":
-        return "الاسبوع الماضي";
+        // The settled ranking of the "current" choice is the last full week.
+        return tr("الاسبوع الماضي");
       case "last":
         return tr("rank_last_week");
       case "last2":

@@ -32,6 +32,8 @@ export type SimpleButtonWidgetProps = GuardProps & {
   /** None shows a disabled button. */
   onPressed?: Action | null;
   minHeight?: number;
+  /** The accessible name of a button that shows only an icon. */
+  semanticLabel?: string;
 };
 
 const TRANSPARENT = new Set(["transparent", "#0000", "#00000000", "rgba(0, 0, 0, 0)", "rgba(0,0,0,0)"]);
@@ -50,6 +52,7 @@ export function SimpleButtonWidget(props: SimpleButtonWidgetProps) {
     padding = "8px 16px",
     onPressed,
     minHeight = 45,
+    semanticLabel,
   } = props;
   const theme = useAppTheme();
   const { busy, isBusy, setBusy, runBusy } = useBusy();
@@ -92,6 +95,7 @@ export function SimpleButtonWidget(props: SimpleButtonWidgetProps) {
     <button
       type="button"
       className="simple-button"
+      aria-label={semanticLabel}
       aria-disabled={!onPressed || undefined}
       aria-busy={busy || undefined}
       style={{ background: bg, color: label, minBlockSize: minHeight, padding, border: border ?? "none" }}

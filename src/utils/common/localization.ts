@@ -65,6 +65,12 @@ export function tr(key: string, args?: Record<string, string | number>): string 
   return i18n.t(key, args ?? {}) as string;
 }
 
+/** The translation of `key` with each "{}" filled by the next of `args`, in order. */
+export function trArgs(key: string, args: readonly (string | number)[]): string {
+  let next = 0;
+  return tr(key).replace(/\{\}/g, (slot) => (next < args.length ? String(args[next++]) : slot));
+}
+
 /** True when the current table has the key. */
 export function hasTranslation(key: string): boolean {
   return i18n.isInitialized && i18n.exists(key);

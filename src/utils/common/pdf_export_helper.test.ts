@@ -83,8 +83,8 @@ describe("PdfExportHelper", () => {
     const h = helper(files, share);
     await report(h, [["1", "2", "3"]]);
     await h.sharePdf();
-    expect(share.shared.map((s) => [s.path, s.name, s.mimeType])).toEqual([
-      ["/tmp/2026-12-16.pdf", "2026-12-16.pdf", "application/pdf"],
+    expect(share.shared.map((s) => [s.path, s.name, s.mimeType, s.text])).toEqual([
+      ["/tmp/2026-12-16.pdf", "2026-12-16.pdf", "application/pdf", "Here is your PDF file"],
     ]);
     expect(new TextDecoder().decode(share.shared[0]?.bytes.slice(0, 5))).toBe("%PDF-");
 

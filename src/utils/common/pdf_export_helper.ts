@@ -17,6 +17,9 @@ const fetchAsset: AssetLoader = async (path) => {
 const REGULAR_FONT = "assets/fonts/Amiri-Regular.ttf";
 const BOLD_FONT = "assets/fonts/Amiri-Bold.ttf";
 
+/** Said beside the shared file. */
+const SHARE_TEXT = "Here is your PDF file";
+
 const A4: [number, number] = [595.28, 841.89];
 const MARGIN = 56.69; // 2 cm
 const CELL_PADDING = 5;
@@ -95,7 +98,7 @@ export class PdfExportHelper {
     }
     this.paragraph(title, { face: "bold", size: 24, direction: "rtl", align: "right" });
     this.y += 8;
-    this.paragraph(subtitle, { face: "regular", size: 16, direction: "ltr", align: "left" });
+    this.paragraph(subtitle, { face: "regular", size: 16, direction: "rtl", align: "right" });
     this.y += 16;
     this.table(headers, rows);
   }
@@ -120,6 +123,7 @@ export class PdfExportHelper {
         path,
         name: `${name}.pdf`,
         mimeType: "application/pdf",
+        text: SHARE_TEXT,
         bytes: () => this.files.read(path),
       });
     } catch (e) {

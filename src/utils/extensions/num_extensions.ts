@@ -60,3 +60,9 @@ export const DoubleExtensions = {
     return `${String(minutes).padStart(2, "0")}:${String(rest).padStart(2, "0")}`;
   },
 };
+
+/** The nearest whole number (halves away from zero) in Latin digits, without grouping. */
+export function wholeNumberText(n: number): string {
+  const whole = Math.sign(n) * Math.round(Math.abs(n));
+  return String(whole === 0 ? 0 : whole);
+}

@@ -1,0 +1,363 @@
+import type { ReactNode } from "react";
+import type {
+  AutoAssignments,
+  DurationPoints,
+  FakeOrdersPoints,
+  OrderCountPoints,
+  PoolAssignments,
+  RankingSettings,
+} from "@/domain/models/responses/ranking_settings";
+import { tr } from "@/utils/common/localization";
+import {
+  BagIcon,
+  CalendarDaysIcon,
+  CameraIcon,
+  ClockIcon,
+  FarIcon,
+  GainIcon,
+  HandIcon,
+  LossIcon,
+  MedalIcon,
+  NearIcon,
+  RobotIcon,
+  RulesIcon,
+  StarIcon,
+  WarningIcon,
+} from "./rank_icons";
+import { ExpandableListTileWidget } from "./rank_settings_content_widget";
+import "../ranking.css";
+
+type Icon = (p: { size?: number }) => ReactNode;
+
+/** The points badge: red with a loss mark below 0, green with a gain mark from 1, grey at 0. */
+export function PointsBadge({ points }: { points: number }) {
+  const tone = points < 0 ? "loss" : points >= 1 ? "gain" : "zero";
+  return (
+    <span className="rules-badge" data-tone={tone}>
+      {tone === "loss" && <LossIcon size={14} />}
+      {tone === "gain" && <GainIcon size={14} />}
+      <span>{String(points)}</span>
+      <small>{tr("point")}</small>
+    </span>
+  );
+}
+
+function InfoRow({
+  icon: RowIcon,
+  colour,
+  label,
+  value,
+  isPoints = true,
+}: {
+  icon: Icon;
+  colour: string;
+  label: ReactNode;
+  value: number;
+  isPoints?: boolean;
+}) {
+  return (
+    <div className="rules-row">
+      <span className="rules-row__icon" style={{ color: colour }}>
+        <RowIcon size={18} />
+      </span>
+      <span className="rules-row__label">{label}</span>
+      {isPoints ? <PointsBadge points={value} /> : <strong className="rules-row__value">{value}</strong>}
+    </div>
+  );
+}
+
+/** "count_num" for one count, "from_to" for a range (open-ended: up to "more"). */
+export function rangeLabel(entry: OrderCountPoints | FakeOrdersPoints, suffix: string): string {
+  const label =
+    entry.max != null && entry.min === entry.max
+      ? tr("count_num", { count: entry.min })
+      : tr("from_to", { min: entry.min, max: entry.max == null ? tr("more") : entry.max });
+  return `${label}${suffix}`;
+}
+
+/** "from_to_minutes" for a band of minutes, "from_to_more" when it has no end. */
+export function durationLabel(entry: DurationPoints): string {
+  return entry.max == null
+    ? tr("from_to_more", { min: entry.min })
+    : tr("from_to_minutes", { min: entry.min, max: entry.max });
+}
+
+/** One points row per entry of a list from the rules, in its order. */
+function PointRows<T extends { points: number }>({
+  list,
+  icon,
+  colour,
+  label,
+}: {
+  list: readonly T[];
+  icon: Icon;
+  colour: string;
+  label: (entry: T) => ReactNode;
+}) {
+  return list.map((entry, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: one answer's list, shown as sent and never reordered
+    <InfoRow key={i} icon={icon} colour={colour} label={label(entry)} value={entry.points} />
+  ));
+}
+
+function Section({
+  title,
+  message,
+  icon: SectionIcon,
+  colour,
+  children,
+}: {
+  title: string;
+  message: string | null | undefined;
+  icon: Icon;
+  colour: string;
+  children: ReactNode;
+}) {
+  return (
+    <ExpandableListTileWidget
+      title={title}
+      description={message}
+      margin="0 0 8px"
+      leading={
+        <span className="rules-section__icon" style={{ color: colour, background: `${colour}1f` }}>
+          <SectionIcon size={20} />
+        </span>
+      }
+      child={<div className="rules-section__rows">{children}</div>}
+    />
+  );
+}
+
+function AssignmentRows({
+  a,
+  icon,
+  colour,
+}: {
+  a: PoolAssignments | AutoAssignments;
+  icon: Icon;
+  colour: string;
+}) {
+  return (
+    <>
+      <InfoRow
+        icon={icon}
+        colour={colour}
+        label={tr("daily_rejection_allowance")}
+        value={a.minimumOrders}
+        isPoints={false}
+      />
+      <InfoRow icon={GainIcon} colour={colour} label={tr("accept")} value={a.acceptPoints} />
+      <InfoRow icon={LossIcon} colour={colour} label={tr("reject")} value={a.rejectPoints} />
+      <InfoRow icon={ClockIcon} colour={colour} label={tr("timeout")} value={a.timeoutPoints} />
+    </>
+  );
+}
+
+function RatingLabel({ rating }: { rating: number }) {
+  return (
+    <>
+      {`${tr("rating")} ${rating}`}
+      <span className="rules-row__stars" aria-hidden="true">
+        {Array.from({ length: Math.max(0, rating) }, (_, n) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same icon, repeated
+          <StarIcon key={n} size={14} />
+        ))}
+      </span>
+    </>
+  );
+}
+
+/** The eleven sections, in their order: title, note, icon, colour and rows. */
+function sections(s: RankingSettings): [string, string | null | undefined, Icon, string, () => ReactNode][] {
+  const daily = ` ${tr("daily")}`;
+  const c = {
+    rating: "#F59E0B",
+    images: "#2563EB",
+    late: "#DC2626",
+    pool: "#059669",
+    auto: "#7C3AED",
+    days: "#0891B2",
+    far: "#EA580C",
+    near: "#16A34A",
+    count: "#4F46E5",
+    fake: "#B91C1C",
+    commitment: "#CA8A04",
+  };
+  const { imageRequestPoints: images, lateSession: late, workingDays: days, driverBoostPoints: boost } = s;
+  return [
+    [
+      tr("customer_rating_orders"),
+      s.ratingPointsMessages,
+      StarIcon,
+      c.rating,
+      () => (
+        <PointRows
+          list={s.ratingPoints}
+          icon={StarIcon}
+          colour={c.rating}
+          label={(r) => <RatingLabel rating={r.rating} />}
+        />
+      ),
+    ],
+    [
+      tr("rejected_accepted_images"),
+      s.imageRequestPointsMessages,
+      CameraIcon,
+      c.images,
+      () => (
+        <>
+          <InfoRow
+            icon={GainIcon}
+            colour={c.images}
+            label={tr("points_on_approval")}
+            value={images.approvedPoints}
+          />
+          <InfoRow
+            icon={LossIcon}
+            colour={c.images}
+            label={tr("points_on_rejection")}
+            value={images.rejectedPoints}
+          />
+        </>
+      ),
+    ],
+    [
+      tr("work_shift_delay"),
+      s.lateSessionMessages,
+      ClockIcon,
+      c.late,
+      () => (
+        <InfoRow
+          icon={ClockIcon}
+          colour={c.late}
+          label={tr("delay_minutes", { minutes: late.minutes })}
+          value={late.points}
+        />
+      ),
+    ],
+    [
+      tr("pool_order_acceptance"),
+      s.poolAssignmentsMessages,
+      HandIcon,
+      c.pool,
+      () => <AssignmentRows a={s.poolAssignments} icon={HandIcon} colour={c.pool} />,
+    ],
+    [
+      tr("auto_order_acceptance"),
+      s.autoAssignmentsMessages,
+      RobotIcon,
+      c.auto,
+      () => <AssignmentRows a={s.autoAssignments} icon={RobotIcon} colour={c.auto} />,
+    ],
+    [
+      tr("working_days"),
+      s.workingDaysMessages,
+      CalendarDaysIcon,
+      c.days,
+      () => (
+        <>
+          <InfoRow
+            icon={BagIcon}
+            colour={c.days}
+            label={tr("min_orders_not_absent")}
+            value={days.minOrders}
+            isPoints={false}
+          />
+          {days.dayPoints.length > 0 && <hr className="divider" />}
+          <PointRows
+            list={days.dayPoints}
+            icon={CalendarDaysIcon}
+            colour={c.days}
+            label={(d) => tr("attendance_days_week", { days: d.days })}
+          />
+        </>
+      ),
+    ],
+    [
+      tr("far_orders_delivery_speed"),
+      s.farOrdersDurationMessages,
+      FarIcon,
+      c.far,
+      () => <PointRows list={s.farOrdersDuration} icon={ClockIcon} colour={c.far} label={durationLabel} />,
+    ],
+    [
+      tr("near_orders_delivery_speed"),
+      s.nearOrdersDurationMessages,
+      NearIcon,
+      c.near,
+      () => <PointRows list={s.nearOrdersDuration} icon={ClockIcon} colour={c.near} label={durationLabel} />,
+    ],
+    [
+      tr("completed_orders"),
+      s.ordersCountPointsMessages,
+      BagIcon,
+      c.count,
+      () => (
+        <PointRows
+          list={s.ordersCountPoints}
+          icon={BagIcon}
+          colour={c.count}
+          label={(r) => rangeLabel(r, daily)}
+        />
+      ),
+    ],
+    [
+      tr("fake_orders"),
+      s.fakeOrdersPointsMessages,
+      WarningIcon,
+      c.fake,
+      () => (
+        <PointRows
+          list={s.fakeOrdersPoints}
+          icon={WarningIcon}
+          colour={c.fake}
+          label={(r) => rangeLabel(r, daily)}
+        />
+      ),
+    ],
+    [
+      tr("commitment_points"),
+      s.driverBoostPointsMessages,
+      MedalIcon,
+      c.commitment,
+      () => (
+        <>
+          <InfoRow
+            icon={MedalIcon}
+            colour={c.commitment}
+            label={tr("month_no_absence")}
+            value={boost.noAbsence}
+          />
+          <InfoRow
+            icon={MedalIcon}
+            colour={c.commitment}
+            label={tr("month_no_vacation")}
+            value={boost.noVacation}
+          />
+        </>
+      ),
+    ],
+  ];
+}
+
+/** The rule book of the rank system: eleven sections, each closed until tapped. */
+export function RankingSettingsView({ settings }: { settings: RankingSettings }) {
+  return (
+    <div className="rules" data-testid="rank-rules-dialog">
+      <header className="rules__header">
+        <RulesIcon size={40} />
+        <div>
+          <h3 className="rules__title">{tr("ranking_details_title")}</h3>
+          <p className="rules__subtitle">{tr("ranking_system_subtitle")}</p>
+        </div>
+      </header>
+      <div className="rules__list">
+        {sections(settings).map(([title, message, icon, colour, rows]) => (
+          <Section key={title} title={title} message={message} icon={icon} colour={colour}>
+            {rows()}
+          </Section>
+        ))}
+      </div>
+    </div>
+  );
+}
