@@ -53,6 +53,7 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
           key={m.markerId}
           position={[normalizeLatitude(m.latitude), normalizeLongitude(m.longitude)]}
           icon={m.icon ?? defaultIcon}
+          {...(m.title ? { title: m.title, alt: m.title } : {})}
           draggable={false}
           opacity={1}
           zIndexOffset={0}
