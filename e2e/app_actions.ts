@@ -6,6 +6,12 @@ export const ar = JSON.parse(readFileSync("public/assets/translations/ar.json", 
   string,
   string
 >;
+/** The Arabic text of a key, its "{0}", "{1}"… filled with `args`; a missing key fails the test. */
+export function arText(key: string, ...args: string[]): string {
+  const text = ar[key];
+  if (text === undefined) throw new Error(`no Arabic text for "${key}"`);
+  return args.reduce((t, arg, i) => t.replace(`{${i}}`, arg), text);
+}
 export const TOKEN_REFUSED = "خطأ في بيانات الحساب يرجى اعادة تسجيل الدخول";
 
 /** The page on top of the stack: the only one not hidden. */
@@ -48,17 +54,43 @@ export interface E2eHooks {
 export type HookedWindow = Window & { e2e: E2eHooks };
 
 /**
+ * Pushes a route through the end-to-end hook, for the screens that no built screen leads to
+ * yet, and waits until its page is on top. The route's result is kept on `window.routeResult`.
+ */
+export async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate((name) => {
+    const w = window as unknown as HookedWindow & { routeResult?: unknown };
+    w.e2e.router.push(w.e2e.routes[name]).then((result) => {
+      w.routeResult = result;
+    });
+  }, route);
+  await page.waitForSelector(top(route));
+}
+
+/** From a fresh context: accept the policy, log in and wait until the login's road has ended. */
+export async function logInFresh(page: Page, username: string, password: string): Promise<void> {
+  await acceptPolicy(page);
+  await logIn(page, username, password);
+  await coverGone(page);
+}
+
+/**
  * From a fresh context: accept the policy, log in as the manager (who stays where the login
  * leaves him) and open the settings, which no built screen leads to yet.
  */
 export async function openSettingsAsManager(page: Page): Promise<void> {
-  await acceptPolicy(page);
-  await logIn(page, "manager", "2222");
-  await coverGone(page);
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate(() => {
-    const { router, routes } = (window as unknown as HookedWindow).e2e;
-    void router.push(routes.SettingsRoute);
-  });
-  await page.waitForSelector(top("SettingsRoute"));
+  await logInFresh(page, "manager", "2222");
+  await pushRoute(page, "SettingsRoute");
+}
+
+/** Keeps the numbers the page hands to the dialer instead of leaving the page. */
+export function captureDialling(): void {
+  const w = window as unknown as Window & { dialled: string[] };
+  w.dialled = [];
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    if (this.href.startsWith("tel:")) w.dialled.push(this.href);
+    else click.call(this);
+  };
 }

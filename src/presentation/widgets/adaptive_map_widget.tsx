@@ -1,6 +1,6 @@
 import { container, nativeServiceProvider } from "@/data/locator/providers";
 import "leaflet/dist/leaflet.css";
-import L from "leaflet";
+import L, { type LeafletEventHandlerFnMap, type LeafletKeyboardEvent } from "leaflet";
 import iconUrl from "leaflet/dist/images/marker-icon.png";
 import iconRetinaUrl from "leaflet/dist/images/marker-icon-2x.png";
 import shadowUrl from "leaflet/dist/images/marker-shadow.png";
@@ -26,6 +26,14 @@ const defaultIcon = new L.Icon({
   popupAnchor: [1, -34],
   tooltipAnchor: [16, -28],
   shadowSize: [41, 41],
+});
+
+// A marker is a button to the keyboard too: Leaflet itself answers Enter only with a popup.
+const tapHandlers = (onTap: () => void): LeafletEventHandlerFnMap => ({
+  click: onTap,
+  keypress: (e) => {
+    if ((e as LeafletKeyboardEvent).originalEvent.key === "Enter") onTap();
+  },
 });
 
 export interface MapWidgetProps {
@@ -57,7 +65,7 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
           draggable={false}
           opacity={1}
           zIndexOffset={0}
-          eventHandlers={m.onTap ? { click: m.onTap } : {}}
+          eventHandlers={m.onTap ? tapHandlers(m.onTap) : {}}
         >
           {m.infoWindow && (m.infoWindow.title || m.infoWindow.snippet) ? (
             <Popup>
