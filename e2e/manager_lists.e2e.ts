@@ -135,6 +135,7 @@ describe("the manager's lists", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByText("2024-05-01 13:58:00").waitFor();
     await expectAccessible(page, closeMarkers);
+    await page.screenshot({ path: "e2e-results/drivers_location_dialog.png" });
     await dialog.getByRole("button", { name: arText("call") }).click();
     await dialog.waitFor({ state: "detached" });
     expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([

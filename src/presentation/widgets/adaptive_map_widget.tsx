@@ -51,7 +51,8 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
       center={[normalizeLatitude(target.latitude), normalizeLongitude(target.longitude)]}
       zoom={target.zoom}
       zoomControl
-      style={{ inlineSize: "100%", blockSize: "100%" }}
+      // Leaflet's panes stack up to z-index 1000: kept inside the map, they stay under dialogs.
+      style={{ inlineSize: "100%", blockSize: "100%", isolation: "isolate" }}
     >
       {settings.mapTileUrl !== "" && (
         <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />

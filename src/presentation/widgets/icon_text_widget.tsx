@@ -64,15 +64,18 @@ export function LabelValueRowWidget({
   label,
   value,
   valueStyle,
+  ltrValue = false,
 }: {
   label: string;
   value: string;
   valueStyle?: CSSProperties;
+  /** A date and time in a right-to-left line would otherwise read with its time first. */
+  ltrValue?: boolean;
 }) {
   return (
     <div className="label-value-row">
       <span>{label}</span>
-      <span className="label-value-row__value" style={valueStyle}>
+      <span className="label-value-row__value" style={valueStyle} dir={ltrValue ? "ltr" : undefined}>
         {value}
       </span>
     </div>

@@ -25,7 +25,7 @@ export const DriversLocationDialogs = {
           </>
         }
       >
-        <p>{driver.lastseen ?? ""}</p>
+        <p dir="auto">{driver.lastseen ?? ""}</p>
       </AlertDialogFrame>
     ));
   },

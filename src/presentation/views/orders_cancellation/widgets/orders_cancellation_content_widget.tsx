@@ -10,20 +10,20 @@ import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 const yesNo = (flag: boolean) => (flag ? tr("yes_no_true") : tr("yes_no_false"));
 
 export function OrdersCancellationItemWidget({ item }: { item: OrderCancellation }) {
-  const lines: [string, string][] = [
+  const lines: [string, string, boolean?][] = [
     [tr("status"), item.status],
     [tr("amount"), String(item.amount)],
-    [tr("action_at"), item.action_at ? DateTimeExtensions.dateTimeFormatAsSent(item.action_at) : "--"],
+    [tr("action_at"), item.action_at ? DateTimeExtensions.dateTimeFormatAsSent(item.action_at) : "--", true],
     [tr("reason"), item.reason ?? ""],
     [tr("canceled"), yesNo(item.cancelled)],
     [tr("fake"), yesNo(item.to_fake)],
   ];
   return (
     <SectionCardWidget title={item.order_id}>
-      {lines.map(([label, value], i) => (
+      {lines.map(([label, value, ltr], i) => (
         <Fragment key={label}>
           {i > 0 && <hr className="divider" style={{ marginBlock: 0 }} />}
-          <LabelValueRowWidget label={label} value={value} />
+          <LabelValueRowWidget label={label} value={value} ltrValue={ltr} />
         </Fragment>
       ))}
     </SectionCardWidget>

@@ -20,8 +20,8 @@ export function TodayOrdersInShiftContentWidget({
       {/* A press shows on the card; it leads nowhere. */}
       <div className="press-ripple" style={{ padding: 8 }}>
         <SectionCardWidget title={DateTimeExtensions.dateFormat(now)}>
-          <LabelValueRowWidget label={tr("shift_starts_at")} value={shiftTime(info.starts_at)} />
-          <LabelValueRowWidget label={tr("shift_ends_at")} value={shiftTime(info.ends_at)} />
+          <LabelValueRowWidget label={tr("shift_starts_at")} value={shiftTime(info.starts_at)} ltrValue />
+          <LabelValueRowWidget label={tr("shift_ends_at")} value={shiftTime(info.ends_at)} ltrValue />
           {info.is_mid_night_shift && (
             <div
               data-testid="mid-night-shift"
