@@ -6,6 +6,7 @@ import { homeStateNotifierProvider } from "@/presentation/views/home/home_notifi
 import { AppIcons } from "@/presentation/widgets/app_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
+import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
@@ -36,22 +37,22 @@ export function OrdersQueueItemWidget({ row, onOpen }: { row: OrderQueue; onOpen
   return (
     <SectionCardWidget
       title={row.orderno ?? "---"}
-      icon={<AppIcons.receipt size={18} color={colour} />}
+      icon={<ListIcons.receipt size={18} color={colour} />}
       accentColor={colour}
       titleColor={colour}
       borderColor={colour}
       onTitleTap={onOpen}
     >
-      <OrderInfoRow icon={<AppIcons.store size={18} />} text={row.restaurant} />
+      <OrderInfoRow icon={<ListIcons.store size={18} />} text={row.restaurant} />
       <OrderInfoRow
-        icon={<AppIcons.clock size={18} />}
+        icon={<ListIcons.clock size={18} />}
         text={tr("overall_time", { 0: row.ordertime_total ?? "" })}
       />
       <OrderInfoRow
-        icon={<AppIcons.target size={18} />}
+        icon={<ListIcons.target size={18} />}
         text={tr("expected_time", { 0: row.targettime ?? "" })}
       />
-      <OrderInfoRow icon={<AppIcons.person size={18} />} text={row.drivername} />
+      <OrderInfoRow icon={<ListIcons.person size={18} />} text={row.drivername} />
       <OrderInfoRow
         icon={<AppIcons.phone size={18} />}
         text={phone}
@@ -77,7 +78,7 @@ export function OrdersQueueContentWidget({ orders }: { orders: readonly OrderQue
       renderItem={(row) =>
         row.isHeader ? (
           <div className="group-header">
-            <AppIcons.list size={18} />
+            <ListIcons.list size={18} />
             <span>{OrderQueue.groupTitle(row)}</span>
           </div>
         ) : (

@@ -7,8 +7,8 @@ import {
 } from "@/domain/models/common/order_summary";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
-import { AppIcons } from "@/presentation/widgets/app_icons";
 import { IconTextWidget, LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
+import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
@@ -62,7 +62,7 @@ export function OrderInfoRowWidget({
       icon={icon}
       text={text}
       onTap={() => void clipboard.writeText(copyValue ?? "").catch(() => {})}
-      trailing={<AppIcons.copy size={14} />}
+      trailing={<ListIcons.copy size={14} />}
     />
   );
 }
@@ -71,29 +71,29 @@ export function OrdersSummaryItemWidget({ order }: { order: OrderSummary }) {
   return (
     <SectionCardWidget>
       <OrderInfoRowWidget
-        icon={<AppIcons.receipt size={18} />}
+        icon={<ListIcons.receipt size={18} />}
         text={tr("order_id_placeholder", { 0: order.id })}
         isCopy
         copyValue={order.id}
       />
       <OrderInfoRowWidget
-        icon={<AppIcons.store size={18} />}
+        icon={<ListIcons.store size={18} />}
         text={tr("order_rest_placeholder", { 0: OrderSummaryExt.getRestaurantName(order) })}
       />
       <OrderInfoRowWidget
-        icon={<AppIcons.pin size={18} />}
+        icon={<ListIcons.pin size={18} />}
         text={tr("order_area_placeholder", { 0: order.area })}
       />
       <OrderInfoRowWidget
-        icon={<AppIcons.calendar size={18} />}
+        icon={<ListIcons.calendar size={18} />}
         text={tr("order_day_placeholder", { 0: order.day })}
       />
       <OrderInfoRowWidget
-        icon={<AppIcons.money size={18} />}
+        icon={<ListIcons.money size={18} />}
         text={tr("order_fee_placeholder", { 0: String(order.fee) })}
       />
       <OrderInfoRowWidget
-        icon={<AppIcons.gift size={18} />}
+        icon={<ListIcons.gift size={18} />}
         text={tr("order_bonus_placeholder", { 0: String(order.bonus) })}
       />
     </SectionCardWidget>
