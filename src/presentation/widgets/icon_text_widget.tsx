@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import "./card.css";
+import "./icon_text_widget.css";
 
 /**
  * An icon and a text on one line. With `onTap` the line is a button; `link` draws the text

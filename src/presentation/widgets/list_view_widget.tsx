@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import "./widgets.css";
+import "./list_view_widget.css";
 
 /** One vertical list that can always be dragged; rows out of sight are not drawn. */
 export function ListViewWidget<T>({
