@@ -8,6 +8,7 @@ import { toastHub } from "@/presentation/dialogs/toast_host";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { startTestLocalization } from "@/utils/common/test_localization";
+import { OrdersQueueExt } from "@/utils/extensions/orders_queue_ext";
 import { OrdersQueueContentWidget } from "./orders_queue_content_widget";
 
 beforeAll(() => startTestLocalization("en"));
@@ -20,7 +21,7 @@ const row = (json: Record<string, unknown>) => OrderQueue.fromJson(json);
 const show = (orders: OrderQueue[]) =>
   render(
     <ContainerScope container={new ProviderContainer()}>
-      <OrdersQueueContentWidget orders={orders} />
+      <OrdersQueueContentWidget rows={OrdersQueueExt.prepareOrders(orders)} />
     </ContainerScope>,
   );
 /** What each list row shows first: a header's title, or an order's number. */

@@ -11,7 +11,6 @@ import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr } from "@/utils/common/localization";
-import { OrdersQueueExt } from "@/utils/extensions/orders_queue_ext";
 
 const BLINK_RED = "#E57373";
 const QUIET_GREY = "#E0E0E0";
@@ -63,10 +62,9 @@ export function OrdersQueueItemWidget({ row, onOpen }: { row: OrderQueue; onOpen
   );
 }
 
-/** The queue under its headers: one per status within a driver group, as first seen. */
-export function OrdersQueueContentWidget({ orders }: { orders: readonly OrderQueue[] }) {
+/** The queue as grouped rows: each header followed by its orders. */
+export function OrdersQueueContentWidget({ rows }: { rows: readonly OrderQueue[] }) {
   const screens = useContainer();
-  const rows = OrdersQueueExt.prepareOrders(orders);
   if (rows.length === 0) return <EmptyDataWidget />;
   // The home lies beneath this screen: it alone knows which orders it has loaded.
   const open = (orderNumber: string | null) =>
