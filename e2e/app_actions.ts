@@ -6,6 +6,12 @@ export const ar = JSON.parse(readFileSync("public/assets/translations/ar.json", 
   string,
   string
 >;
+/** The Arabic text of a key, its "{0}", "{1}"… filled with `args`; a missing key fails the test. */
+export function arText(key: string, ...args: string[]): string {
+  const text = ar[key];
+  if (text === undefined) throw new Error(`no Arabic text for "${key}"`);
+  return args.reduce((t, arg, i) => t.replace(`{${i}}`, arg), text);
+}
 export const TOKEN_REFUSED = "خطأ في بيانات الحساب يرجى اعادة تسجيل الدخول";
 
 /** The page on top of the stack: the only one not hidden. */
@@ -73,21 +79,6 @@ export async function logInAsDriver(page: Page): Promise<void> {
   await page.waitForFunction(() => "e2e" in window);
 }
 
-/**
- * Pushes `route` (a route constant's name, or a route class made with `args`) through the
- * end-to-end router hook, for screens whose road is not built yet.
- */
-export async function pushRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([name, a]) => {
-      const { router, routes } = (window as unknown as HookedWindow).e2e;
-      const r = routes[name as string];
-      void router.push(a === undefined ? r : new (r as new (x: unknown) => unknown)(a));
-    },
-    [route, args] as const,
-  );
-}
-
 /** From a fresh context: the driver's dashboard, then `route` pushed over it. */
 export async function openAsDriver(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
   await logInAsDriver(page);
@@ -95,14 +86,39 @@ export async function openAsDriver(page: Page, route: string, args?: Record<stri
 }
 
 /**
+ * Pushes `route` (a route constant's name, or a route class made with `args`) through the
+ * end-to-end hook, for the screens that no built screen leads to yet, and waits until its page
+ * is on top. The route's result is kept on `window.routeResult`.
+ */
+export async function pushRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(
+    ([name, a]) => {
+      const w = window as unknown as HookedWindow & { routeResult?: unknown };
+      const r = w.e2e.routes[name as string];
+      w.e2e.router.push(a === undefined ? r : new (r as new (x: unknown) => unknown)(a)).then((result) => {
+        w.routeResult = result;
+      });
+    },
+    [route, args] as const,
+  );
+  await page.waitForSelector(top(route));
+}
+
+/** From a fresh context: accept the policy, log in and wait until the login's road has ended. */
+export async function logInFresh(page: Page, username: string, password: string): Promise<void> {
+  await acceptPolicy(page);
+  await logIn(page, username, password);
+  await coverGone(page);
+}
+
+/**
  * From a fresh context: accept the policy, log in as the manager (who stays where the login
  * leaves him) and open the settings, which no built screen leads to yet.
  */
 export async function openSettingsAsManager(page: Page): Promise<void> {
-  await acceptPolicy(page);
-  await logIn(page, "manager", "2222");
-  await coverGone(page);
-  await openSettings(page);
+  await logInFresh(page, "manager", "2222");
+  await pushRoute(page, "SettingsRoute");
 }
 
 /**
@@ -120,4 +136,15 @@ export async function openRankingAsDriver(page: Page, username = "driver", passw
     void router.push(routes.RankingRoute);
   });
   await page.waitForSelector(top("RankingRoute"));
+}
+
+/** Keeps the numbers the page hands to the dialer instead of leaving the page. */
+export function captureDialling(): void {
+  const w = window as unknown as Window & { dialled: string[] };
+  w.dialled = [];
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    if (this.href.startsWith("tel:")) w.dialled.push(this.href);
+    else click.call(this);
+  };
 }

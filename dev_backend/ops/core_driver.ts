@@ -86,7 +86,8 @@ interface Fixture {
     min_orders_count: number;
     is_mid_night_shift: boolean;
   };
-  cancellations: (Json & { action_at: string | null; created_at: string })[];
+  /** Each on the day `day_offset` days from today. */
+  cancellations: (Json & { day_offset: number; action_at: string | null; created_at: string })[];
   monthDays: Record<string, { vacation?: Json; penalty?: Json }>;
   workDay: WorkDayTemplate;
   midnightDays: number[];
@@ -530,12 +531,14 @@ export const coreDriverOps: Operation<BackendState>[] = [
     const day = parseDay(jsonBody(c).day);
     if (!day) return refused("اليوم يجب أن يكون بالشكل yyyy-MM-dd");
     return ok(
-      d.fx.cancellations.map((x) => ({
-        ...x,
-        action_at: x.action_at && atTime(day, x.action_at),
-        created_at: atTime(day, x.created_at),
-        delivery_day: atTime(day, "00:00:00"),
-      })),
+      d.fx.cancellations
+        .filter((x) => dayText(addDays(d.today, x.day_offset)) === dayText(day))
+        .map(({ day_offset: _, ...x }) => ({
+          ...x,
+          action_at: x.action_at && atTime(day, x.action_at),
+          created_at: atTime(day, x.created_at),
+          delivery_day: atTime(day, "00:00:00"),
+        })),
     );
   }),
   op("POST", "month-work-info", "getMonthWorkInfo", (c, d) => monthWorkInfo(d, jsonBody(c).month)),

@@ -255,9 +255,10 @@ export const legacyWalletOps: Operation<BackendState>[] = [
   op("DriversList", "getDrivers", (_b, d) => ({ body: { driverslist: d.drivers } })),
   op("DriversCurrentLocatios", "getDriversLocation", (_b, d) => ({
     body: {
-      driverslist: d.drivers.map(({ id, name, available, lastseen, lat, lng }) => ({
+      driverslist: d.drivers.map(({ id, name, mobile, available, lastseen, lat, lng }) => ({
         id,
         name,
+        mobile,
         available,
         lastseen,
         lat,

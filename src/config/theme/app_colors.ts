@@ -11,6 +11,8 @@ export const AppColors = {
   darkSurface: "#121212",
   darkError: "#CF6679",
   successGreen: "#0A9100",
+  /** Phone numbers read as links in every theme; the blue of figures shown as values. */
+  linkBlue: "#1A65FF",
   /** The titles of an order's money rows: white in the dark theme, 0xFF6B6B6B in the light one. */
   orderMoneyTitleColor: "var(--app-order-money-title)",
 } as const;

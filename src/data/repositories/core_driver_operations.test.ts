@@ -203,6 +203,16 @@ describe("the driver's seeded, changing data", () => {
     expect((await s.core.getMonthWorkInfo("2024/05")).ok).toBe(false);
   });
 
+  it("lists the cancellations of the day asked for, and none for a day without", async () => {
+    const ids = async (offset: number) =>
+      ((await s.core.getOrderCancellation(day(offset))).data ?? []).map((c) => c.id);
+    expect(await ids(0)).toEqual([501, 502, 503]);
+    expect(await ids(-1)).toEqual([498]);
+    expect(await ids(-2)).toEqual([]);
+    const [first] = (await s.core.getOrderCancellation(day(0))).data ?? [];
+    expect(first?.created_at).toEqual(Formats.dateTimeFormat.parse(`${day(0)} 09:00:00`));
+  });
+
   it("describes a midnight shift's day, whose late orders fall on the next day, and finds an order's day", async () => {
     const info = (await s.core.getWorkDayInfo("2024-05-05")).data;
     expect([info?.is_mid_night_shift, info?.shift_ranges.length]).toEqual([true, 2]);

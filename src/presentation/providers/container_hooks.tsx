@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from "react";
 import type { Provider, ProviderContainer } from "@/utils/common/provider_container";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 
@@ -51,4 +58,21 @@ export function useNotifier<S, N extends StateNotifier<S>>(
 ): [S, N] {
   const notifier = useEntry(p, container);
   return [useNotifierState<S>(notifier), notifier];
+}
+
+/**
+ * A screen's own notifier: built when the screen first reads it, released when the screen
+ * closes (so each opening starts afresh), and fetching once right after the first build, so
+ * the first frame shows the initial state.
+ */
+export function useScreenNotifier<S, N extends StateNotifier<S> & { fetch(): Promise<unknown> }>(
+  p: Provider<N>,
+): [S, N] {
+  const screens = useContainer();
+  const [state, notifier] = useNotifier<S, N>(p);
+  useEffect(() => () => screens.invalidate(p), [screens, p]);
+  useEffect(() => {
+    if (notifier.mounted) void notifier.fetch();
+  }, [notifier]);
+  return [state, notifier];
 }

@@ -18,6 +18,8 @@ export interface AdaptiveMarker {
   readonly latitude: number;
   readonly longitude: number;
   readonly markerId: string;
+  /** Shown when the marker is hovered and read out for it; none leaves the map's default. */
+  readonly title: string | null;
   readonly infoWindow: MarkerInfoWindow | null;
   readonly onTap: (() => void) | null;
 }
@@ -26,7 +28,7 @@ export const AdaptiveMarker = {
   create(
     m: Pick<AdaptiveMarker, "latitude" | "longitude" | "markerId"> & Partial<AdaptiveMarker>,
   ): AdaptiveMarker {
-    return { icon: null, infoWindow: null, onTap: null, ...m };
+    return { icon: null, title: null, infoWindow: null, onTap: null, ...m };
   },
 };
 

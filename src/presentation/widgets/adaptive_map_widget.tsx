@@ -1,6 +1,6 @@
 import { container, nativeServiceProvider } from "@/data/locator/providers";
 import "leaflet/dist/leaflet.css";
-import L from "leaflet";
+import L, { type LeafletEventHandlerFnMap, type LeafletKeyboardEvent } from "leaflet";
 import iconUrl from "leaflet/dist/images/marker-icon.png";
 import iconRetinaUrl from "leaflet/dist/images/marker-icon-2x.png";
 import shadowUrl from "leaflet/dist/images/marker-shadow.png";
@@ -28,6 +28,14 @@ const defaultIcon = new L.Icon({
   shadowSize: [41, 41],
 });
 
+// A marker is a button to the keyboard too: Leaflet itself answers Enter only with a popup.
+const tapHandlers = (onTap: () => void): LeafletEventHandlerFnMap => ({
+  click: onTap,
+  keypress: (e) => {
+    if ((e as LeafletKeyboardEvent).originalEvent.key === "Enter") onTap();
+  },
+});
+
 export interface MapWidgetProps {
   target: AdaptiveCameraTarget;
   markers: StateNotifier<readonly AdaptiveMarker[]>;
@@ -43,7 +51,8 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
       center={[normalizeLatitude(target.latitude), normalizeLongitude(target.longitude)]}
       zoom={target.zoom}
       zoomControl
-      style={{ inlineSize: "100%", blockSize: "100%" }}
+      // Leaflet's panes stack up to z-index 1000: kept inside the map, they stay under dialogs.
+      style={{ inlineSize: "100%", blockSize: "100%", isolation: "isolate" }}
     >
       {settings.mapTileUrl !== "" && (
         <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />
@@ -53,10 +62,11 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
           key={m.markerId}
           position={[normalizeLatitude(m.latitude), normalizeLongitude(m.longitude)]}
           icon={m.icon ?? defaultIcon}
+          {...(m.title ? { title: m.title, alt: m.title } : {})}
           draggable={false}
           opacity={1}
           zIndexOffset={0}
-          eventHandlers={m.onTap ? { click: m.onTap } : {}}
+          eventHandlers={m.onTap ? tapHandlers(m.onTap) : {}}
         >
           {m.infoWindow && (m.infoWindow.title || m.infoWindow.snippet) ? (
             <Popup>

@@ -1,9 +1,7 @@
+import { AppColors } from "@/config/theme/app_colors";
 import { linkOpener } from "@/platform/platform_adapters";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import "./card.css";
-
-// Phone numbers read as links in every theme.
-const PHONE_BLUE = "#1A65FF";
 
 /** A label and its value on one row; a row without a value takes no space. */
 export function AgentItemRowWidget({
@@ -28,7 +26,7 @@ export function AgentItemRowWidget({
           marginInlineStart: "auto",
           textAlign: "end",
           fontWeight: isBold ? 700 : undefined,
-          color: isPhone ? PHONE_BLUE : (valueColor ?? undefined),
+          color: isPhone ? AppColors.linkBlue : (valueColor ?? undefined),
           textDecoration: isPhone ? "underline" : undefined,
         }}
       >

@@ -23,7 +23,9 @@ export function SvgIcon({ size = 24, children, ...rest }: IconProps & { children
   );
 }
 
-const icon = (path: ReactNode) => (props: IconProps) => <SvgIcon {...props}>{path}</SvgIcon>;
+/** An outline icon component of one drawing. */
+export const outlineIcon = (path: ReactNode) => (props: IconProps) => <SvgIcon {...props}>{path}</SvgIcon>;
+const icon = outlineIcon;
 
 export const AppIcons = {
   /** Points to the start side: mirrored in right-to-left layouts by the "mirror-rtl" class. */

@@ -1,4 +1,5 @@
 import { addDays } from "date-fns";
+import { UtcDate } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
 
 export const DateTimeExtensions = {
@@ -8,6 +9,25 @@ export const DateTimeExtensions = {
   toDateYMFormat: (d: Date) => Formats.dateYMFormat.format(d),
   /** The day after, "yyyy-MM-dd": the end value sent for a range whose last day is `d`. */
   toUntilFilterReport: (d: Date) => Formats.dateFormat.format(addDays(d, 1)),
+  /**
+   * The dates sent for a report period: from its first day (today when none is chosen) to
+   * tomorrow, so that the period always runs up to and including today.
+   */
+  reportPeriod: (start: Date | null, now: Date): { from: string; to: string } => ({
+    from: Formats.dateFormat.format(start ?? now),
+    to: Formats.dateFormat.format(addDays(now, 1)),
+  }),
+  /**
+   * "yyyy-MM-dd HH:mm:ss" of the time as the back end wrote it: a time sent with a zone in
+   * UTC, one without as it stands, never moved to the phone's zone.
+   */
+  dateTimeFormatAsSent(d: Date): string {
+    if (!(d instanceof UtcDate)) return Formats.dateTimeFormat.format(d);
+    const wall = new Date(2000, 0, 1);
+    wall.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+    wall.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+    return Formats.dateTimeFormat.format(wall);
+  },
 };
 
 /** A report period as the back ends take it: "from" its first day, "to" the day after its last. */

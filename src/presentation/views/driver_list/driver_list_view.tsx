@@ -1,6 +1,13 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { driverListStateNotifierProvider } from "./providers/driver_list_notifier";
+import { DriverListContentWidget } from "./widgets/driver_list_content_widget";
 
+/** The drivers of the driver's groups, with every phone one tap from the dialer. */
 export function DriverListView() {
-  return <PlaceholderView title={tr("drawer_drivers_list")} />;
+  return (
+    <ListScreenScaffold provider={driverListStateNotifierProvider} title={tr("drawer_orders_distribution")}>
+      {(s) => <DriverListContentWidget list={s.list} />}
+    </ListScreenScaffold>
+  );
 }

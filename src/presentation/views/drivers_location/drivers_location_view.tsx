@@ -1,6 +1,13 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { driversLocationStateNotifierProvider } from "./providers/drivers_location_notifier";
+import { DriversLocationContentWidget } from "./widgets/drivers_location_content_widget";
 
+/** The drivers on a map at their last known positions; a marker opens the driver's dialog. */
 export function DriversLocationView() {
-  return <PlaceholderView title={tr("drawer_drivers_location")} />;
+  return (
+    <ListScreenScaffold provider={driversLocationStateNotifierProvider} title={tr("drawer_drivers_location")}>
+      {(s) => <DriversLocationContentWidget drivers={s.driverListResponse.driverslist ?? []} />}
+    </ListScreenScaffold>
+  );
 }

@@ -1,6 +1,15 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { useCloseEntry } from "@/config/router/entry_context";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { lastOrdersStateNotifierProvider } from "./providers/last_orders_notifier";
+import { LastOrdersContentWidget } from "./widgets/last_orders_content_widget";
 
+/** Picks one of the driver's recent orders: closes with the `LastOrder`, or with nothing on back. */
 export function LastOrdersView() {
-  return <PlaceholderView title={tr("last_orders")} />;
+  const close = useCloseEntry();
+  return (
+    <ListScreenScaffold provider={lastOrdersStateNotifierProvider} title={tr("pick_from_last_orders")}>
+      {(s) => <LastOrdersContentWidget list={s.list} onAccept={(order) => close(order)} />}
+    </ListScreenScaffold>
+  );
 }

@@ -1,6 +1,23 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { DateFilterMenu } from "@/presentation/widgets/date_filter_menu";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { ordersCancellationStateNotifierProvider } from "./providers/orders_cancellation_notifier";
+import { OrdersCancellationContentWidget } from "./widgets/orders_cancellation_content_widget";
 
+/** The driver's cancelled orders of a day, newest first. */
 export function OrdersCancellationView() {
-  return <PlaceholderView title={tr("orders_cancellations")} />;
+  return (
+    <ListScreenScaffold
+      provider={ordersCancellationStateNotifierProvider}
+      title={tr("orders_cancellations")}
+      actions={(notifier) => (
+        <DateFilterMenu
+          initialAction="current"
+          onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
+        />
+      )}
+    >
+      {(s) => <OrdersCancellationContentWidget list={s.list} />}
+    </ListScreenScaffold>
+  );
 }

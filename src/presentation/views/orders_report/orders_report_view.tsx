@@ -1,6 +1,28 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ReportFilterMenu } from "@/presentation/widgets/report_filter_menu";
 import { tr } from "@/utils/common/localization";
+import { DriverGroupExt } from "@/utils/extensions/driver_ext";
+import { ordersReportStateNotifierProvider } from "./providers/orders_report_notifier";
+import { OrdersReportContentWidget } from "./widgets/orders_report_content_widget";
 
+/** The drivers' orders, days, fees and totals of a period, by driver group. */
 export function OrdersReportView() {
-  return <PlaceholderView title={tr("drawer_orders_reports")} />;
+  return (
+    <ListScreenScaffold
+      provider={ordersReportStateNotifierProvider}
+      title={tr("drawer_orders_reports")}
+      actions={(notifier) => (
+        <ReportFilterMenu
+          initialAction="day"
+          onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
+        />
+      )}
+    >
+      {(s) => (
+        <OrdersReportContentWidget
+          items={DriverGroupExt.prepareDrivers(s.driverListResponse.driverslist ?? [])}
+        />
+      )}
+    </ListScreenScaffold>
+  );
 }

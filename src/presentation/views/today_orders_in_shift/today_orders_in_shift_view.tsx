@@ -1,6 +1,16 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { todayOrdersInShiftStateNotifierProvider } from "./providers/today_orders_in_shift_notifier";
+import { TodayOrdersInShiftContentWidget } from "./widgets/today_orders_in_shift_content_widget";
 
+/** The driver's shift of today and its orders so far. */
 export function TodayOrdersInShiftView() {
-  return <PlaceholderView title={tr("today_orders_in_shift")} />;
+  return (
+    <ListScreenScaffold
+      provider={todayOrdersInShiftStateNotifierProvider}
+      title={tr("today_orders_in_shift")}
+    >
+      {(s) => <TodayOrdersInShiftContentWidget info={s.info} />}
+    </ListScreenScaffold>
+  );
 }
