@@ -62,3 +62,22 @@ export async function openSettingsAsManager(page: Page): Promise<void> {
   });
   await page.waitForSelector(top("SettingsRoute"));
 }
+
+/**
+ * Opens a route through the e2e-only router hook, for screens whose road in the app is not
+ * built yet: a route object as it stands, a route class made with `args`.
+ */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(
+    ([routeName, routeArgs]) => {
+      const { router, routes } = (window as unknown as HookedWindow).e2e;
+      const route = routes[routeName as string];
+      void router.push(
+        typeof route === "function" ? new (route as new (a: unknown) => unknown)(routeArgs) : route,
+      );
+    },
+    [name, args] as const,
+  );
+  await page.waitForSelector(top(name));
+}
