@@ -159,6 +159,11 @@ export const givenColours: AllowedFinding[] = [
     within: ".settings-row[data-danger]",
     why: "the settings' account deletion has its title in red",
   },
+  {
+    rule: "color-contrast",
+    within: ".refund-item__banner, .wallet-history__entry .app-card__row, .transactions__amount",
+    why: "a refunded order's banner is white on red; held and released amounts and transaction amounts are red or green",
+  },
 ];
 
 /**
