@@ -511,7 +511,8 @@ function requestAllowance(d: DriverData, amount: unknown): Reply {
   const min = b < lowBalance ? Math.abs(b) + lowBalance : 0;
   if (amount < min) return refused(`أقل مبلغ يمكن طلبه ${min}`);
   if (amount > d.fx.wallet.allowance_max_amount) return refused("المبلغ أكبر من الحد الأعلى");
-  const expireAt = new Date(Date.now() + d.fx.wallet.allowance_until_at * 3_600_000);
+  // "until_at" counts days, as the app words it.
+  const expireAt = new Date(Date.now() + d.fx.wallet.allowance_until_at * 86_400_000);
   d.allowance = { amount, expireAt };
   d.balance += amount;
   return ok({ message: "تمت الموافقة على السلفة", amount, expire_at: dateTimeText(expireAt) });
