@@ -96,9 +96,11 @@ export async function pushRoute(page: Page, route: string, args?: Record<string,
     ([name, a]) => {
       const w = window as unknown as HookedWindow & { routeResult?: unknown };
       const r = w.e2e.routes[name as string];
-      w.e2e.router.push(a === undefined ? r : new (r as new (x: unknown) => unknown)(a)).then((result) => {
-        w.routeResult = result;
-      });
+      w.e2e.router
+        .push(typeof r === "function" ? new (r as new (x: unknown) => unknown)(a) : r)
+        .then((result) => {
+          w.routeResult = result;
+        });
     },
     [route, args] as const,
   );

@@ -176,6 +176,11 @@ export const givenColours: AllowedFinding[] = [
     within: "[data-given-colours=red-accent]",
     why: "the cancel buttons of open wallet requests are white on red accent",
   },
+  {
+    rule: "color-contrast",
+    within: ".refund-item__banner, .wallet-history__entry .app-card__row, .transactions__amount",
+    why: "a refunded order's banner is white on red; held and released amounts and transaction amounts are red or green",
+  },
 ];
 
 /**

@@ -4,7 +4,7 @@
  * and allowances. Each driver's data is seeded from the fixture on first use and changes with
  * the calls (a vacation asked for is pending, a transfer lowers the balance).
  */
-import { randomInt } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
 import {
@@ -125,8 +125,21 @@ interface DriverData {
   nextVacationId: number;
   transfers: Json[];
   sent: { recipient: string; amount: number; at: number }[];
-  validation: { code: string; recipient: string; amount: number } | null;
+  validation: Validation | null;
 }
+
+/** What a transfer's "validation_code" stands for: one commit of this transfer, soon. */
+interface Validation {
+  code: string;
+  sender: string;
+  recipient: string;
+  amount: number;
+  fee: number;
+  expiresAt: number;
+}
+
+/** How long a validated transfer may wait for its commit. */
+const validationLifetimeMs = 5 * 60_000;
 
 const seed = (): DriverData => {
   const fx = fixture<Fixture>("core_driver");
@@ -403,7 +416,7 @@ function transferInfo(d: DriverData, body: Json): Reply {
   });
 }
 
-function transferValidate(d: DriverData, body: Json): Reply {
+function transferValidate(d: DriverData, user: DemoUser, body: Json): Reply {
   const r = recipientOf(d, body.recipient_id);
   if (!r) return notFound("السائق غير موجود");
   const amount = body.amount;
@@ -414,7 +427,14 @@ function transferValidate(d: DriverData, body: Json): Reply {
   if (amount + since24h(d, String(r.id)) > t.same_driver_daily_limit)
     return refused("تجاوزت حد التحويل اليومي لهذا السائق");
   if (amount + t.fee > d.balance) return refused("الرصيد لا يكفي");
-  d.validation = { code: String(randomInt(100000, 1000000)), recipient: String(r.id), amount };
+  d.validation = {
+    code: randomBytes(16).toString("hex"),
+    sender: user.username,
+    recipient: String(r.id),
+    amount,
+    fee: t.fee,
+    expiresAt: Date.now() + validationLifetimeMs,
+  };
   return ok({
     recipient_name: r.name,
     recipient_mobile: r.mobile,
@@ -423,13 +443,27 @@ function transferValidate(d: DriverData, body: Json): Reply {
   });
 }
 
-function transferCommit(d: DriverData, body: Json): Reply {
+/**
+ * The code is the back end's own check, not the phone's password prompt: it holds for the
+ * validated sender, recipient, amount and fee, once, for a few minutes. Any commit uses it up,
+ * so a replayed or altered code gets nowhere.
+ */
+function transferCommit(d: DriverData, user: DemoUser, body: Json): Reply {
   const r = recipientOf(d, body.recipient_id);
   const v = d.validation;
-  if (!r || !v || v.code !== body.validation_code || v.recipient !== String(r.id) || v.amount !== body.amount)
-    return refused("رمز التحقق غير صحيح");
   d.validation = null;
-  d.balance -= v.amount + d.fx.transfer.fee;
+  if (
+    !r ||
+    !v ||
+    v.code !== body.validation_code ||
+    v.sender !== user.username ||
+    v.recipient !== String(r.id) ||
+    v.amount !== body.amount ||
+    v.fee !== d.fx.transfer.fee
+  )
+    return refused("رمز التحقق غير صحيح");
+  if (Date.now() > v.expiresAt) return refused("انتهت صلاحية رمز التحقق");
+  d.balance -= v.amount + v.fee;
   d.sent.push({ recipient: v.recipient, amount: v.amount, at: Date.now() });
   d.transfers.unshift({
     id: String(100 + d.transfers.length),
@@ -459,6 +493,8 @@ function transferHistory(d: DriverData, body: Json): Reply {
 
 const lowBalance = 5000;
 
+const goHome = (reply: Reply): Reply => ({ ...reply, body: { ...(reply.body as Json), go_to_home: true } });
+
 function allowanceInfo(d: DriverData): Json {
   return {
     max_amount: d.fx.wallet.allowance_max_amount,
@@ -470,12 +506,14 @@ function allowanceInfo(d: DriverData): Json {
 
 function requestAllowance(d: DriverData, amount: unknown): Reply {
   if (!isInt(amount) || amount <= 0) return refused("المبلغ غير صحيح");
-  if (d.allowance && d.allowance.expireAt.getTime() > Date.now()) return refused("لديك سلفة فعالة");
+  // Nothing more to ask on this screen: the answer sends the driver home.
+  if (d.allowance && d.allowance.expireAt.getTime() > Date.now()) return goHome(refused("لديك سلفة فعالة"));
   const b = d.balance;
   const min = b < lowBalance ? Math.abs(b) + lowBalance : 0;
   if (amount < min) return refused(`أقل مبلغ يمكن طلبه ${min}`);
   if (amount > d.fx.wallet.allowance_max_amount) return refused("المبلغ أكبر من الحد الأعلى");
-  const expireAt = new Date(Date.now() + d.fx.wallet.allowance_until_at * 3_600_000);
+  // "until_at" counts days, as the app words it.
+  const expireAt = new Date(Date.now() + d.fx.wallet.allowance_until_at * 86_400_000);
   d.allowance = { amount, expireAt };
   d.balance += amount;
   return ok({ message: "تمت الموافقة على السلفة", amount, expire_at: dateTimeText(expireAt) });
@@ -552,11 +590,11 @@ export const coreDriverOps: Operation<BackendState>[] = [
   op("POST", "transferring-balance-info", "getTransferringBalanceInfo", (c, d) =>
     transferInfo(d, jsonBody(c)),
   ),
-  op("POST", "transferring-balance-validate", "transferringBalanceValidate", (c, d) =>
-    transferValidate(d, jsonBody(c)),
+  op("POST", "transferring-balance-validate", "transferringBalanceValidate", (c, d, user) =>
+    transferValidate(d, user, jsonBody(c)),
   ),
-  op("POST", "transferring-balance-commit", "transferringBalanceCommit", (c, d) =>
-    transferCommit(d, jsonBody(c)),
+  op("POST", "transferring-balance-commit", "transferringBalanceCommit", (c, d, user) =>
+    transferCommit(d, user, jsonBody(c)),
   ),
   op("POST", "transferring-balance-history", "getTransferringBalanceHistory", (c, d) =>
     transferHistory(d, jsonBody(c)),

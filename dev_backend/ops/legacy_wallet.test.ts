@@ -4,18 +4,11 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Backend, startBackend } from "../server";
+import { logIn as logInTo } from "../test_login";
 
 let backend: Backend;
+const logIn = (username: string, password: string) => logInTo(backend, username, password);
 const script = () => `${backend.origin}/legacy/driverapp/ManageDriverOrders_location_2.php`;
-
-async function logIn(username: string, password: string): Promise<string> {
-  const res = await fetch(`${backend.origin}/legacy/driverapp/auth/login_su.php`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ username, password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
 
 async function call(token: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const res = await fetch(script(), {

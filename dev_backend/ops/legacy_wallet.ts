@@ -28,6 +28,16 @@ interface Card {
   /** False for a card that cannot be redeemed (expired or blocked); true when absent. */
   active?: boolean;
 }
+interface RecentOrder {
+  id: string;
+  buyer: string;
+  msisdn: string;
+  business: string;
+  amount: number;
+  refunded: boolean;
+  driver_id: string;
+  completed_minutes_ago: number;
+}
 interface WalletDesk {
   /** "max_amount" and "amounts" are the stand-in's own limits; the app is not told them. */
   depositProviders: { id: number; name: string; fee: number; max_amount?: number; amounts?: number[] }[];
@@ -42,7 +52,8 @@ interface WalletDesk {
   transactions: Row[];
   summaryMeta: Row;
   walletHistory: Row[];
-  recentOrders: { id: string; amount: number; refunded: boolean }[];
+  /** "driver_id" and "completed_minutes_ago" are the stand-in's own: the app is not sent them. */
+  recentOrders: RecentOrder[];
   chat: Row[];
   drivers: Row[];
   stats: Row[];
@@ -66,6 +77,15 @@ const op = (methodWord: string, name: string, act: Act): Operation<BackendState>
 });
 
 const ok = (message: string): Reply => ({ body: { status: true, message } });
+
+/** Refunds go in steps of 250 up to 4000, for the driver's own orders of the last day. */
+const refundStep = 250;
+const refundMax = 4000;
+const refundWindowMinutes = 24 * 60;
+const refundable = (d: WalletDesk, user: DemoUser) =>
+  d.recentOrders.filter(
+    (o) => o.driver_id === String(user.auth.UserId) && o.completed_minutes_ago <= refundWindowMinutes,
+  );
 const line = (name: string, value: string, type = "text"): Line => ({ name, value, type });
 
 /** The money flows of deposits and withdrawals, which differ only in words and limits. */
@@ -222,14 +242,37 @@ export const legacyWalletOps: Operation<BackendState>[] = [
       ),
     },
   })),
-  op("RecentlyCompleted", "getRecentOrders", (_b, d) => ({ body: { orders: d.recentOrders } })),
-  op("RefundBuyer", "refundOrder", (b, d) => {
-    const order = d.recentOrders.find((o) => o.id === b.OrderNo);
+  op("RecentlyCompleted", "getRecentOrders", (_b, d, user) => ({
+    body: {
+      orders: refundable(d, user).map(({ id, buyer, msisdn, business, amount, refunded }) => ({
+        id,
+        buyer,
+        msisdn,
+        business,
+        amount,
+        refunded,
+      })),
+    },
+  })),
+  op("RefundBuyer", "refundOrder", (b, d, user) => {
+    // The phone offers only the allowed steps; the back end holds the rules itself.
+    const order = refundable(d, user).find((o) => o.id === b.OrderNo);
     const amount = whole(b.amount);
     if (!order) return refused("الطلب غير موجود");
     if (order.refunded) return refused("تم استرجاع المبلغ مسبقا");
-    if (amount === null || amount <= 0 || amount > order.amount) return refused("المبلغ غير صحيح");
+    if (amount === null || amount < refundStep || amount > refundMax || amount % refundStep !== 0)
+      return refused("المبلغ غير صحيح");
+    if (amount > order.amount) return refused("المبلغ اكبر من قيمة الطلب");
     order.refunded = true;
+    d.balance -= amount;
+    d.transactions.push({
+      id: Math.max(0, ...d.transactions.map((t) => Number(t.id))) + 1,
+      amount: -amount,
+      order_num: order.id,
+      business_name: order.business,
+      created_at: localDateTime(),
+      transactionable: { item: "refund", id: order.id, name: "استرجاع مبلغ للزبون" },
+    });
     return ok("تم استرجاع المبلغ للزبون");
   }),
   op("DriverMessages", "getDriverChatMessages", (_b, d) => ({ body: { data: d.chat } })),

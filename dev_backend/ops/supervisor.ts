@@ -218,6 +218,21 @@ function give(kind: "penalty" | "reward"): Act {
   };
 }
 
+/**
+ * The driver of an allowance call: only a supervisor whose login grants allowances
+ * ("give_allowance"), and only for a driver of the group the supervisor is working on.
+ */
+function allowanceDriver(d: SupervisorDesk, id: unknown, user: DemoUser): DeskDriver | Reply {
+  if (user.auth.give_allowance !== true)
+    return { status: 403, body: { status: false, error: "لا تملك صلاحية منح السلفة" } };
+  const driver = driverOf(d, id);
+  if (!driver || typeof id !== "number") return notFound;
+  if (driver.group !== d.activeGroup) return refused("السائق ليس ضمن مجموعتك الفعالة");
+  return driver;
+}
+
+const isDriver = (x: DeskDriver | Reply): x is DeskDriver => "remote_id" in x;
+
 function minAllowance(balance: number): number {
   return Math.max(5000, balance >= 5000 ? 5000 - balance : Math.abs(balance) + 5000);
 }
@@ -304,18 +319,22 @@ export const supervisorOps: Operation<BackendState>[] = [
     return driver ? { body: d.rewards[String(driver.remote_id)] ?? [] } : notFound;
   }),
   leader("POST", "give_reward_to_driver", "giveRewardToDriver", give("reward")),
-  leader("POST", "allowance-info-for-one-driver", "requestDriverAllowanceInfo", (b, d) => {
-    const driver = driverOf(d, b.driver_id);
-    return driver ? { body: { ...d.allowance, actual_balance: driver.balance } } : notFound;
+  leader("POST", "allowance-info-for-one-driver", "requestDriverAllowanceInfo", (b, d, _c, user) => {
+    const driver = allowanceDriver(d, b.driver_id, user);
+    return isDriver(driver) ? { body: { ...d.allowance, actual_balance: driver.balance } } : driver;
   }),
-  leader("POST", "request-allowance-to-driver", "requestAllowanceForDriver", (b, d) => {
-    const driver = driverOf(d, b.driver_id);
+  leader("POST", "request-allowance-to-driver", "requestAllowanceForDriver", (b, d, _c, user) => {
+    const driver = allowanceDriver(d, b.driver_id, user);
+    if (!isDriver(driver)) return driver;
     const amount = whole(b.amount);
-    if (!driver) return notFound;
-    if (amount === null || amount > d.allowance.max_amount) return refused("المبلغ اكبر من الحد المسموح");
+    if (amount === null || amount <= 0) return refused("المبلغ غير صحيح");
+    if (amount > d.allowance.max_amount) return refused("المبلغ اكبر من الحد المسموح");
     if (driver.balance < 5000 && amount < minAllowance(driver.balance))
       return refused("المبلغ اقل من الحد الادنى");
+    if ((driver.allowance ?? 0) > 0)
+      return { body: { status: false, error: "لدى السائق سلفة فعالة", go_to_home: true } };
     driver.allowance = amount;
+    driver.balance += amount;
     const expires = new Date(Date.now() + d.allowance.until_at * 86_400_000);
     return { body: { message: "تم منح السلفة", amount, expire_at: localDateTime(expires) } };
   }),

@@ -1,5 +1,5 @@
 /**
- * For tests of the bearer back ends' operations: the stand-in on a free port, the core,
+ * For tests of the back ends' operations: the stand-in on a free port, the legacy, core,
  * support-ticket and driver-rank repositories built as the locator builds them, and a login.
  */
 
@@ -8,9 +8,11 @@ import {
   type ClientDeps,
   type ClientHosts,
   makeCoreClient,
+  makeLegacyClient,
   makeRankClient,
   makeTicketClient,
 } from "@/data/datasources/remote/api_clients";
+import { ApiService } from "@/data/datasources/remote/api_service";
 import { ApiServiceDts } from "@/data/datasources/remote/api_service_dts";
 import { ApiServiceRank } from "@/data/datasources/remote/api_service_rank";
 import { ApiServiceV2 } from "@/data/datasources/remote/api_service_v2";
@@ -19,12 +21,14 @@ import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { fileStore } from "@/platform/platform_adapters";
 import type { CallRecord } from "../../../dev_backend/registry";
 import { type Backend, startBackend } from "../../../dev_backend/server";
+import { ApiRepositoryImpl } from "./api_repository_impl";
 import { ApiRepositoryImplDts } from "./api_repository_impl_dts";
 import { ApiRepositoryImplRank } from "./api_repository_impl_rank";
 import { ApiRepositoryImplV2 } from "./api_repository_impl_v2";
 
 export interface StandInSession {
   backend: Backend;
+  legacy: ApiRepositoryImpl;
   core: ApiRepositoryImplV2;
   tickets: ApiRepositoryImplDts;
   rank: ApiRepositoryImplRank;
@@ -78,6 +82,7 @@ export async function startStandInSession(
   const files = fileStore();
   return {
     backend,
+    legacy: new ApiRepositoryImpl(new ApiService(makeLegacyClient(deps, hosts), hosts.legacy)),
     core: new ApiRepositoryImplV2(new ApiServiceV2(makeCoreClient(deps, hosts), hosts.core)),
     // The ticket client's own base is the core host; the service's base must win.
     tickets: new ApiRepositoryImplDts(

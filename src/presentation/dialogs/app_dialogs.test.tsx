@@ -1,23 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appRouter } from "@/config/router/app_router";
-import { AppRouterView } from "@/config/router/app_router_view";
-import { SplashRoute } from "@/config/router/routes";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppDialogs, isWebUrl, setExternalUrlOpener, setLastPasswordSource } from "./app_dialogs";
+import { drawRouterForDialogs } from "./dialog_test_router";
 import { toastHub } from "./toast_host";
 import { showIslandToastMessage, showToastDialog, showToastMessage } from "./toast_messages";
 
 const opened: string[] = [];
 setExternalUrlOpener((url) => opened.push(url));
 
-beforeEach(() => {
-  appRouter.replaceAll(SplashRoute);
-  render(<AppRouterView build={() => <p>page</p>} />);
-});
+drawRouterForDialogs();
 afterEach(() => {
-  cleanup();
-  toastHub.dismissAll();
   opened.length = 0;
 });
 

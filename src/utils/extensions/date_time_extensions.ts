@@ -136,3 +136,14 @@ export function relativeTimeText(date: Date, now: Date = new Date()): string {
   if (d / 365 < 2) return "قبل سنة";
   return ageForm("years", roundAway(d / 365));
 }
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" of a date-time as the back end wrote it: a time sent with a zone shows
+ * the clock of that text's UTC reading, not this phone's zone.
+ */
+export function asParsedDateTimeText(d: Date): string {
+  if (!(d instanceof UtcDate)) return DateTimeExtensions.dateTimeFormat(d);
+  const wall = new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  wall.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+  return DateTimeExtensions.dateTimeFormat(wall);
+}

@@ -1,0 +1,37 @@
+import type { BalanceTransferDriversHistoryItem } from "@/domain/models/responses/balance_transfer_drivers_history_item";
+import { AgentItemRowWidget as RowItemWidget } from "@/presentation/widgets/agent_item_row_widget";
+import { ArrowDownLeftIcon, ArrowUpRightIcon, TransferIcon } from "@/presentation/widgets/money_icons";
+import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { tr } from "@/utils/common/localization";
+import { asParsedDateTimeText } from "@/utils/extensions/date_time_extensions";
+
+const received = "#4CAF50";
+const other = "#F44336";
+
+/** One transfer: green when money came in, red otherwise, and who was on the other side. */
+export function BalanceTransferDriversHistoryItemWidget({
+  item,
+}: {
+  item: BalanceTransferDriversHistoryItem;
+}) {
+  const incoming = item.direction === "recipient";
+  const colour = incoming ? received : other;
+  return (
+    <SectionCardWidget margin="8px 12px">
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: colour }}>
+          {incoming ? <ArrowDownLeftIcon size={18} /> : <ArrowUpRightIcon size={18} />}
+          <TransferIcon size={40} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <RowItemWidget label={tr("amount")} value={item.amount} />
+          {item.direction === "sender" && (
+            <RowItemWidget label={tr("sent_to")} value={item.recipient_driver_name ?? "---"} />
+          )}
+          {incoming && <RowItemWidget label={tr("received_from")} value={item.sender_driver_name ?? "---"} />}
+          <RowItemWidget label={tr("date")} value={asParsedDateTimeText(item.committed_at)} />
+        </div>
+      </div>
+    </SectionCardWidget>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import { RecentOrder } from "@/domain/models/common/recent_order";
+import { AppIcons } from "@/presentation/widgets/app_icons";
+import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
+import { MoneyIcon, PersonIcon, ReceiptIcon, StoreIcon } from "@/presentation/widgets/money_icons";
+import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { tr } from "@/utils/common/localization";
+import "./refund.css";
+
+const refundedRed = "#F44336";
+
+export function RefundItemRow({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span className="refund-item__row">
+      {icon}
+      <span>{text}</span>
+    </span>
+  );
+}
+
+/** One order; a tap anywhere on it starts its refund. */
+export function RefundItemWidget({ order, onTap }: { order: RecentOrder; onTap: () => void }) {
+  return (
+    <SectionCardWidget margin="8px 12px" onTap={onTap}>
+      {order.refunded && (
+        <div className="refund-item__banner" style={{ background: refundedRed }}>
+          {tr("this_order_is_refunded")}
+        </div>
+      )}
+      <div className="refund-item__columns">
+        <div className="refund-item__column">
+          <RefundItemRow icon={<ReceiptIcon size={18} />} text={order.id} />
+          <RefundItemRow icon={<PersonIcon size={18} />} text={order.buyer} />
+          <RefundItemRow icon={<AppIcons.phone size={18} />} text={order.msisdn} />
+        </div>
+        <div className="refund-item__column">
+          <RefundItemRow icon={<StoreIcon size={18} />} text={order.business} />
+          <RefundItemRow icon={<MoneyIcon size={18} />} text={RecentOrder.getAmountFormatted(order)} />
+        </div>
+      </div>
+    </SectionCardWidget>
+  );
+}
+
+/** Every recent order, or only those of `forOrderID` when the screen was opened for one. */
+export function RefundContentWidget({
+  orders,
+  forOrderID,
+  onOrderPressed,
+}: {
+  orders: readonly RecentOrder[];
+  forOrderID: string | null;
+  onOrderPressed: (order: RecentOrder) => void;
+}) {
+  const shown = forOrderID == null ? orders : orders.filter((o) => o.id === forOrderID);
+  if (shown.length === 0) return <EmptyDataWidget />;
+  return (
+    <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+      {shown.map((o) => (
+        <RefundItemWidget key={o.id} order={o} onTap={() => onOrderPressed(o)} />
+      ))}
+    </div>
+  );
+}
