@@ -9,6 +9,11 @@ import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3"
 import { AppMiscService } from "@/data/services/app_misc_service/app_misc_service";
 import { AudioService } from "@/data/services/audio_service/audio_service";
 import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import { backgroundChannel } from "@/data/services/background_service/background_service";
+import {
+  type WorkerEventHandler,
+  WorkerEventRegistry,
+} from "@/data/services/background_service/worker_event_registry";
 import { WorkerRequests } from "@/data/services/background_service/worker_requests";
 import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
@@ -37,6 +42,13 @@ let nativeChannel: NativeChannel | null = null;
 export function setNativeChannel(channel: NativeChannel): void {
   nativeChannel = channel;
 }
+
+// The screens' forwarded socket events that the ranking and ticket hubs read, one handler per name.
+const socketEvents = new WorkerEventRegistry();
+const onSocketEvent = (name: string, handler: WorkerEventHandler): void => {
+  const channel = backgroundChannel();
+  if (channel) socketEvents.onEvent(channel, name, handler);
+};
 
 // Global container.
 export const driverStateServiceProvider = stateNotifierProvider(
@@ -84,8 +96,14 @@ export const driverOrderServiceProvider = provider(
   "driverOrderServiceProvider",
   () => new DriverOrderService(),
 );
-export const rankingServiceProvider = provider("rankingServiceProvider", () => new RankingService());
-export const ticketServiceProvider = provider("ticketServiceProvider", () => new TicketService());
+export const rankingServiceProvider = provider(
+  "rankingServiceProvider",
+  () => new RankingService(onSocketEvent),
+);
+export const ticketServiceProvider = provider(
+  "ticketServiceProvider",
+  () => new TicketService(onSocketEvent),
+);
 
 // Any container; the screen tree's reads it for the voice-call objects.
 export const storageServiceProvider = provider("storageServiceProvider", () => locator.get(StorageService));
