@@ -15,7 +15,10 @@ import {
   WorkerEventRegistry,
 } from "@/data/services/background_service/worker_event_registry";
 import { WorkerRequests } from "@/data/services/background_service/worker_requests";
-import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
+import {
+  DriverOrderService,
+  driverOrderPrompts,
+} from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
 import { LocationService } from "@/data/services/location_service/location_service";
@@ -27,6 +30,7 @@ import { SocketEventsHandler } from "@/data/services/socket_service/socket_event
 import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
+import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
 import {
   type Provider,
@@ -94,7 +98,15 @@ export const appMiscServiceProvider = provider(
 export const faceDetectionService = provider("faceDetectionService", () => new FaceDetectionService());
 export const driverOrderServiceProvider = provider(
   "driverOrderServiceProvider",
-  () => new DriverOrderService(),
+  () =>
+    new DriverOrderService({
+      prompts: driverOrderPrompts,
+      socketAlive: () => SocketEventsHandler.socketAlive.state,
+      emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+      core: () => locator.get(ApiRepositoryV2),
+      timers: { setTimeout: (run, ms) => setTimeout(run, ms) },
+      now: () => Date.now(),
+    }),
 );
 export const rankingServiceProvider = provider(
   "rankingServiceProvider",
