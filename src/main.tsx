@@ -4,6 +4,7 @@ import { appRouter } from "@/config/router/app_router";
 import * as routes from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
+import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
 import {
@@ -63,6 +64,7 @@ function wireScreens(screens: ProviderContainer): void {
     available: () => appRouter.navigatorKey.currentContext !== null,
     ask: async () => (await showTimeoutRetryDialog()) === true,
   });
+  setUpdateDialog((lastUpdate) => AppDialogs.showUpdateAvailableDialog(lastUpdate));
   // The confirmation of an automatically assigned order's answer comes with the home's dialogs.
   setDriverOrderPrompts({ toastDialog: (text) => void showToastDialog(text) });
 }
