@@ -11,6 +11,7 @@ import {
   container,
   nativeServiceProvider,
   oneSignalServiceProvider,
+  setDeviceInfo,
   setNativeChannel,
 } from "@/data/locator/providers";
 import { ServiceLocator } from "@/data/locator/service_locator";
@@ -77,6 +78,7 @@ export const AppInitializer = {
     await startLocalization(await openPreferences(), options.translations ?? assetTableLoader());
     // 8. The interceptors look the storage and native services up when a request is made.
     setNativeChannel(adapters.nativeChannel);
+    setDeviceInfo(adapters.deviceInfo);
     const deps: ClientDeps = {
       loginRecord: () => locator.get(StorageService).getUserAuthData(),
       locale: () => tr("locale"),

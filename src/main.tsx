@@ -4,7 +4,9 @@ import { appRouter } from "@/config/router/app_router";
 import * as routes from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
+import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
+import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
 import {
   StorageService,
   setStorageDevLogger,
@@ -19,7 +21,11 @@ import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_di
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
-import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
+import {
+  showLowLevelToastMessage,
+  showToastDialog,
+  showToastMessage,
+} from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
@@ -58,6 +64,9 @@ function wireScreens(screens: ProviderContainer): void {
     available: () => appRouter.navigatorKey.currentContext !== null,
     ask: async () => (await showTimeoutRetryDialog()) === true,
   });
+  setUpdateDialog((lastUpdate) => AppDialogs.showUpdateAvailableDialog(lastUpdate));
+  // The confirmation of an automatically assigned order's answer comes with the home's dialogs.
+  setDriverOrderPrompts({ toastDialog: (text) => void showToastDialog(text) });
 }
 
 /** The screen context's entry. */

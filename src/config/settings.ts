@@ -23,6 +23,25 @@ const host = (name: string, fallback: string) => withSlash(address(name, fallbac
 
 const standIn = "http://127.0.0.1:8787";
 const legacyHost = host("VITE_LEGACY_HOST", `${standIn}/legacy/`);
+const coreHost = host("VITE_CORE_HOST", `${standIn}/`);
+const mainAppHost = host("VITE_MAIN_APP_HOST", `${standIn}/main/`);
+const ticketHost = host("VITE_TICKET_HOST", `${standIn}/ticket/`);
+const rankHost = host("VITE_RANK_HOST", `${standIn}/rank/`);
+
+/** The http(s) origins of a list of addresses; anything else in it is left out. */
+const webOrigins = (addresses: readonly string[]): string[] =>
+  addresses.flatMap((a) => {
+    try {
+      const { protocol, origin } = new URL(a);
+      return protocol === "http:" || protocol === "https:" ? [origin] : [];
+    } catch {
+      return [];
+    }
+  });
+const originList = (name: string, fallback: readonly string[]): string[] => {
+  const v = read(name, "");
+  return webOrigins(v === "" ? fallback : v.split(/[\s,]+/).filter((a) => a !== ""));
+};
 
 export const settings = {
   /** The legacy server; "driverapp/", "api/v1/" and "site/" hang below it. */
@@ -30,10 +49,21 @@ export const settings = {
   /** The policy page of the service's site: shown before the first login, linked from the forms. */
   privacyPolicyUrl: `${legacyHost}site/driver-policy.html`,
   /** The core back end, also the socket's host. */
-  coreHost: host("VITE_CORE_HOST", `${standIn}/`),
-  mainAppHost: host("VITE_MAIN_APP_HOST", `${standIn}/main/`),
-  ticketHost: host("VITE_TICKET_HOST", `${standIn}/ticket/`),
-  rankHost: host("VITE_RANK_HOST", `${standIn}/rank/`),
+  coreHost,
+  mainAppHost,
+  ticketHost,
+  rankHost,
+  /**
+   * Where a photo the server asks for may be uploaded with the driver's token: an address a
+   * message names is used only when its origin is one of these. By default the back ends' own.
+   */
+  uploadAllowedOrigins: originList("VITE_UPLOAD_ALLOWED_ORIGINS", [
+    legacyHost,
+    coreHost,
+    mainAppHost,
+    ticketHost,
+    rankHost,
+  ]),
   ipLookupUrl: address("VITE_IP_LOOKUP_URL", `${standIn}/ip-lookup/`),
   /** The build flavour a web build reports for its native side ("googlePlay", "huaweiAppGallery", …). */
   webFlavor: read("VITE_WEB_FLAVOR", "googlePlay"),

@@ -3,14 +3,26 @@
  * container; the same entry read in another container is a second object, except the storage
  * entry, which always gives the locator's service.
  */
+import { backendBases } from "@/config/settings";
 import { ApiClientV3 } from "@/data/datasources/remote/api_clients";
+import { ApiService } from "@/data/datasources/remote/api_service";
 import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
+import { HttpClient } from "@/data/datasources/remote/http_client";
+import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
 import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3";
-import { AppMiscService } from "@/data/services/app_misc_service/app_misc_service";
+import { AppMiscService, screenUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
 import { AudioService } from "@/data/services/audio_service/audio_service";
 import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import { backgroundChannel } from "@/data/services/background_service/background_service";
+import {
+  type WorkerEventHandler,
+  WorkerEventRegistry,
+} from "@/data/services/background_service/worker_event_registry";
 import { WorkerRequests } from "@/data/services/background_service/worker_requests";
-import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
+import {
+  DriverOrderService,
+  driverOrderPrompts,
+} from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
 import { LocationService } from "@/data/services/location_service/location_service";
@@ -22,7 +34,10 @@ import { SocketEventsHandler } from "@/data/services/socket_service/socket_event
 import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
+import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
+import type { DeviceInfo } from "@/platform/device_info/device_info";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
+import { battery } from "@/platform/platform_adapters";
 import {
   type Provider,
   ProviderContainer,
@@ -32,11 +47,24 @@ import {
 import { locator } from "./service_locator_registry";
 
 let nativeChannel: NativeChannel | null = null;
+let deviceInfo: DeviceInfo | null = null;
 
 /** The context's native channel, set by the initialiser before anything reads the native service. */
 export function setNativeChannel(channel: NativeChannel): void {
   nativeChannel = channel;
 }
+
+/** The context's device facts, set by the initialiser with the native channel. */
+export function setDeviceInfo(device: DeviceInfo): void {
+  deviceInfo = device;
+}
+
+// The screens' forwarded socket events that the ranking and ticket hubs read, one handler per name.
+const socketEvents = new WorkerEventRegistry();
+const onSocketEvent = (name: string, handler: WorkerEventHandler): void => {
+  const channel = backgroundChannel();
+  if (channel) socketEvents.onEvent(channel, name, handler);
+};
 
 // Global container.
 export const driverStateServiceProvider = stateNotifierProvider(
@@ -77,15 +105,43 @@ export const audioServiceProvider = provider("audioServiceProvider", () => new A
 export const notificationService = provider("notificationService", () => new NotificationService());
 export const appMiscServiceProvider = provider(
   "appMiscServiceProvider",
-  (c) => new AppMiscService(() => c.read(audioServiceProvider)),
+  (c) =>
+    new AppMiscService({
+      audio: () => c.read(audioServiceProvider),
+      battery,
+      storage: () => locator.get(StorageService),
+      core: () => locator.get(ApiRepositoryV2),
+      updateChecks: () =>
+        new ApiRepositoryImpl(new ApiService(locator.get(HttpClient), backendBases().updateCheck)),
+      native: () => c.read(nativeServiceProvider),
+      device: () => {
+        if (!deviceInfo) throw new Error("the device facts are not set in this context");
+        return deviceInfo;
+      },
+      showUpdateDialog: screenUpdateDialog,
+    }),
 );
 export const faceDetectionService = provider("faceDetectionService", () => new FaceDetectionService());
 export const driverOrderServiceProvider = provider(
   "driverOrderServiceProvider",
-  () => new DriverOrderService(),
+  () =>
+    new DriverOrderService({
+      prompts: driverOrderPrompts,
+      socketAlive: () => SocketEventsHandler.socketAlive.state,
+      emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+      core: () => locator.get(ApiRepositoryV2),
+      timers: { setTimeout: (run, ms) => setTimeout(run, ms) },
+      now: () => Date.now(),
+    }),
 );
-export const rankingServiceProvider = provider("rankingServiceProvider", () => new RankingService());
-export const ticketServiceProvider = provider("ticketServiceProvider", () => new TicketService());
+export const rankingServiceProvider = provider(
+  "rankingServiceProvider",
+  () => new RankingService(onSocketEvent),
+);
+export const ticketServiceProvider = provider(
+  "ticketServiceProvider",
+  () => new TicketService(onSocketEvent),
+);
 
 // Any container; the screen tree's reads it for the voice-call objects.
 export const storageServiceProvider = provider("storageServiceProvider", () => locator.get(StorageService));

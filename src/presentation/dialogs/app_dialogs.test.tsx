@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppDialogs, isWebUrl, setExternalUrlOpener, setLastPasswordSource } from "./app_dialogs";
+import {
+  AppDialogs,
+  isUpdateUrl,
+  isWebUrl,
+  setExternalUrlOpener,
+  setLastPasswordSource,
+} from "./app_dialogs";
 import { drawRouterForDialogs } from "./dialog_test_router";
 import { toastHub } from "./toast_host";
 import { showIslandToastMessage, showToastDialog, showToastMessage } from "./toast_messages";
@@ -43,14 +49,35 @@ describe("update dialog", () => {
     await expect(done).resolves.toBeUndefined();
   });
 
+  it("a forced update opens an app store's own address", () => {
+    act(
+      () =>
+        void AppDialogs.showUpdateAvailableDialog({
+          forced: true,
+          url: "market://details?id=com.quoravine.driver",
+        }),
+    );
+    fireEvent.click(screen.getByText("update_now"));
+    expect(opened).toEqual(["market://details?id=com.quoravine.driver"]);
+  });
+
   it.each([
-    ["https://a.example/x", true],
-    ["http://a.example", true],
-    ["intent://x", false],
-    ["file:///etc/passwd", false],
-    ["", false],
-    [null, false],
-  ])("%s opens: %s", (url, ok) => expect(isWebUrl(url)).toBe(ok));
+    // address, a web address, the update dialog opens it
+    ["https://a.example/x", true, true],
+    ["http://a.example", true, true],
+    ["market://details?id=com.quoravine.driver", false, true],
+    ["appmarket://details?id=com.quoravine.driver", false, true],
+    ["itms-apps://apps.apple.com/app/id1", false, true],
+    ["intent://x", false, false],
+    ["javascript:alert(1)", false, false],
+    ["data:text/html,<b>x</b>", false, false],
+    ["file:///etc/passwd", false, false],
+    ["blob:https://a.example/1", false, false],
+    ["", false, false],
+    [null, false, false],
+  ])("%s: web %s, update %s", (url, web, update) => {
+    expect([isWebUrl(url), isUpdateUrl(url)]).toEqual([web, update]);
+  });
 });
 
 describe("password confirmation", () => {

@@ -39,15 +39,33 @@ export function setExternalUrlOpener(open: (url: string) => void): void {
   openExternal = open;
 }
 
+/** The scheme of an address ("https:"), or none when it is no address. */
+function schemeOf(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+const WEB_SCHEMES = new Set(["http:", "https:"]);
+/** The app stores' own schemes, which open the store on the app's page. */
+const STORE_SCHEMES = new Set(["market:", "appmarket:", "itms-apps:", "itms-appss:"]);
+
 /** Only web addresses leave the app: an address from a back end may be anything. */
 export function isWebUrl(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
+  return WEB_SCHEMES.has(schemeOf(url) ?? "");
+}
+
+/**
+ * Where the update dialog may send the driver: a web address or an app store's page, so that a
+ * forced update never locks the driver out for want of an address the phone can open. Script,
+ * data, file and blob addresses never open.
+ */
+export function isUpdateUrl(url: string | null | undefined): url is string {
+  const scheme = schemeOf(url) ?? "";
+  return WEB_SCHEMES.has(scheme) || STORE_SCHEMES.has(scheme);
 }
 
 /** The app-wide dialogs, drawn over whatever screen is showing. */
@@ -70,7 +88,7 @@ export const AppDialogs = {
             <>
               <DialogTextButton
                 onClick={() => {
-                  if (isWebUrl(lastUpdate.url)) openExternal(lastUpdate.url);
+                  if (isUpdateUrl(lastUpdate.url)) openExternal(lastUpdate.url);
                 }}
               >
                 {tr("update_now")}

@@ -98,6 +98,14 @@ export class BackendError extends Error {
   get userMessage(): string {
     return BackendError.userMessage(this);
   }
+
+  /** The cause's own text, which the toast dialog of a failed report shows; else the user message. */
+  static causeText(error: BackendError | null | undefined): string {
+    const cause = error?.cause;
+    if (cause instanceof Error) return cause.message;
+    if (typeof cause === "string") return cause;
+    return BackendError.userMessage(error);
+  }
 }
 
 function textOf(value: unknown): string {

@@ -1,8 +1,8 @@
-import type { NativeChannel } from "@/platform/native_channel/native_channel";
+import { type NativeChannel, NativeChannelError } from "@/platform/native_channel/native_channel";
 import { forbiddenApps } from "@/utils/constants/forbidden_apps";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
 
-/** Calls to the app's own native side. */
+/** Calls to the app's own native side. Nothing is cached here: each name asks again. */
 export class NativeService extends LoggerMixin {
   constructor(
     private readonly channel: NativeChannel,
@@ -11,12 +11,13 @@ export class NativeService extends LoggerMixin {
     super();
   }
 
+  /** "googlePlay", "huaweiAppGallery" or another value; none when the native side cannot say. */
   async getFlavor(): Promise<string | null> {
     try {
       const flavor = await this.channel.invoke<unknown>("flavor");
       return typeof flavor === "string" ? flavor : null;
     } catch (e) {
-      this.log.warning("native flavor", e);
+      this.callingFailed(e);
       return null;
     }
   }
@@ -38,19 +39,26 @@ export class NativeService extends LoggerMixin {
     return this.byFlavor("google_play_devices", "huawei_devices", "ios_devices");
   }
 
+  /** A failure of the native side is printed and ignored; any other reaches the caller. */
   async register(number: string): Promise<void> {
-    await this.call("register", { number });
+    await this.registration("register", number);
   }
 
   async unregister(number: string): Promise<void> {
-    await this.call("unregister", { number });
+    await this.registration("unregister", number);
   }
 
+  /** False on any failure: an app that cannot be asked about counts as not installed. */
   async isAppInstalled(packageId: string): Promise<boolean> {
-    return (await this.call("isAppInstalled", { packageId })) === true;
+    try {
+      return (await this.channel.invoke("isAppInstalled", { packageId })) === true;
+    } catch (e) {
+      this.callingFailed(e);
+      return false;
+    }
   }
 
-  /** The first forbidden app found installed, in the list's order. */
+  /** The first forbidden app found installed, in the list's order, asked one at a time. */
   async getFirstFraudApp(): Promise<string | null> {
     for (const id of this.apps) if (await this.isAppInstalled(id)) return id;
     return null;
@@ -60,13 +68,18 @@ export class NativeService extends LoggerMixin {
     return (await this.getFirstFraudApp()) !== null;
   }
 
-  // A platform failure is printed, never passed on.
-  private async call(method: string, args: Record<string, unknown>): Promise<unknown> {
+  private async registration(method: "register" | "unregister", number: string): Promise<void> {
     try {
-      return await this.channel.invoke(method, args);
+      await this.channel.invoke(method, { number });
     } catch (e) {
-      this.log.warning(`native ${method}`, e);
-      return null;
+      if (!(e instanceof NativeChannelError)) throw e;
+      this.log.warning(`${method} failed, error: ${e.message}`);
     }
+  }
+
+  private callingFailed(e: unknown): void {
+    this.log.warning(
+      `NativeService: calling failed, ${e instanceof NativeChannelError ? e.message : String(e)}`,
+    );
   }
 }
