@@ -8,24 +8,30 @@ import type { Figure } from "./figure";
 const root = new URL("..", import.meta.url).pathname;
 
 /** Builds the project at `projectRoot` with the app's Vite config into `outDir`. */
-export async function buildTo(projectRoot: string, outDir: string): Promise<void> {
+export async function buildTo(projectRoot: string, outDir: string, publicDir?: string): Promise<void> {
   await build({
     root: projectRoot,
     configFile: join(root, "vite.config.ts"),
     logLevel: "error",
+    ...(publicDir ? { publicDir } : {}),
     build: { outDir, emptyOutDir: true },
   });
 }
 
-/** Gzip bytes of the entry script and every module it preloads. */
-function firstScreenJs(outDir: string): number {
+/** The paths of the entry script and every module it preloads, in a build at `outDir`. */
+export function firstScreenFiles(outDir: string): string[] {
   const html = readFileSync(join(outDir, "index.html"), "utf8");
   const files = new Set<string>();
   for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1] as string);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
     files.add(m[1] as string);
+  return [...files].map((f) => join(outDir, f.replace(/^\//, "")));
+}
+
+/** Gzip bytes of the entry script and every module it preloads. */
+function firstScreenJs(outDir: string): number {
   let total = 0;
-  for (const f of files) total += gzipSync(readFileSync(join(outDir, f.replace(/^\//, "")))).length;
+  for (const f of firstScreenFiles(outDir)) total += gzipSync(readFileSync(f)).length;
   return total;
 }
 

@@ -4,11 +4,14 @@ export interface CallRecord {
   op: string;
   backend: string;
   method: string;
+  /** The route's path, with its ":name" segments. */
   path: string;
-  /** The path's parameters, e.g. the page of "get_drivers_list/:page". */
-  params: Record<string, string>;
+  /** The path and query as the request gave them. */
+  url: string;
   headers: Record<string, string>;
   query: Record<string, string>;
+  /** The values of the path's ":name" segments. */
+  params: Record<string, string>;
   body: unknown;
   at: number;
 }
@@ -54,6 +57,7 @@ export const backends = {
   rank: "/rank/drs/",
   ipLookup: "/ip-lookup/",
   crash: "/crash/",
+  games: "/games/",
 } as const;
 export type BackendName = keyof typeof backends;
 
@@ -71,5 +75,9 @@ export function hostSettings(origin: string): Record<string, string> {
     VITE_RANK_HOST: `${o}/rank/`,
     VITE_IP_LOOKUP_URL: `${o}/ip-lookup/`,
     VITE_CRASH_REPORT_URL: `${o}/crash/reports`,
+    VITE_WEB_GAME_1_URL: `${o}/games/lights/index.html`,
+    VITE_WEB_GAME_1_COVER: `${o}/games/lights/cover.svg`,
+    VITE_WEB_GAME_2_URL: `${o}/games/reaction/index.html`,
+    VITE_WEB_GAME_2_COVER: `${o}/games/reaction/cover.svg`,
   };
 }

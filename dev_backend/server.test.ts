@@ -29,6 +29,23 @@ describe("stand-in back end", () => {
     expect(backend.calls()).toEqual([]);
   });
 
+  it("serves the web games and their covers at the addresses an app built against it uses", async () => {
+    const s = backend.settings;
+    const pages = [
+      s.VITE_WEB_GAME_1_URL,
+      s.VITE_WEB_GAME_2_URL,
+      s.VITE_WEB_GAME_1_COVER,
+      s.VITE_WEB_GAME_2_COVER,
+    ];
+    const answers = await Promise.all(pages.map((url) => fetch(url as string)));
+    expect(answers.map((a) => [a.status, a.headers.get("content-type")?.split(";")[0]])).toEqual([
+      [200, "text/html"],
+      [200, "text/html"],
+      [200, "image/svg+xml"],
+      [200, "image/svg+xml"],
+    ]);
+  });
+
   it("takes the account deletion as a GET with a JSON body, as the phone sends it", async () => {
     const login = await fetch(`${backend.origin}/legacy/driverapp/auth/login_su.php`, {
       method: "POST",

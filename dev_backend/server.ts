@@ -90,6 +90,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   app.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, (_req, body, done) =>
     done(null, body),
   );
+  // The app labels every request JSON, a POST without body too (an order-acceptance check).
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
+    if (body === "") return done(null, null);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (e) {
+      done(Object.assign(e as Error, { statusCode: 400 }), undefined);
+    }
+  });
 
   let state = seedState();
   let recorded: CallRecord[] = [];
@@ -137,9 +146,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           backend: op.backend,
           method: req.method,
           path: url,
-          params: (req.params ?? {}) as Record<string, string>,
+          url: req.url,
           headers: flatHeaders(req.headers),
           query: req.query as Record<string, string>,
+          params: (req.params ?? {}) as Record<string, string>,
           body,
           at: Date.now(),
         };

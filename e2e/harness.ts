@@ -35,7 +35,7 @@ export interface OpenPage {
   errors: string[];
 }
 
-function required(name: string): string {
+export function required(name: string): string {
   const v = process.env[name];
   if (!v)
     throw new Error(`${name} is not set: run end-to-end tests through "npm test" or "npm run test:e2e"`);

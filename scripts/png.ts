@@ -23,27 +23,33 @@ const chunk = (type: string, data: Buffer) => {
   return Buffer.concat([len, body, crc]);
 };
 
-/** Renders `shade` (later layers first wins) with 4×4 supersampling into an RGBA PNG. */
+/** Renders `shade` (later layers first wins) with 4×4 supersampling into a square RGBA PNG. */
 export function png(size: number, shade: Shade): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
+  return pngSized(size, size, (x, y) => shade(x / size, y / size));
+}
+
+/** A `width` × `height` RGBA PNG; here `shade` takes pixel coordinates (0 to width, 0 to height). */
+export function pngSized(width: number, height: number, shade: Shade): Buffer {
+  const row = width * 4 + 1;
+  const raw = Buffer.alloc(row * height);
   const s = 4;
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
+  for (let y = 0; y < height; y++) {
+    raw[y * row] = 0;
+    for (let x = 0; x < width; x++) {
       let r = 0;
       let g = 0;
       let b = 0;
       let a = 0;
       for (let j = 0; j < s; j++)
         for (let i = 0; i < s; i++) {
-          const c = shade((x + (i + 0.5) / s) / size, (y + (j + 0.5) / s) / size);
+          const c = shade(x + (i + 0.5) / s, y + (j + 0.5) / s);
           if (!c) continue;
           r += c[0] * c[3];
           g += c[1] * c[3];
           b += c[2] * c[3];
           a += c[3];
         }
-      const o = y * (size * 4 + 1) + 1 + x * 4;
+      const o = y * row + 1 + x * 4;
       raw[o] = a ? Math.round(r / a) : 0;
       raw[o + 1] = a ? Math.round(g / a) : 0;
       raw[o + 2] = a ? Math.round(b / a) : 0;
@@ -51,8 +57,8 @@ export function png(size: number, shade: Shade): Buffer {
     }
   }
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
   return Buffer.concat([

@@ -60,6 +60,17 @@ export const settings = {
   /** The recruitment text and address that the settings screen shares. */
   joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
   joinDriversUrl: address("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
+  /** The two web games of the home's games grid, in their order: embed page and cover picture. */
+  webGames: [
+    {
+      embedUrl: address("VITE_WEB_GAME_1_URL", `${standIn}/games/lights/index.html`),
+      coverUrl: address("VITE_WEB_GAME_1_COVER", `${standIn}/games/lights/cover.svg`),
+    },
+    {
+      embedUrl: address("VITE_WEB_GAME_2_URL", `${standIn}/games/reaction/index.html`),
+      coverUrl: address("VITE_WEB_GAME_2_COVER", `${standIn}/games/reaction/cover.svg`),
+    },
+  ],
 } as const;
 
 /** The base address of each back end: its host and the fixed path below it. */

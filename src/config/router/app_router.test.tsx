@@ -6,7 +6,7 @@ import { Order } from "@/domain/models/common/order";
 import { RouteAwareWidget } from "@/presentation/widgets/route_aware_widget";
 import { AppRouter, type RouteObserver, routeObserver } from "./app_router";
 import { AppRouterView } from "./app_router_view";
-import { useBlockBack, useCloseEntry } from "./entry_context";
+import { useBackAction, useBlockBack, useCloseEntry } from "./entry_context";
 import {
   DepositRoute,
   HomeRoute,
@@ -26,6 +26,11 @@ afterEach(cleanup);
 function BlockedPage() {
   useBlockBack();
   return <p>blocked</p>;
+}
+
+function SteppingBackPage({ onBack }: { onBack: (() => void) | null }) {
+  useBackAction(onBack);
+  return <p>stepping back</p>;
 }
 
 function ClosingPage() {
@@ -102,6 +107,24 @@ describe("AppRouter", () => {
     act(() => void router.pop(true));
     await expect(result).resolves.toBe(true);
     expect(topText(router)).toBe("SplashRoute");
+  });
+
+  it("a page's own back action answers the back instead of leaving it, even as the only page", () => {
+    const router = new AppRouter(HomeRoute);
+    const steps: string[] = [];
+    const { rerender } = render(
+      <AppRouterView
+        router={router}
+        build={() => <SteppingBackPage onBack={() => steps.push("inside")} />}
+      />,
+    );
+    expect(router.maybePop()).toBe(true);
+    act(() => void router.pushPopup(() => <p>dialog</p>));
+    browserBack();
+    expect([screen.queryByText("dialog"), steps]).toEqual([null, ["inside"]]);
+    rerender(<AppRouterView router={router} build={() => <SteppingBackPage onBack={null} />} />);
+    expect(router.maybePop()).toBe(false);
+    expect(steps).toEqual(["inside"]);
   });
 
   it("the browser back pops an unblocked page and a dismissible dialog, one at a time", () => {

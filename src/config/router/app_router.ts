@@ -44,6 +44,7 @@ export class AppRouter {
   private nextId = 1;
   private readonly completers = new Map<number, (result: unknown) => void>();
   private readonly blockers = new Map<number, number>();
+  private readonly backActions = new Map<number, (() => void)[]>();
   private readonly listeners = new Set<Listener>();
   readonly navigatorKey: NavigatorKey = { currentContext: null };
   observers: readonly NavigatorObserver[] = [];
@@ -131,6 +132,11 @@ export class AppRouter {
    */
   maybePop(): boolean {
     const top = this.stack[this.stack.length - 1];
+    const action = top ? this.backActions.get(top.id)?.at(-1) : undefined;
+    if (action) {
+      action();
+      return true;
+    }
     if (!top || !this.canPop() || this.isBlocked(top)) return false;
     return this.pop();
   }
@@ -165,6 +171,20 @@ export class AppRouter {
     };
   }
 
+  /**
+   * While set, the back action on `entry` runs `action` instead of leaving it (a page that
+   * steps back inside itself first); the latest one set answers.
+   */
+  onBack(entry: StackEntry, action: () => void): () => void {
+    const actions = [...(this.backActions.get(entry.id) ?? []), action];
+    this.backActions.set(entry.id, actions);
+    return () => {
+      const left = (this.backActions.get(entry.id) ?? []).filter((a) => a !== action);
+      if (left.length > 0) this.backActions.set(entry.id, left);
+      else this.backActions.delete(entry.id);
+    };
+  }
+
   isBlocked(entry: StackEntry): boolean {
     return (entry.kind === "popup" && !entry.canPop) || (this.blockers.get(entry.id) ?? 0) > 0;
   }
@@ -196,6 +216,7 @@ export class AppRouter {
 
   private finish(entry: StackEntry, result: unknown): void {
     this.blockers.delete(entry.id);
+    this.backActions.delete(entry.id);
     const complete = this.completers.get(entry.id);
     this.completers.delete(entry.id);
     complete?.(result);

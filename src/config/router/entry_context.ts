@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import type { AppRouter, StackEntry } from "./app_router";
 
 /**
@@ -30,4 +30,21 @@ export function useBlockBack(blocked = true): void {
     if (!blocked || !scope) return;
     return scope.router.block(scope.entry);
   }, [blocked, scope]);
+}
+
+/**
+ * While `action` is given, the back action on this page runs it instead of leaving the page
+ * (and even where the page is the only one); the newest action given is the one that runs.
+ */
+export function useBackAction(action: (() => void) | null): void {
+  const scope = useContext(EntryContext);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const active = action !== null;
+  useEffect(() => {
+    if (!active || !scope) return;
+    return scope.router.onBack(scope.entry, () => latest.current?.());
+  }, [active, scope]);
 }

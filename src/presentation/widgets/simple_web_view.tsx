@@ -13,11 +13,12 @@ function sameOrigin(url: string): boolean {
 
 /**
  * A web page in a sandboxed frame: scripts, forms and pop-ups run, the page cannot reach the
- * app. Only a page of our own origin shares it, and only then is its console copied to the log.
+ * app. Only a page of our own origin shares it, and only then is its console copied to the log;
+ * an `isolated` page never shares it, wherever it is served from.
  */
-export function SimpleWebView({ url }: { url: string }) {
+export function SimpleWebView({ url, isolated = false }: { url: string; isolated?: boolean }) {
   const [src] = useState(url);
-  const [own] = useState(() => sameOrigin(src));
+  const [own] = useState(() => !isolated && sameOrigin(src));
   const log = topLevelLogger();
   useEffect(() => topLevelLogger().verbose(`web view: page started ${src}`), [src]);
   return (

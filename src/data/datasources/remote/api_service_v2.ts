@@ -1,59 +1,56 @@
-import { Lookup } from "@/domain/models/common/lookup";
-import { SimpleOrder } from "@/domain/models/common/simple_order";
-import { SecretAgentDriversByGroupsRequest } from "@/domain/models/requests/secret_agent_drivers_by_groups_request";
-import { SecretAgentUpdateForcedAssignRequest } from "@/domain/models/requests/secret_agent_update_forced_assign_request";
-import { UpdateDriverAvailabilityRequest } from "@/domain/models/requests/update_driver_availability_request";
-import { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
-import { UpdateForcedAssignmentRequest } from "@/domain/models/requests/update_forced_assignment_request";
-import { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
-import { AllowanceInfoResponse } from "@/domain/models/responses/allowance_info_response";
-import { BaseFallbackResponse } from "@/domain/models/responses/base_fallback_response";
-import { PenaltyType, RewardType } from "@/domain/models/responses/penalty_type";
-import { RequestAllowanceResponse } from "@/domain/models/responses/request_allowance_response";
-import { SecretAgentDriverIncident } from "@/domain/models/responses/secret_agent_driver_incident";
-import { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
-import { SecretAgentDriverLocation } from "@/domain/models/responses/secret_agent_driver_location";
-import { SecretAgentDriversResponse } from "@/domain/models/responses/secret_agent_drivers_response";
-import { SecretAgentGroup } from "@/domain/models/responses/secret_agent_group";
-import { SecretAgentPenalty } from "@/domain/models/responses/secret_agent_penalty";
-import { SecretAgentReward } from "@/domain/models/responses/secret_agent_reward";
-import { EndpointService, read } from "./endpoint_service";
+import type { SecretAgentDriversByGroupsRequest } from "@/domain/models/requests/secret_agent_drivers_by_groups_request";
+import type { SecretAgentUpdateForcedAssignRequest } from "@/domain/models/requests/secret_agent_update_forced_assign_request";
+import type { UpdateDriverAvailabilityRequest } from "@/domain/models/requests/update_driver_availability_request";
+import type { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
+import type { UpdateForcedAssignmentRequest } from "@/domain/models/requests/update_forced_assignment_request";
+import type { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
+import {
+  EndpointService,
+  lazyReaders,
+  lazyRecordCalls,
+  multipartBody,
+  type PreparedCall,
+  read,
+} from "./endpoint_service";
 
 /** The core back end (driver, supervisor and socket fall-back paths). */
 
 const LEADER = "leader/app/v1/";
 
+// Each group's records load with the group's first call, off the first screen's path.
+const driverReader = lazyReaders(async () => (await import("./api_service_v2_driver_readers")).driverReaders);
+const fallbackCall = lazyRecordCalls(
+  async () => (await import("./api_service_v2_fallback_records")).fallbackCalls,
+);
+const leaderRecords = () => import("./api_service_v2_leader_records");
+const leaderReader = lazyReaders(async () => (await leaderRecords()).leaderReaders);
+const leaderCall = lazyRecordCalls(async () => (await leaderRecords()).leaderCalls);
+
+const driver = "drivers/app/v1/";
+
 export class ApiServiceV2 extends EndpointService {
   // Socket fall-backs: the very payload the socket event would carry, posted under the event's name.
 
-  /** An empty answer is a success with no record. */
-  private fallback(event: string, body: unknown) {
-    return this.call(
-      "POST",
-      `drivers/app/v1/ws_fallback/${event}`,
-      read.recordOrNone(BaseFallbackResponse.fromJson),
-      {
-        body,
-      },
-    );
+  private fallback<T>(event: string, prepared: Promise<PreparedCall<T>>) {
+    return this.callPrepared("POST", `drivers/app/v1/ws_fallback/${event}`, prepared);
   }
 
   updateDriverLocation(request: UpdateDriverLocationRequest) {
-    return this.fallback("update-driver-location", UpdateDriverLocationRequest.toJson(request));
+    return this.fallback("update-driver-location", fallbackCall("updateDriverLocation", request));
   }
 
   updateDriverAvailability(request: UpdateDriverAvailabilityRequest) {
-    return this.fallback("update-driver-availability", UpdateDriverAvailabilityRequest.toJson(request));
+    return this.fallback("update-driver-availability", fallbackCall("updateDriverAvailability", request));
   }
 
   updateForcedAssignment(request: UpdateForcedAssignmentRequest) {
-    return this.fallback("update-forced-assignment", UpdateForcedAssignmentRequest.toJson(request));
+    return this.fallback("update-forced-assignment", fallbackCall("updateForcedAssignment", request));
   }
 
   updateOrderAutoForcedAccepted(request: UpdateOrderAutoForcedAcceptedRequest) {
     return this.fallback(
       "update-order-auto-forced-accepted",
-      UpdateOrderAutoForcedAcceptedRequest.toJson(request),
+      fallbackCall("updateOrderAutoForcedAccepted", request),
     );
   }
 
@@ -61,33 +58,28 @@ export class ApiServiceV2 extends EndpointService {
 
   /** `page` counts from 1. */
   getDriversByGroups(request: SecretAgentDriversByGroupsRequest, page: number) {
-    return this.call(
+    return this.callPrepared(
       "POST",
       `${LEADER}get_drivers_list/${page}`,
-      read.record(SecretAgentDriversResponse.fromJson),
-      {
-        body: SecretAgentDriversByGroupsRequest.toJson(request),
-      },
+      leaderCall("getDriversByGroups", request),
     );
   }
 
   getDriverInfo(driverId: number) {
-    return this.call(
-      "GET",
-      `${LEADER}one_driver_info/${driverId}`,
-      read.record(SecretAgentDriverInfo.fromJson),
-    );
+    return this.call("GET", `${LEADER}one_driver_info/${driverId}`, leaderReader("getDriverInfo"));
   }
 
   /** Its path puts it under the clients' 10-second limits. */
   updateDriverForcedAssign(request: SecretAgentUpdateForcedAssignRequest) {
-    return this.call("POST", `${LEADER}update-forced-assignment`, read.raw, {
-      body: SecretAgentUpdateForcedAssignRequest.toJson(request),
-    });
+    return this.callPrepared(
+      "POST",
+      `${LEADER}update-forced-assignment`,
+      leaderCall("updateDriverForcedAssign", request),
+    );
   }
 
   getDriverOrders(driverId: number) {
-    return this.call("GET", `${LEADER}get_driver_orders/${driverId}`, read.list(SimpleOrder.fromJson));
+    return this.call("GET", `${LEADER}get_driver_orders/${driverId}`, leaderReader("getDriverOrders"));
   }
 
   /** The raw answer: the supervisor home reads an object as the meta, anything else as empty figures. */
@@ -96,18 +88,18 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   getDriverLocation(shift: string) {
-    return this.call("POST", `${LEADER}drivers_location`, read.list(SecretAgentDriverLocation.fromJson), {
+    return this.call("POST", `${LEADER}drivers_location`, leaderReader("getDriverLocation"), {
       body: { shift },
     });
   }
 
   // The back end spells these paths "gruops" and "gruop".
   getGroups() {
-    return this.call("GET", `${LEADER}get_gruops`, read.list(SecretAgentGroup.fromJson));
+    return this.call("GET", `${LEADER}get_gruops`, leaderReader("getGroups"));
   }
 
   getActiveGroup() {
-    return this.call("GET", `${LEADER}get_active_gruop`, read.record(Lookup.fromJson));
+    return this.call("GET", `${LEADER}get_active_gruop`, leaderReader("getActiveGroup"));
   }
 
   /** `groupId` is the group's "remote_id". */
@@ -116,11 +108,7 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   getDriversIncident() {
-    return this.call(
-      "GET",
-      `${LEADER}get-drivers-incident-resolve`,
-      read.list(SecretAgentDriverIncident.fromJson),
-    );
+    return this.call("GET", `${LEADER}get-drivers-incident-resolve`, leaderReader("getDriversIncident"));
   }
 
   addDriversIncident(driverId: number, tabType: string, note: string, pendingTo: string) {
@@ -136,14 +124,14 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   penaltyTypes() {
-    return this.call("GET", `${LEADER}penalty_types`, read.list(PenaltyType.fromJson));
+    return this.call("GET", `${LEADER}penalty_types`, leaderReader("penaltyTypes"));
   }
 
   getPenaltiesHistoryForDriver(driverId: number) {
     return this.call(
       "GET",
       `${LEADER}one_driver_penalties_history/${driverId}`,
-      read.list(SecretAgentPenalty.fromJson),
+      leaderReader("getPenaltiesHistoryForDriver"),
     );
   }
 
@@ -160,14 +148,14 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   rewardTypes() {
-    return this.call("GET", `${LEADER}reward_types`, read.list(RewardType.fromJson));
+    return this.call("GET", `${LEADER}reward_types`, leaderReader("rewardTypes"));
   }
 
   getRewardsHistoryForDriver(driverId: number) {
     return this.call(
       "GET",
       `${LEADER}one_driver_rewards_history/${driverId}`,
-      read.list(SecretAgentReward.fromJson),
+      leaderReader("getRewardsHistoryForDriver"),
     );
   }
 
@@ -187,10 +175,8 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${LEADER}allowance-info-for-one-driver`,
-      read.record(AllowanceInfoResponse.fromJson),
-      {
-        body: { driver_id: driverId },
-      },
+      leaderReader("requestDriverAllowanceInfo"),
+      { body: { driver_id: driverId } },
     );
   }
 
@@ -198,12 +184,176 @@ export class ApiServiceV2 extends EndpointService {
     return this.call(
       "POST",
       `${LEADER}request-allowance-to-driver`,
-      read.record(RequestAllowanceResponse.fromJson),
+      leaderReader("requestAllowanceForDriver"),
+      { body: { amount, driver_id: driverId } },
+    );
+  }
+
+  // ── Driver operations ──────────────────────────────────────────────────────────────────
+
+  getDriverSettings() {
+    return this.call("GET", `${driver}app_settings`, driverReader("getDriverSettings"));
+  }
+
+  getDriverClearance() {
+    return this.call("GET", `${driver}clearance/shift`, driverReader("getDriverClearance"));
+  }
+
+  getDriverData() {
+    return this.call("GET", `${driver}home`, driverReader("getDriverData"));
+  }
+
+  /** A POST without body; the client's time-out interceptor gives it 10 s. */
+  canAcceptOrder() {
+    return this.call("POST", `${driver}clearance/order_accept`, driverReader("canAcceptOrder"));
+  }
+
+  getDriverVacationInfo() {
+    return this.call("GET", `${driver}driver-vacation-info`, driverReader("getDriverVacationInfo"));
+  }
+
+  addDriverVacation(description: string, days: string[]) {
+    return this.call("POST", `${driver}add-driver-vacation`, driverReader("addDriverVacation"), {
+      body: { vacation_day: days, description: description ?? null },
+    });
+  }
+
+  cancelDriverVacation(vacationId: number) {
+    return this.call("POST", `${driver}cancel-driver-vacation`, driverReader("cancelDriverVacation"), {
+      body: { vacation_id: vacationId ?? null },
+    });
+  }
+
+  /** Every caller checks a face before going on shift, so "is_login" is always "true". */
+  async faceDetection(file: string, _isLogin: true, latitude: string, longitude: string) {
+    const body = await multipartBody({ is_login: "true", lon: longitude, lat: latitude }, [
+      { name: "file", path: file },
+    ]);
+    return this.call("POST", `${driver}biometrics/face_match`, driverReader("faceDetection"), {
+      body,
+    });
+  }
+
+  async uploadRandomImage(file: string) {
+    const body = await multipartBody({}, [{ name: "file", path: file }]);
+    return this.call("POST", `${driver}image-request/upload-random-image`, read.raw, { body });
+  }
+
+  getNotificationTypes() {
+    return this.call("GET", `${driver}notification-types`, driverReader("getNotificationTypes"));
+  }
+
+  getNotification(page: number, type: string | null) {
+    return this.call("GET", `${driver}notifications-history`, driverReader("getNotification"), {
+      query: { page, type },
+    });
+  }
+
+  getEquipment() {
+    return this.call("GET", `${driver}equipment`, driverReader("getEquipment"));
+  }
+
+  specialBonusInfo() {
+    return this.call("GET", `${driver}special_bonus_info`, driverReader("specialBonusInfo"));
+  }
+
+  getTodayOrdersInShiftInfo() {
+    return this.call(
+      "GET",
+      `${driver}driver_today_orders_in_shift_time`,
+      driverReader("getTodayOrdersInShiftInfo"),
+    );
+  }
+
+  getOrderCancellation(day: string) {
+    return this.call("POST", `${driver}order-cancellations`, driverReader("getOrderCancellation"), {
+      body: { day: day ?? null },
+    });
+  }
+
+  getMonthWorkInfo(month: string) {
+    return this.call("POST", `${driver}month-work-info`, driverReader("getMonthWorkInfo"), {
+      body: { month: month ?? null },
+    });
+  }
+
+  getWorkDayInfo(day: string) {
+    return this.call("POST", `${driver}work-day-info`, driverReader("getWorkDayInfo"), {
+      body: { day: day ?? null },
+    });
+  }
+
+  getDayInfoByOrderId(orderNo: string) {
+    return this.call("POST", `${driver}get-day-by-order-remote-id`, driverReader("getDayInfoByOrderId"), {
+      body: { order_remote_id: orderNo ?? null },
+    });
+  }
+
+  getTransferringBalanceDrivers() {
+    return this.call(
+      "GET",
+      `${driver}transferring-balance-drivers`,
+      driverReader("getTransferringBalanceDrivers"),
+    );
+  }
+
+  getTransferringBalanceInfo(recipientId: number) {
+    return this.call(
+      "POST",
+      `${driver}transferring-balance-info`,
+      driverReader("getTransferringBalanceInfo"),
+      { body: { recipient_id: recipientId ?? null } },
+    );
+  }
+
+  transferringBalanceValidate(recipientId: number, amount: number) {
+    return this.call(
+      "POST",
+      `${driver}transferring-balance-validate`,
+      driverReader("transferringBalanceValidate"),
+      { body: { recipient_id: recipientId ?? null, amount: amount ?? null } },
+    );
+  }
+
+  transferringBalanceCommit(recipientId: number, amount: number, validationCode: string) {
+    return this.call(
+      "POST",
+      `${driver}transferring-balance-commit`,
+      driverReader("transferringBalanceCommit"),
       {
-        body: { amount, driver_id: driverId },
+        body: {
+          amount: amount ?? null,
+          recipient_id: recipientId ?? null,
+          validation_code: validationCode ?? null,
+        },
       },
     );
   }
+
+  /** The only body here whose absent keys are left out rather than sent as null. */
+  getTransferringBalanceHistory(from: string | null, to: string | null) {
+    const body: Record<string, string> = {};
+    if (from != null) body.from = from;
+    if (to != null) body.to = to;
+    return this.call(
+      "POST",
+      `${driver}transferring-balance-history`,
+      driverReader("getTransferringBalanceHistory"),
+      { body },
+    );
+  }
+
+  requestAllowanceInfo() {
+    return this.call("GET", `${driver}request-allowance-info`, driverReader("requestAllowanceInfo"));
+  }
+
+  requestAllowance(amount: number) {
+    return this.call("POST", `${driver}request-allowance`, driverReader("requestAllowance"), {
+      body: { amount: amount ?? null },
+    });
+  }
+
+  // ── End of driver operations ───────────────────────────────────────────────────────────
 }
 
 // A penalty or reward without an order leaves "order_id" out.

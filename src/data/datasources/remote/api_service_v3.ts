@@ -1,6 +1,8 @@
-import { VoipPushRequest, VoipTokenRequest } from "@/domain/models/requests/voip_token_request";
-import { VoipTokenResponse } from "@/domain/models/responses/voip_token_response";
-import { EndpointService, read } from "./endpoint_service";
+import type { VoipPushRequest, VoipTokenRequest } from "@/domain/models/requests/voip_token_request";
+import { EndpointService, lazyRecordCalls, read } from "./endpoint_service";
+
+// The call records load with the first call-token or call-push request, off the first screen's path.
+const voipCall = lazyRecordCalls(async () => (await import("./api_service_v3_records")).voipCalls);
 
 /** The main-app back end (call tokens, call pushes, fraud-app reports). */
 export class ApiServiceV3 extends EndpointService {
@@ -9,14 +11,10 @@ export class ApiServiceV3 extends EndpointService {
   }
 
   getVoipToken(request: VoipTokenRequest) {
-    return this.call("POST", "driver/fetchToken", read.record(VoipTokenResponse.fromJson), {
-      body: VoipTokenRequest.toJson(request),
-    });
+    return this.callPrepared("POST", "driver/fetchToken", voipCall("getVoipToken", request));
   }
 
   sendVoipPushToCustomer(request: VoipPushRequest) {
-    return this.call("POST", "driver/sendVoipPush", read.nothing, {
-      body: VoipPushRequest.toJson(request),
-    });
+    return this.callPrepared("POST", "driver/sendVoipPush", voipCall("sendVoipPushToCustomer", request));
   }
 }

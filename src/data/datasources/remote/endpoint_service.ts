@@ -12,6 +12,62 @@ export interface BackendResponse<T> {
 /** How an operation reads its answer. */
 export type Reader<T> = (body: unknown) => T | null;
 
+/**
+ * A reader that loads with the first call that needs it, so that the records it reads stay off
+ * the first screen's path; it loads while the request is on its way.
+ */
+export interface LazyReader<T> {
+  readonly load: () => Promise<Reader<T>>;
+}
+
+type ReaderResult<R> = R extends Reader<infer T> ? T : never;
+
+/** Lazy readers by name, out of a table of readers that loads on first use. */
+export function lazyReaders<R extends Record<string, Reader<unknown>>>(table: () => Promise<R>) {
+  return <K extends keyof R>(name: K): LazyReader<ReaderResult<R[K]>> => ({
+    load: async () => (await table())[name] as Reader<ReaderResult<R[K]>>,
+  });
+}
+
+/** How an operation writes its request as the body, and how it reads the answer. */
+export interface RecordCall<Q, T> {
+  readonly write: (request: Q) => unknown;
+  readonly reader: Reader<T>;
+}
+
+export const recordCall = <Q, T>(write: (request: Q) => unknown, reader: Reader<T>): RecordCall<Q, T> => ({
+  write,
+  reader,
+});
+
+type CallRequest<C> = C extends RecordCall<infer Q, unknown> ? Q : never;
+/** A call whose body needs no request takes no argument. */
+type CallArguments<C> = [CallRequest<C>] extends [undefined] ? [] : [request: CallRequest<C>];
+type CallResult<C> = C extends RecordCall<never, infer T> ? T : never;
+
+/** A request written and ready to send: its body and how its answer is read. */
+export interface PreparedCall<T> {
+  readonly body: unknown;
+  readonly reader: Reader<T>;
+}
+
+/**
+ * Record calls by name, out of a table that loads with the first call that needs it, so that the
+ * request records and their answers' records stay off the first screen's path. The body is written
+ * once the table is in.
+ */
+export function lazyRecordCalls<R extends Record<string, RecordCall<never, unknown>>>(
+  table: () => Promise<R>,
+) {
+  return async <K extends keyof R>(
+    name: K,
+    ...[request]: CallArguments<R[K]>
+  ): Promise<PreparedCall<CallResult<R[K]>>> => {
+    const call = (await table())[name] as unknown as RecordCall<CallRequest<R[K]>, CallResult<R[K]>>;
+    return { body: call.write(request as CallRequest<R[K]>), reader: call.reader };
+  };
+}
+
 /** Thrown when an answer cannot be read as the operation's result. */
 export class AnswerReadError extends Error {
   constructor(message: string) {
@@ -111,9 +167,12 @@ export abstract class EndpointService {
   protected async call<T>(
     method: string,
     path: string,
-    reader: Reader<T>,
+    reader: Reader<T> | LazyReader<T>,
     options: { body?: unknown; query?: Record<string, unknown>; answer?: RequestOptions["answer"] } = {},
   ): Promise<BackendResponse<T>> {
+    const ready = typeof reader === "function" ? reader : reader.load();
+    // A failed load is seen once the answer is in, as a failure of reading it.
+    if (ready instanceof Promise) ready.catch(() => {});
     const response = await this.client.send({
       method,
       path,
@@ -122,6 +181,12 @@ export abstract class EndpointService {
       ...(options.body !== undefined ? { body: options.body } : {}),
       answer: options.answer ?? (reader === (read.bytes as unknown) ? "bytes" : "json"),
     });
-    return { data: reader(response.body), response };
+    return { data: (await ready)(response.body), response };
+  }
+
+  /** Sends a request written by a record call that loaded on first use. */
+  protected async callPrepared<T>(method: string, path: string, prepared: Promise<PreparedCall<T>>) {
+    const { body, reader } = await prepared;
+    return this.call(method, path, reader, { body });
   }
 }

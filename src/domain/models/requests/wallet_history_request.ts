@@ -1,6 +1,6 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
 
-/** The holding-wallet history of a period. */
+/** The body that lists the holding-wallet history, between two days when given. */
 export const WalletHistoryRequest = record("WalletHistoryRequest", {
   method: f.fixed("DriverWalletHistory"),
   from: f.text(),

@@ -1,23 +1,16 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
-import { DepositData } from "./active_deposit_response";
+import { DepositData, DepositDetails } from "./active_deposit_response";
 
-export const WithdrawDetails = record("WithdrawDetails", {
-  driver_id: f.text().req(),
-  reference_code: f.text().req(),
-  amount: f.int().req(),
-  fresh: f.flag().or(false),
-});
+// A withdrawal has the same JSON forms as a deposit.
+
+export const WithdrawDetails = record("WithdrawDetails", DepositDetails.schema);
 export type WithdrawDetails = RecordOf<typeof WithdrawDetails>;
 
-const withdrawData = record("WithdrawData", {
-  name: f.text().req(),
-  value: f.text().req(),
-  type: f.text().req(),
+/** One display line of a withdrawal (also a line of the withdrawal history). */
+export const WithdrawData = Object.assign(record("WithdrawData", DepositData.schema), {
+  formattedValue: DepositData.formattedValue,
 });
-export type WithdrawData = RecordOf<typeof withdrawData>;
-
-/** One display line of a withdrawal, shown as a deposit's line is. */
-export const WithdrawData = Object.assign(withdrawData, { formattedValue: DepositData.formattedValue });
+export type WithdrawData = RecordOf<typeof WithdrawData>;
 
 /** The driver's open withdrawal; both keys absent when there is none. */
 export const ActiveWithdrawResponse = record("ActiveWithdrawResponse", {

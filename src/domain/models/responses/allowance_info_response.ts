@@ -1,6 +1,7 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
 
-const allowanceInfo = record(
+/** What the driver (or a supervisor for a driver) may ask as an allowance. */
+const allowanceInfoResponse = record(
   "AllowanceInfoResponse",
   {
     max_amount: f.int().req(),
@@ -10,13 +11,16 @@ const allowanceInfo = record(
   },
   { byValue: true },
 );
-export type AllowanceInfoResponse = RecordOf<typeof allowanceInfo>;
+export type AllowanceInfoResponse = RecordOf<typeof allowanceInfoResponse>;
 
-/** What a driver may ask as an allowance. */
-export const AllowanceInfoResponse = Object.assign(allowanceInfo, {
-  /** The smallest amount a driver with a low balance may ask. */
-  minAmount(info: Pick<AllowanceInfoResponse, "actual_balance">): number {
-    const b = info.actual_balance;
-    return Math.max(5000, b >= 5000 ? 5000 - b : Math.abs(b) + 5000);
+/** The balance from which a driver no longer needs more than the plain minimum. */
+const minimumAllowance = 5000;
+
+export const AllowanceInfoResponse = Object.assign(allowanceInfoResponse, {
+  /** The smallest amount a driver with a low balance may ask: 5000 plus what the balance lacks. */
+  minAmount(info: { actual_balance: number }): number {
+    const balance = info.actual_balance;
+    const x = balance >= minimumAllowance ? minimumAllowance - balance : Math.abs(balance) + minimumAllowance;
+    return Math.max(minimumAllowance, x);
   },
 });

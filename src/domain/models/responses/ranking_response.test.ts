@@ -3,8 +3,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
 import { changeLanguage, initLocalization } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
+import { LiveRankingDetailsResponse } from "./live_ranking_details_response";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";
+import { RankInformationResponse } from "./rank_information_response";
 import {
   DriverCost,
   PoolPoints,
@@ -282,5 +284,66 @@ describe("bonus texts", () => {
     expect(text("percentage", 10)).toBe(`10 ${t.ratio} `);
     expect(text("fixed", 2500)).toBe(`2500 ${t.fixed_amount}`);
     expect(text("Percentage", 2.5)).toBe(`2.5 ${t.fixed_amount}`);
+  });
+});
+
+describe("live details and explanation texts", () => {
+  const entry = (points: number | null) => ({
+    order_remote_id: "1",
+    created_at: "2024-05-13 12:00:00",
+    points,
+  });
+
+  it.each([
+    ["none of the six lists", {}, 0],
+    ["null lists", { order_rank_live: null, image_request_live: null }, 0],
+    [
+      "entries in every list, one without points",
+      {
+        order_assignment_live: [entry(3), entry(null)],
+        order_duration_live: [entry(6)],
+        order_rank_live: [entry(4)],
+        working_sessions_live: [entry(3)],
+        image_request_live: [entry(2)],
+        driver_late_sessions_live: [entry(-2)],
+      },
+      16,
+    ],
+    ["a list the details do not have", { boost_live: [entry(50)] }, 0],
+  ])("adds up %s", (_, json, total) => {
+    expect(LiveRankingDetailsResponse.totalPoints(LiveRankingDetailsResponse.fromJson(json))).toBe(total);
+  });
+
+  it("writes the six lists in order and fails on a malformed entry", () => {
+    expect(Object.keys(LiveRankingDetailsResponse.toJson(LiveRankingDetailsResponse.fromJson({})))).toEqual([
+      "order_assignment_live",
+      "order_duration_live",
+      "order_rank_live",
+      "working_sessions_live",
+      "image_request_live",
+      "driver_late_sessions_live",
+    ]);
+    expect(() =>
+      LiveRankingDetailsResponse.fromJson({ order_rank_live: [{ ...entry(1), date: "later" }] }),
+    ).toThrow("LiveRankingDetailsResponse.order_rank_live[0].date");
+  });
+
+  it("reads the nine explanation texts, missing ones as none", () => {
+    const info = RankInformationResponse.fromJson({ order_rank: "a", fake_orders_count: "b" });
+    expect(Object.keys(RankInformationResponse.toJson(info))).toEqual([
+      "order_rank",
+      "order_rating",
+      "image_request",
+      "order_duration",
+      "boost_no_absence",
+      "order_assignment",
+      "working_sessions",
+      "boost_no_vacation",
+      "fake_orders_count",
+    ]);
+    expect([info.order_rank, info.order_rating, info.fake_orders_count]).toEqual(["a", null, "b"]);
+    expect(() => RankInformationResponse.fromJson({ image_request: 3 })).toThrow(
+      "RankInformationResponse.image_request",
+    );
   });
 });

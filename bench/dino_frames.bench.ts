@@ -1,0 +1,117 @@
+/**
+ * Frame time of the running runner game in Chromium with the CPU slowed 4×, against an empty
+ * animation loop measured the same way in the same browser. A frame's time runs from its first
+ * animation callback to the first task after it was drawn: the game's tick, React's commit,
+ * style, layout and paint. The game plays itself (jumps at cacti, restarts after a crash).
+ * Run alone with `npm run bench dino_frames`.
+ */
+import { join } from "node:path";
+import fastifyStatic from "@fastify/static";
+import Fastify from "fastify";
+import { type Browser, chromium } from "playwright-core";
+import { findChromium } from "../scripts/find_chromium.mjs";
+import type { FrameFigures } from "./dino_frames/main";
+import type { Figure } from "./figure";
+import { buildTo } from "./first_screen_js.bench";
+
+const root = new URL("..", import.meta.url).pathname;
+const FRAMES = 600;
+const ROUNDS = 4;
+const BUDGET_MS = 16;
+
+const percentile = (values: readonly number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+};
+
+async function serve(dir: string): Promise<{ origin: string; close: () => Promise<void> }> {
+  const web = Fastify({ logger: false });
+  await web.register(fastifyStatic, { root: dir });
+  await web.listen({ port: 0, host: "127.0.0.1" });
+  const address = web.server.address();
+  return {
+    origin: `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`,
+    close: () => web.close(),
+  };
+}
+
+const joined = (parts: FrameFigures[]): FrameFigures => ({
+  work: parts.flatMap((p) => p.work),
+  intervals: parts.flatMap((p) => p.intervals),
+  crashes: parts.reduce((n, p) => n + p.crashes, 0),
+});
+
+/**
+ * The empty loop and the game take turns on one page, so that a busy moment of the machine
+ * falls on both alike. Each turn of the game goes on from the run stored by the last one.
+ */
+async function measure(browser: Browser, url: string): Promise<{ empty: FrameFigures; game: FrameFigures }> {
+  const context = await browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.showGame === "function");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const frames = (n: number) => page.evaluate((count) => window.measureFrames(count), n);
+    const empty: FrameFigures[] = [];
+    const game: FrameFigures[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      await page.evaluate(() => window.showGame(false));
+      await frames(10);
+      empty.push(await frames(FRAMES / ROUNDS));
+      await page.evaluate(() => window.showGame(true));
+      // A few untimed frames settle the pictures and the first layouts.
+      await frames(30);
+      game.push(await frames(FRAMES / ROUNDS));
+    }
+    return { empty: joined(empty), game: joined(game) };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function dinoFrames(): Promise<Figure[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH");
+  const dist = join(root, "dist-bench/dino_frames");
+  await buildTo(join(root, "bench/dino_frames"), dist, join(root, "public"));
+  const web = await serve(dist);
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    const { empty, game } = await measure(browser, `${web.origin}/`);
+    const over = (f: FrameFigures) => f.work.filter((ms) => ms > BUDGET_MS).length;
+    const round = (ms: number) => Math.round(ms * 100) / 100;
+    return [
+      {
+        name: "dino runner frame time p95 (CPU 4× slower)",
+        value: round(percentile(game.work, 95)),
+        unit: "ms",
+        baseline: { name: "empty animation loop", value: round(percentile(empty.work, 95)) },
+        budget: `≤ ${BUDGET_MS} ms`,
+      },
+      {
+        name: "dino runner slowest frame",
+        value: round(Math.max(...game.work)),
+        unit: "ms",
+        baseline: { name: "empty animation loop", value: round(Math.max(...empty.work)) },
+      },
+      {
+        name: `dino runner frames over ${BUDGET_MS} ms (of ${game.work.length}, ${game.crashes} crashes)`,
+        value: over(game),
+        unit: "",
+        baseline: { name: "empty animation loop", value: over(empty) },
+        budget: "0",
+      },
+      {
+        name: "dino runner frame interval p95",
+        value: round(percentile(game.intervals, 95)),
+        unit: "ms",
+        baseline: { name: "empty animation loop", value: round(percentile(empty.intervals, 95)) },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}

@@ -1,0 +1,80 @@
+// The runner game alone on a page, for the frame-time bench: `window.showGame(true)` mounts and
+// starts it, `window.showGame(false)` leaves the page empty, and `window.measureFrames(n)` times
+// the next n frames of whichever is shown.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { PreferenceService } from "@/data/services/preference_service";
+import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
+import { DinoGame } from "@/presentation/views/dino/dino_game";
+
+export interface FrameFigures {
+  /** Per frame: from the first animation callback to the first task after that frame was drawn. */
+  work: number[];
+  /** Between the starts of two frames. */
+  intervals: number[];
+  crashes: number;
+}
+
+declare global {
+  interface Window {
+    measureFrames: (count: number) => Promise<FrameFigures>;
+    showGame: (shown: boolean) => Promise<void>;
+  }
+}
+
+/** Plays like a driver would: jumps when a cactus comes close, starts again after a crash. */
+function autopilot(): "crashed" | null {
+  const game = document.querySelector<HTMLElement>("[data-testid=dino-game]");
+  if (!game) return null;
+  const state = game.dataset.state;
+  const tap = () => game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+  if (state === "dead") {
+    tap();
+    return "crashed";
+  }
+  if (state !== "running") return null;
+  const runnerRight = window.innerWidth / 10 + 61;
+  for (const img of game.querySelectorAll<HTMLImageElement>("img[src*='cacti']")) {
+    const left = Number(/translate\((-?[\d.e+-]+)px/.exec(img.style.transform)?.[1] ?? Number.NaN);
+    const gap = left + 30 - runnerRight;
+    if (gap > 0 && gap < 45) {
+      tap();
+      break;
+    }
+  }
+  return null;
+}
+
+window.measureFrames = (count) =>
+  new Promise((resolve) => {
+    const figures: FrameFigures = { work: [], intervals: [], crashes: 0 };
+    const channel = new MessageChannel();
+    let frameStart = 0;
+    let last: number | null = null;
+    channel.port1.onmessage = () => figures.work.push(performance.now() - frameStart);
+    // Requested before the game's own callback in every frame, so a frame's work is measured whole.
+    const frame = (now: number) => {
+      if (last !== null) figures.intervals.push(now - last);
+      last = now;
+      if (figures.intervals.length >= count) return resolve(figures);
+      requestAnimationFrame(frame);
+      frameStart = performance.now();
+      if (autopilot() === "crashed") figures.crashes++;
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  });
+
+const preferences = new PreferenceService(async () => new MemoryPreferences());
+await preferences.init();
+const root = createRoot(document.getElementById("root") as HTMLElement);
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+window.showGame = async (shown) => {
+  flushSync(() => root.render(shown ? <DinoGame preferences={preferences} /> : null));
+  if (!shown) return;
+  await nextFrame();
+  document
+    .querySelector("[data-testid=dino-game]")
+    ?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+};
