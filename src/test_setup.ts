@@ -12,6 +12,15 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// Radix measures its anchors; jsdom has no layout.
+if (typeof window !== "undefined") {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
+
 // Screens under test open dialogs at once: load their primitives before any test runs.
 if (typeof document !== "undefined") {
   const { preloadDialogShell } = await import("@/presentation/dialogs/alert_dialog");

@@ -4,11 +4,14 @@
  * (the new text in, the text to keep out).
  */
 export const AmountInput = {
-  /** The text as a whole number; an empty or unreadable text counts 0. */
-  readWhole(text: string | null | undefined): number {
-    if (text == null || !/^\s*[+-]?\d+\s*$/.test(text)) return 0;
+  /** The text as a whole number; none when it is empty or not one. */
+  tryWhole(text: string | null | undefined): number | null {
+    if (text == null || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
     return Number(text.trim());
   },
+
+  /** The text as a whole number; an empty or unreadable text counts 0. */
+  readWhole: (text: string | null | undefined): number => AmountInput.tryWhole(text) ?? 0,
 
   /** Drops every character but the digits 0 to 9. */
   digitsOnly: (next: string): string => next.replace(/[^0-9]/g, ""),
