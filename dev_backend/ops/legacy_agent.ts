@@ -86,7 +86,9 @@ function billsOf(d: AgentDesk, key: string): Bill[] {
 
 /** The bill of that number among the user's own businesses; another's is as unknown as a wrong number. */
 function findBill(d: AgentDesk, area: Area, invoice: unknown): Bill | undefined {
-  for (const list of Object.values(d.bills)) {
+  // The months' own copies first: a change shows in the month it was made in.
+  const lists = Object.entries(d.bills).sort(([a], [b]) => Number(a === "default") - Number(b === "default"));
+  for (const [, list] of lists) {
     const bill = list.find((b) => b.invoice_no === invoice);
     if (bill) return area.businesses.includes(bill.business) ? bill : undefined;
   }
