@@ -1,6 +1,6 @@
 /** The agents' and accountants' script, ManageAgent_su.php: one "method" word per operation. */
 import type { CallRecord, Handler, Operation, Reply } from "../registry";
-import type { BackendState } from "../state";
+import type { BackendState, DemoUser } from "../state";
 import { inDays, isReply, legacyUser, localDateTime, refused, slice, whole } from "./desk";
 import { body } from "./legacy_account";
 import { textPdf } from "./pdf";
@@ -13,9 +13,18 @@ interface Bill extends Row {
   actual_total: string;
   remaining: number;
   paid: number;
+  business: string;
+  payment_type: string;
+  collected: boolean;
   payments: Row[];
 }
+/** What one agent or accountant looks after: city numbers of the salary rows, business names of the bills. */
+interface Area {
+  cities: string[];
+  businesses: string[];
+}
 interface AgentDesk {
+  areas: Record<string, Area>;
   salaries: Record<string, Row[]>;
   bills: Record<string, Bill[]>;
   dailyRejection: Row[];
@@ -34,7 +43,7 @@ const desk = (state: BackendState) => slice<AgentDesk>(state, "agent_desk");
 const op = (
   methodWord: string,
   name: string,
-  handler: (b: Row, d: AgentDesk, call: CallRecord) => Reply,
+  handler: (b: Row, d: AgentDesk, call: CallRecord, area: Area) => Reply,
 ) => ({
   backend: "legacy" as const,
   method: "POST" as const,
@@ -43,9 +52,21 @@ const op = (
   op: name,
   handler: ((call, state) => {
     const user = legacyUser(call, state, AGENTS);
-    return isReply(user) ? user : handler(body(call), desk(state), call);
+    if (isReply(user)) return user;
+    const d = desk(state);
+    return handler(body(call), d, call, areaOf(d, user));
   }) as Handler<BackendState>,
 });
+
+/** A user the fixture gives no area looks after nothing. */
+const areaOf = (d: AgentDesk, user: DemoUser): Area =>
+  d.areas[user.username] ?? { cities: [], businesses: [] };
+
+/** The script answers only rows of the user's own cities; a row of no city is the area's own and stays. */
+const inArea = (area: Area) => (row: Row) => {
+  const city = row["رقم المدينة"];
+  return city == null || area.cities.includes(String(city));
+};
 
 /** A report list as seeded; a seeded null is answered as JSON null. */
 const report = (methodWord: string, name: string, key = methodWord) =>
@@ -63,21 +84,33 @@ function billsOf(d: AgentDesk, key: string): Bill[] {
   return d.bills[key] as Bill[];
 }
 
-function findBill(d: AgentDesk, invoice: unknown): Bill | undefined {
-  for (const list of Object.values(d.bills)) {
+/** The bill of that number among the user's own businesses; another's is as unknown as a wrong number. */
+function findBill(d: AgentDesk, area: Area, invoice: unknown): Bill | undefined {
+  // The months' own copies first: a change shows in the month it was made in.
+  const lists = Object.entries(d.bills).sort(([a], [b]) => Number(a === "default") - Number(b === "default"));
+  for (const [, list] of lists) {
     const bill = list.find((b) => b.invoice_no === invoice);
-    if (bill) return bill;
+    if (bill) return area.businesses.includes(bill.business) ? bill : undefined;
   }
   return undefined;
 }
+
+/** Why the bill takes no new payment or correction, if it does not: only cash bills not yet collected do. */
+const closedToChanges = (bill: Bill): string | null =>
+  bill.collected ? "الفاتورة مستلمة" : bill.payment_type !== "cash" ? "الفاتورة ليست نقدية" : null;
+
+/** A bill whose actual total is below 0 is owed the other way: its paid and remaining run negative. */
+const direction = (bill: Bill): number => (Number(bill.actual_total) < 0 ? -1 : 1);
 
 const updated = (bill: Bill): Reply => ({
   body: { status: true, message: "تم التحديث", updated_info: bill },
 });
 
-function addPayment(b: Row, d: AgentDesk): Reply {
-  const bill = findBill(d, b.bill_number);
+function addPayment(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
+  const bill = findBill(d, area, b.bill_number);
   if (!bill) return refused("الفاتورة غير موجودة");
+  const closed = closedToChanges(bill);
+  if (closed) return refused(closed);
   const amount = whole(b.paid);
   if (amount === null || amount <= 0) return refused("المبلغ غير صحيح");
   if (amount > Math.abs(bill.remaining)) return refused("المبلغ اكبر من المتبقي");
@@ -90,25 +123,31 @@ function addPayment(b: Row, d: AgentDesk): Reply {
     paid_to_business: b.pay_to_business === true,
     deleted: false,
   });
-  bill.paid += amount;
-  bill.remaining -= amount;
+  const signed = amount * direction(bill);
+  bill.paid += signed;
+  bill.remaining -= signed;
   return updated(bill);
 }
 
-function deletePayment(b: Row, d: AgentDesk): Reply {
-  const bill = findBill(d, b.bill_number);
+function deletePayment(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
+  const bill = findBill(d, area, b.bill_number);
   const payment = bill?.payments.find((p) => p.id === b.payment_id && p.deleted !== true);
   if (!bill || !payment) return refused("الدفعة غير موجودة");
-  const amount = whole(payment.amount_paid) ?? 0;
+  // A bill that is not cash still lets its cash payments go, until it is collected.
+  if (bill.collected) return refused("الفاتورة مستلمة");
+  if (payment.payment_method !== "cash") return refused("الدفعة ليست نقدية");
+  const signed = (whole(payment.amount_paid) ?? 0) * direction(bill);
   payment.deleted = true;
-  bill.paid -= amount;
-  bill.remaining += amount;
+  bill.paid -= signed;
+  bill.remaining += signed;
   return updated(bill);
 }
 
-function editBill(b: Row, d: AgentDesk): Reply {
-  const bill = findBill(d, b.bill_number);
+function editBill(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
+  const bill = findBill(d, area, b.bill_number);
   if (!bill) return refused("الفاتورة غير موجودة");
+  const closed = closedToChanges(bill);
+  if (closed) return refused(closed);
   const notReceived = whole(b.none_received_diff);
   const other = whole(b.other_differences);
   if (notReceived === null || other === null || notReceived < 0 || other < 0)
@@ -159,10 +198,10 @@ function rejectedOrdersPdf(b: Row, d: AgentDesk): Reply {
 }
 
 export const legacyAgentOps: Operation<BackendState>[] = [
-  op("city", "getAgentHome", (b, d) => {
+  op("city", "getAgentHome", (b, d, _call, area) => {
     const key = monthKey(b);
     if (!key) return refused("الشهر غير صحيح");
-    return { body: d.salaries[key] ?? d.salaries.default ?? [] };
+    return { body: (d.salaries[key] ?? d.salaries.default ?? []).filter(inArea(area)) };
   }),
   report("autoClosedBusiness", "getAutoClosedBusiness"),
   report("autoClosedBusinessPrinters", "getAutoClosedBusinessDueRejected"),
@@ -177,11 +216,15 @@ export const legacyAgentOps: Operation<BackendState>[] = [
     body: d.dailyRejectionDetail[String(b.order_id)] ?? null,
   })),
   op("businessRejection", "getRejectedOrdersReport", rejectedOrdersPdf),
-  op("billsV2", "getAgentBills", (b, d) => {
+  op("billsV2", "getAgentBills", (b, d, _call, area) => {
     const key = monthKey(b);
     if (!key) return refused("الشهر غير صحيح");
     const city = typeof b.city === "string" ? b.city : "";
-    return { body: billsOf(d, key).filter((bill) => city === "" || bill.city === city) };
+    return {
+      body: billsOf(d, key).filter(
+        (bill) => area.businesses.includes(bill.business) && (city === "" || bill.city === city),
+      ),
+    };
   }),
   op("AddPayment", "agentBillAddPayment", addPayment),
   op("DelPayment", "agentBillDeletePayment", deletePayment),

@@ -10,6 +10,8 @@ export interface CustomDropdownProps<T = unknown> {
   controller: DropdownController<T>;
   hintText: string;
   onChanged: (item: DropdownItem<T>) => void;
+  /** The accessible name of the open panel; the hint by default, else the chosen entry. */
+  label?: string | null;
 }
 
 export interface CustomDropdownSearchProps<T = unknown> extends CustomDropdownProps<T> {
@@ -38,6 +40,7 @@ function DropdownPanel<T>({
   items,
   controller,
   hintText,
+  name,
   search,
   listItemBuilder,
   onClose,
@@ -45,6 +48,7 @@ function DropdownPanel<T>({
   items: readonly DropdownItem<T>[];
   controller: DropdownController<T>;
   hintText: string;
+  name: string;
   search: boolean;
   listItemBuilder: ((item: DropdownItem<T>) => ReactNode) | null;
   onClose: () => void;
@@ -98,7 +102,7 @@ function DropdownPanel<T>({
           <div className="dropdown-panel__gap" />
         )
       ) : (
-        <div className="dropdown-panel__list" role="listbox">
+        <div className="dropdown-panel__list" role="listbox" aria-label={name}>
           {shown.map((item, index) => (
             <button
               type="button"
@@ -127,6 +131,7 @@ function Dropdown<T>({
   controller,
   hintText,
   onChanged,
+  label: accessibleName,
   search,
   listItemBuilder,
 }: CustomDropdownSearchProps<T> & { search: boolean }) {
@@ -151,6 +156,7 @@ function Dropdown<T>({
   }, [controller]);
 
   const label = value?.label ?? "";
+  const name = accessibleName || hintText || label;
   return (
     <Popover.Root
       open={open}
@@ -185,6 +191,7 @@ function Dropdown<T>({
       <Popover.Portal>
         <Popover.Content
           className="dropdown-panel"
+          aria-label={name}
           side="bottom"
           align="start"
           sideOffset={-fieldHeight}
@@ -198,6 +205,7 @@ function Dropdown<T>({
             items={items}
             controller={controller}
             hintText={hintText}
+            name={name}
             search={search}
             listItemBuilder={listItemBuilder ?? null}
             onClose={() => setOpen(false)}

@@ -14,6 +14,8 @@ export interface InputTextFieldWidgetProps {
   label?: string | null;
   controller?: TextController | null;
   enabled?: boolean;
+  /** Shown and selectable, but not changed by typing. */
+  readOnly?: boolean;
   obscureText?: boolean;
   keyboardType?: KeyboardType | null;
   inputFormatters?: readonly InputFormatter[] | null;
@@ -54,6 +56,7 @@ export function InputTextFieldWidget({
   label,
   controller,
   enabled = true,
+  readOnly = false,
   obscureText = false,
   keyboardType,
   inputFormatters,
@@ -100,6 +103,7 @@ export function InputTextFieldWidget({
     value: text,
     placeholder: hint ?? undefined,
     disabled: !enabled,
+    readOnly,
     autoCorrect: "off",
     autoCapitalize: "off",
     spellCheck: false,

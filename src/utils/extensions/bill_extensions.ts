@@ -7,6 +7,9 @@ export const BillPaymentsExt = {
   /** The sum of the payments that are not deleted. */
   total: (payments: readonly BillPayment[]): number =>
     payments.reduce((sum, p) => (p.deleted ? sum : sum + wholeAmount(p.amount_paid)), 0),
+  /** Greatest "id" first, the ids compared as texts (so "9" comes before "10"). */
+  byIdDescending: (payments: readonly BillPayment[]): BillPayment[] =>
+    [...payments].sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0)),
 };
 
 export const BillBusienssDuesExt = {

@@ -18,7 +18,11 @@ export type AgentBillPaymentRequest = RecordOf<typeof paymentRequest>;
 
 /** Adds a payment to a bill or deletes one. */
 export const AgentBillPaymentRequest = Object.assign(paymentRequest, {
-  add(bill: BillInfo, paid: string, comments: string): AgentBillPaymentRequest {
+  add(
+    bill: Pick<BillInfo, "invoice_no" | "pay_to_business">,
+    paid: string,
+    comments: string,
+  ): AgentBillPaymentRequest {
     return paymentRequest.create({
       method: "AddPayment",
       bill_number: bill.invoice_no,
@@ -28,7 +32,7 @@ export const AgentBillPaymentRequest = Object.assign(paymentRequest, {
       pay_to_business: bill.pay_to_business,
     });
   },
-  remove(bill: BillInfo, payment: Pick<BillPayment, "id">): AgentBillPaymentRequest {
+  remove(bill: Pick<BillInfo, "invoice_no">, payment: Pick<BillPayment, "id">): AgentBillPaymentRequest {
     return paymentRequest.create({
       method: "DelPayment",
       bill_number: bill.invoice_no,

@@ -46,8 +46,12 @@ describe("bills", () => {
     [0, 0, BillPayStatus.paid],
     [0, 700, BillPayStatus.paid],
     [500, 0, BillPayStatus.unpaid],
-    [-200, 700, BillPayStatus.unpaid],
+    [500, 100, BillPayStatus.partiallyPaid],
     [500, 1, BillPayStatus.partiallyPaid],
+    // Owed to the business: the sizes count, not the signs.
+    [-50, 0, BillPayStatus.unpaid],
+    [-50, 100, BillPayStatus.partiallyPaid],
+    [500, -100, BillPayStatus.partiallyPaid],
   ])("remaining %d and paid %d is %s", (remaining, paid, status) => {
     expect(BillInfo.payStatus(bill({ remaining, paid }))).toBe(status);
   });

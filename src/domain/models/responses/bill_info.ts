@@ -91,9 +91,10 @@ export const BillInfo = Object.assign(billInfo, {
     const body = answer !== null && typeof answer === "object" ? (answer as Record<string, unknown>) : {};
     return billInfo.fromJson(body.updated_info);
   },
+  /** Sums owed either way count alike: a negative remaining or paid is read by its size. */
   payStatus(bill: BillInfo): BillPayStatus {
     if (bill.remaining === 0) return BillPayStatus.paid;
-    if (bill.remaining > 0 && bill.paid > 0) return BillPayStatus.partiallyPaid;
+    if (bill.paid !== 0) return BillPayStatus.partiallyPaid;
     return BillPayStatus.unpaid;
   },
   /** Whether the bill list shows the business-dues section. */

@@ -1,0 +1,42 @@
+import type { StorageService } from "@/data/services/storage_service";
+import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { LatestOnly } from "@/utils/common/latest_only";
+import { tr } from "@/utils/common/localization";
+import { ScreenNotifier } from "./screen_state";
+
+/** 30 days of 24 hours. */
+const DEFAULT_MONTH_BACK_MS = 2_592_000 * 1000;
+
+/**
+ * The filters of an agent screen, kept across its refreshes while its notifier lives: the
+ * month (any moment of it; the month button gives its first day) and the chosen city, where
+ * the translation of "all" means none.
+ */
+export class AgentFilterMixin {
+  filterDate: Date;
+  filterCity: string;
+
+  constructor(now: Date = new Date()) {
+    this.filterDate = new Date(now.getTime() - DEFAULT_MONTH_BACK_MS);
+    this.filterCity = tr("all");
+  }
+}
+
+/**
+ * A notifier of an agent screen that fetches by its filters from the legacy back end. Only
+ * the latest of overlapping fetches may set the state (`latest`): an older answer is for a
+ * month or city the user has left.
+ */
+export class AgentScreenNotifier<D extends object> extends ScreenNotifier<D> {
+  readonly filter: AgentFilterMixin;
+  protected readonly latest = new LatestOnly();
+
+  constructor(
+    protected readonly repository: ApiRepository,
+    protected readonly storage: Pick<StorageService, "getUserAuthData">,
+    now: Date = new Date(),
+  ) {
+    super();
+    this.filter = new AgentFilterMixin(now);
+  }
+}
