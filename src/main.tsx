@@ -17,11 +17,11 @@ import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_a
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
-import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { homeDialogs } from "@/presentation/views/home/dialogs/home_screens_port";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
@@ -56,7 +56,7 @@ function wireScreens(screens: ProviderContainer): void {
   });
   setTimeoutRetryPrompt({
     available: () => appRouter.navigatorKey.currentContext !== null,
-    ask: async () => (await showTimeoutRetryDialog()) === true,
+    ask: async () => (await (await homeDialogs()).timeoutDialog()) === true,
   });
 }
 
