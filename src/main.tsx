@@ -2,8 +2,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
 import * as routes from "@/config/router/routes";
+import { availabilityServiceProvider, container } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
+import { setAvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import {
   StorageService,
@@ -21,7 +23,10 @@ import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { showLowLevelToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
-import { homeDialogs } from "@/presentation/views/home/dialogs/home_screens_port";
+import {
+  availabilityScreensOfTheRouter,
+  homeDialogs,
+} from "@/presentation/views/home/dialogs/home_screens_port";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
@@ -58,6 +63,7 @@ function wireScreens(screens: ProviderContainer): void {
     available: () => appRouter.navigatorKey.currentContext !== null,
     ask: async () => (await (await homeDialogs()).timeoutDialog()) === true,
   });
+  setAvailabilityScreens(availabilityScreensOfTheRouter);
 }
 
 /** The screen context's entry. */
@@ -78,6 +84,12 @@ async function main() {
         dialogs: AppDialogs,
         toast: showToastMessage,
         worker: background,
+        // The home's switch is not built yet; the driver switches through here.
+        availability: {
+          tryToggleAvailability: (on: boolean) =>
+            container.read(availabilityServiceProvider).tryToggleAvailability(on),
+          isAvailable: () => container.read(availabilityServiceProvider).isAvailable,
+        },
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
           launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {

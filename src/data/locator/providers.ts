@@ -8,7 +8,10 @@ import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
 import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3";
 import { AppMiscService } from "@/data/services/app_misc_service/app_misc_service";
 import { AudioService } from "@/data/services/audio_service/audio_service";
-import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import {
+  AvailabilityService,
+  availabilityScreens,
+} from "@/data/services/availability_service/availability_service";
 import { WorkerRequests } from "@/data/services/background_service/worker_requests";
 import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
@@ -23,6 +26,7 @@ import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
+import { mockLocation } from "@/platform/platform_adapters";
 import {
   type Provider,
   ProviderContainer,
@@ -50,6 +54,8 @@ export const availabilityServiceProvider = stateNotifierProvider(
       audio: () => c.read(audioServiceProvider),
       socketAlive: () => SocketEventsHandler.socketAlive.state,
       emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+      isMuckGps: () => mockLocation().currentPositionIsMocked(),
+      screens: availabilityScreens,
     }),
 );
 export const locationServiceProvider: Provider<LocationService> = provider(
