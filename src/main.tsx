@@ -2,9 +2,11 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
 import * as routes from "@/config/router/routes";
+import { availabilityServiceProvider, container } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
+import { setAvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
 import {
@@ -19,7 +21,6 @@ import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_a
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
-import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
 import {
   showLowLevelToastMessage,
@@ -28,6 +29,10 @@ import {
 } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import {
+  availabilityScreensOfTheRouter,
+  homeDialogs,
+} from "@/presentation/views/home/dialogs/home_screens_port";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
@@ -62,11 +67,15 @@ function wireScreens(screens: ProviderContainer): void {
   });
   setTimeoutRetryPrompt({
     available: () => appRouter.navigatorKey.currentContext !== null,
-    ask: async () => (await showTimeoutRetryDialog()) === true,
+    ask: async () => (await (await homeDialogs()).timeoutDialog()) === true,
   });
   setUpdateDialog((lastUpdate) => AppDialogs.showUpdateAvailableDialog(lastUpdate));
-  // The confirmation of an automatically assigned order's answer comes with the home's dialogs.
-  setDriverOrderPrompts({ toastDialog: (text) => void showToastDialog(text) });
+  setDriverOrderPrompts({
+    confirm: async (order, accepted) =>
+      (await homeDialogs()).showAcceptOrRejectConfirmationDialog(order, accepted),
+    toastDialog: (text) => void showToastDialog(text),
+  });
+  setAvailabilityScreens(availabilityScreensOfTheRouter);
 }
 
 /** The screen context's entry. */
@@ -87,6 +96,12 @@ async function main() {
         dialogs: AppDialogs,
         toast: showToastMessage,
         worker: background,
+        // The home's switch is not built yet; the driver switches through here.
+        availability: {
+          tryToggleAvailability: (on: boolean) =>
+            container.read(availabilityServiceProvider).tryToggleAvailability(on),
+          isAvailable: () => container.read(availabilityServiceProvider).isAvailable,
+        },
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
           launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {

@@ -59,9 +59,13 @@ interface Recipient {
   mobile: string;
 }
 
+/** The shift clearances a test can give one driver, each laid over the fixture's clearance. */
+export type ClearanceScript = "canWork" | "cantWork" | "onVacation" | "suspended" | "needsFaceCheck";
+
 interface Fixture {
   settings: Json;
   clearance: Json;
+  clearanceScripts: Record<ClearanceScript, Json>;
   orderAcceptClearance: Json;
   home: { data: Json & { wallet: Json }; [k: string]: unknown };
   wallet: { balance: number; allowance: number; allowance_max_amount: number; allowance_until_at: number };
@@ -116,6 +120,8 @@ interface Vacation {
 
 interface DriverData {
   fx: Fixture;
+  /** What "clearance/shift" answers. */
+  clearance: Json;
   /** The seeding day; the offered vacation days count from it. */
   today: Date;
   balance: number;
@@ -147,6 +153,7 @@ const seed = (): DriverData => {
   today.setHours(0, 0, 0, 0);
   return {
     fx,
+    clearance: structuredClone(fx.clearance),
     today,
     balance: fx.wallet.balance,
     allowance: null,
@@ -168,7 +175,32 @@ const seed = (): DriverData => {
   };
 };
 
-const driverOp = withUserData<DriverData>("coreDriver", seed);
+const DATA_KEY = "coreDriver";
+const driverOp = withUserData<DriverData>(DATA_KEY, seed);
+
+/**
+ * Scripts the shift clearance of one driver: `script` over the fixture's clearance, then
+ * `overrides` (say {"can_go_offline": false, "can_go_offline_cooldown": "…"}). On vacation,
+ * the clearance carries the driver's active vacation, which a cancellation then removes.
+ */
+export function scriptClearance(
+  state: BackendState,
+  username: string,
+  script: ClearanceScript,
+  overrides: Json = {},
+): void {
+  state[DATA_KEY] ??= new Map<string, DriverData>();
+  const all = state[DATA_KEY] as Map<string, DriverData>;
+  const d = all.get(username) ?? seed();
+  all.set(username, d);
+  const active = d.vacations.find((v) => v.state === "active");
+  d.clearance = {
+    ...structuredClone(d.fx.clearance),
+    ...structuredClone(d.fx.clearanceScripts[script]),
+    ...(script === "onVacation" ? { vacation: active ? vacationJson(active) : null } : {}),
+    ...overrides,
+  };
+}
 
 const path = (p: string) => `drivers/app/v1/${p}`;
 
@@ -521,7 +553,7 @@ function requestAllowance(d: DriverData, amount: unknown): Reply {
 
 export const coreDriverOps: Operation<BackendState>[] = [
   op("GET", "app_settings", "getDriverSettings", (_c, d) => ok(d.fx.settings)),
-  op("GET", "clearance/shift", "getDriverClearance", (_c, d) => ok(d.fx.clearance)),
+  op("GET", "clearance/shift", "getDriverClearance", (_c, d) => ok(d.clearance)),
   op("GET", "home", "getDriverData", (_c, d, user) => ok(home(d, user))),
   op("POST", "clearance/order_accept", "canAcceptOrder", (_c, d) => ok(d.fx.orderAcceptClearance)),
   op("GET", "driver-vacation-info", "getDriverVacationInfo", (_c, d) => ok(vacationInfo(d))),

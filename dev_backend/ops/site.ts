@@ -17,4 +17,11 @@ export const siteOps: Operation<BackendState>[] = [
     op: "driverPolicy",
     handler: () => ({ body: sitePage("driver_policy.html"), headers: htmlHeaders }),
   },
+  {
+    backend: "site",
+    method: "GET",
+    path: "face-check-help.html",
+    op: "faceCheckHelp",
+    handler: () => ({ body: sitePage("face_check_help.html"), headers: htmlHeaders }),
+  },
 ];

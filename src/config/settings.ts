@@ -87,6 +87,8 @@ export const settings = {
    * pattern of digits only): "yyyyMMdd" makes "20261216" on 16 December 2026.
    */
   logExportPassphrasePattern: read("VITE_LOG_PASSPHRASE", "yyyyMMdd"),
+  /** The face check's explainer video, opened outside the app from the face-check prompt. */
+  faceCheckVideoUrl: address("VITE_FACE_CHECK_VIDEO_URL", `${legacyHost}site/face-check-help.html`),
   /** The recruitment text and address that the settings screen shares. */
   joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
   joinDriversUrl: address("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),

@@ -231,6 +231,7 @@ export const shareSheet = (): ShareSheet => one("shareSheet", () => platform().s
 export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
 export const camera = (): Camera => one("camera", () => platform().camera());
+export const mockLocation = (): MockLocation => one("mockLocation", () => platform().mockLocation());
 export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
 
 export interface StorageAdapters {

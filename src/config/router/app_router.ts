@@ -16,6 +16,8 @@ export interface PopupEntry {
   readonly build: (close: (result?: unknown) => void) => ReactNode;
   /** False when the back action must not close it. */
   readonly canPop: boolean;
+  /** The dialog's route name, for callers that must know it is on top; null when unnamed. */
+  readonly name: string | null;
 }
 
 export type StackEntry = PageEntry | PopupEntry;
@@ -70,6 +72,13 @@ export class AppRouter {
     return this.topRoute?.routeName ?? null;
   }
 
+  /** The name of the topmost entry, dialogs included: a page's route name or a dialog's own name. */
+  get topEntryName(): string | null {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return null;
+    return top.kind === "page" ? (top.route?.routeName ?? null) : top.name;
+  }
+
   /** Whether the dashboard is the page on top. */
   isActivePage(): boolean {
     return this.topRouteName === "ScreeningRoute";
@@ -91,13 +100,14 @@ export class AppRouter {
   /** Opens a dialog or sheet; `close` inside it pops exactly that entry. */
   pushPopup<T = unknown>(
     build: (close: (result?: T) => void) => ReactNode,
-    options: { canPop?: boolean } = {},
+    options: { canPop?: boolean; name?: string } = {},
   ): Promise<T | undefined> {
     return this.add({
       kind: "popup",
       id: this.nextId++,
       build: build as PopupEntry["build"],
       canPop: options.canPop ?? true,
+      name: options.name ?? null,
     });
   }
 

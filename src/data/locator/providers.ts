@@ -12,7 +12,10 @@ import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
 import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3";
 import { AppMiscService, screenUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
 import { AudioService } from "@/data/services/audio_service/audio_service";
-import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import {
+  AvailabilityService,
+  availabilityScreens,
+} from "@/data/services/availability_service/availability_service";
 import { backgroundChannel } from "@/data/services/background_service/background_service";
 import {
   type WorkerEventHandler,
@@ -37,7 +40,7 @@ import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { DeviceInfo } from "@/platform/device_info/device_info";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
-import { battery } from "@/platform/platform_adapters";
+import { battery, mockLocation } from "@/platform/platform_adapters";
 import {
   type Provider,
   ProviderContainer,
@@ -78,6 +81,8 @@ export const availabilityServiceProvider = stateNotifierProvider(
       audio: () => c.read(audioServiceProvider),
       socketAlive: () => SocketEventsHandler.socketAlive.state,
       emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+      isMuckGps: () => mockLocation().currentPositionIsMocked(),
+      screens: availabilityScreens,
     }),
 );
 export const locationServiceProvider: Provider<LocationService> = provider(

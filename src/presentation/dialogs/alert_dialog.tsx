@@ -28,6 +28,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The back action closes it (default true). */
   canPop?: boolean;
+  /** A name that the router reports while the dialog is on top. */
+  name?: string;
 }
 
 /** Puts a dialog or sheet on the router's stack, its shell loaded on first use. */
@@ -39,6 +41,7 @@ export function pushDialog<T>(
     canPop = true,
     enableDrag = true,
     title,
+    name,
   }: DialogOptions & { enableDrag?: boolean; title?: string },
 ): Promise<T | undefined> {
   return appRouter.pushPopup<T>(
@@ -53,7 +56,7 @@ export function pushDialog<T>(
         {render(close)}
       </DialogShell>
     ),
-    { canPop },
+    name === undefined ? { canPop } : { canPop, name },
   );
 }
 

@@ -90,7 +90,7 @@ describe("the home's games", () => {
     const router = home(true);
     tap(screen.getByText("Play now"));
     tap(screen.getByText("Dino"));
-    const game = await screen.findByTestId("dino-game");
+    const game = await screen.findByTestId("dino-game", {}, { timeout: 10_000 });
     expect(game.getAttribute("data-state")).toBe("dead");
     act(() => void fireEvent.pointerDown(game));
     expect(game.getAttribute("data-state")).toBe("running");

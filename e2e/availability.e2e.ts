@@ -1,0 +1,159 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { scriptClearance } from "../dev_backend/ops/core_driver";
+import type { DemoUser } from "../dev_backend/state";
+import { ar, type HookedWindow, logInAsDriver, top } from "./app_actions";
+import { type AppSession, expectAccessible, startApp } from "./harness";
+
+type AvailabilityHook = HookedWindow & {
+  e2e: { availability: { tryToggleAvailability(on: boolean): Promise<void> } };
+};
+
+/**
+ * Starts a switch the way the home's switch will, through the end-to-end hook until the home
+ * is built. It is not awaited: the switch waits for the dialogs the test answers.
+ */
+const toggle = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    void (window as unknown as AvailabilityHook).e2e.availability.tryToggleAvailability(value);
+  }, on);
+
+/** The explanation is a page without a route of its own. */
+const explanation = top("");
+
+describe("going on and off shift", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    // The face check films Chromium's own test pattern.
+    app = await startApp({ browserArgs: ["--use-fake-device-for-media-stream"] });
+  });
+  afterAll(() => app.close());
+  beforeEach(() => {
+    app.backend.reset();
+    const driver = app.backend.state.users.find((u) => u.username === "driver") as DemoUser;
+    driver.auth = { ...driver.auth, available: "f" };
+  });
+
+  /** What reached the stand-in of the switch: the clearance, the switch and the reports. */
+  const switchCalls = () =>
+    app.backend.calls().flatMap((c) => {
+      const body = c.body as Record<string, unknown>;
+      if (c.op === "core.getDriverClearance") return ["clearance"];
+      if (c.op === "legacy.toggleAvailability") return [`switch ${body.available}`];
+      if (c.op === "core.updateDriverAvailability") return [`fall-back report ${body.available}`];
+      if (c.op === "core.faceDetection") return ["face match"];
+      return [];
+    });
+  const socketReports = () =>
+    app.backend.socket
+      .received()
+      .filter((r) => r.event === "update-driver-availability")
+      .map((r) => (r.data as { available: boolean }).available);
+
+  it("goes on shift after the explanation, once; its worker connects; off shift asks first", async () => {
+    const { page, errors } = await app.open();
+    const requested = watchRequests(page);
+    await logInAsDriver(page);
+    await expectAccessible(page);
+    expect(app.backend.socket.connected("driver")).toBe(0);
+
+    await toggle(page, true);
+    const page1 = page.locator(explanation);
+    await page1.getByText(ar["services.foreground_title"] as string).waitFor();
+    await expectAccessible(page);
+    // Nothing is switched while the explanation is read.
+    expect(switchCalls()).toEqual(["clearance"]);
+    await page1.getByRole("button", { name: ar.okay }).click();
+    await expect.poll(switchCalls).toEqual(["clearance", "switch true", "fall-back report true"]);
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
+
+    // Off shift when the clearance does not allow it: the confirmation with the cooldown.
+    scriptClearance(app.backend.state, "driver", "canWork", {
+      can_go_offline: false,
+      can_go_offline_cooldown: "30 دقيقة",
+    });
+    app.backend.clearCalls();
+    await toggle(page, false);
+    const confirm = page.getByRole("dialog");
+    await confirm.getByText("30 دقيقة", { exact: false }).waitFor();
+    await expectAccessible(page);
+    await confirm.getByRole("button", { name: ar.okay }).click();
+    await expect.poll(switchCalls).toEqual(["clearance", "switch false"]);
+    // The page heard the worker's socket up, so the report went there.
+    await expect.poll(socketReports).toEqual([false]);
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(0);
+
+    // On again: no second explanation.
+    app.backend.clearCalls();
+    await toggle(page, true);
+    await expect.poll(switchCalls).toEqual(["clearance", "switch true", "fall-back report true"]);
+    expect(await page.locator(explanation).count()).toBe(0);
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
+    // The switch sounds, asked for in order; the sound files themselves come with the app's sounds.
+    expect(requested.asked.filter((a) => a.includes("status_switched"))).toEqual(
+      ["available", "unavailable", "available"].map(
+        (s) => `/assets/audios/audio_noti_status_switched_${s}.mp3`,
+      ),
+    );
+    expect(requested.missing.filter((m) => !m.startsWith("/assets/audios/"))).toEqual([]);
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+
+  it("a driver who may not work sees the shifts; nothing is switched and the unchanged flag is reported", async () => {
+    const { page, errors } = await app.open();
+    await logInAsDriver(page);
+    scriptClearance(app.backend.state, "driver", "cantWork");
+    app.backend.clearCalls();
+
+    await toggle(page, true);
+    await page.locator(explanation).getByRole("button", { name: ar.okay }).click();
+    const notice = page.getByRole("dialog");
+    await notice.getByText(ar.title_cant_work_at_this_time as string).waitFor();
+    await expect.poll(() => notice.getByText("من الساعة", { exact: false }).count()).toBe(2);
+    await expect.poll(() => notice.getByText("(إجباري)", { exact: false }).count()).toBe(1);
+    await expectAccessible(page);
+    await page.getByTestId("dialog-barrier").click({ position: { x: 5, y: 5 } });
+    await expect.poll(switchCalls).toEqual(["clearance", "fall-back report false"]);
+    expect(app.backend.calls("core.updateDriverAvailability")).toHaveLength(1);
+    expect(app.backend.socket.connected("driver")).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("with a face check asked for, only a matched face switches on", async () => {
+    const { page, context, errors } = await app.open();
+    // The check is sent with the driver's position.
+    await context.setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
+    await logInAsDriver(page);
+    scriptClearance(app.backend.state, "driver", "needsFaceCheck");
+    app.backend.clearCalls();
+
+    await toggle(page, true);
+    await page.locator(explanation).getByRole("button", { name: ar.okay }).click();
+    const prompt = page.getByRole("dialog");
+    await prompt.getByText(ar.face_auth_dialog as string).waitFor();
+    await expectAccessible(page);
+    await prompt.getByRole("button", { name: ar.ok }).click();
+    const check = page.locator(top("FaceDetectionRoute"));
+    const shoot = check.getByRole("button", { name: ar.take_face_photo });
+    await expect.poll(() => shoot.isEnabled()).toBe(true);
+    await expectAccessible(page);
+    await shoot.click();
+    await expect
+      .poll(switchCalls)
+      .toEqual(["clearance", "face match", "switch true", "fall-back report true"]);
+    await check.waitFor({ state: "detached" });
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
+    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+  });
+});
+
+/** The assets the page asked for, and those it did not get. */
+function watchRequests(page: Page) {
+  const seen = { asked: [] as string[], missing: [] as string[] };
+  page.on("response", (r) => {
+    const path = new URL(r.url()).pathname;
+    seen.asked.push(path);
+    if (r.status() === 404) seen.missing.push(path);
+  });
+  return seen;
+}

@@ -1,0 +1,40 @@
+import { appRouter } from "@/config/router/app_router";
+import {
+  ChatRoute,
+  FaceDetectionRoute,
+  MuckGpsAlertRoute,
+  PermissionStatusRoute,
+} from "@/config/router/routes";
+import type { AvailabilityScreens } from "@/data/services/availability_service/availability_service";
+import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import { onAvailabilityChanged } from "../home_availability_reactions";
+
+type HomeDialogsModule = typeof import("./home_dialogs");
+let loading: Promise<HomeDialogsModule> | null = null;
+
+/** The home's dialogs load with their first use, off the first screen's path. */
+export const homeDialogs = async (): Promise<HomeDialogsModule["HomeDialogs"]> => {
+  loading ??= import("./home_dialogs");
+  return (await loading).HomeDialogs;
+};
+
+/** What the availability switch shows, over the router of the screens. */
+export const availabilityScreensOfTheRouter: AvailabilityScreens = {
+  confirmGoOfflineDialog: async (cooldown) => (await homeDialogs()).confirmGoOfflineDialog(cooldown),
+  showCantWorkDialog: async (shifts, showMessageOnly, message, vacation) =>
+    (await homeDialogs()).showCantWorkDialog(shifts, showMessageOnly, message, vacation),
+  showFaceDetectionDialog: async () => (await homeDialogs()).showFaceDetectionDialog(),
+  showServiceTypesExplanationDialog: async () => (await homeDialogs()).showServiceTypesExplanationDialog(),
+  openPermissionStatus: () => appRouter.push(PermissionStatusRoute),
+  openFaceDetection: () => appRouter.push(FaceDetectionRoute),
+  openChat: () => appRouter.push(ChatRoute),
+  openMuckGpsAlert: () => appRouter.push(MuckGpsAlertRoute),
+  muckGpsAlertIsOnTop: () => appRouter.topRouteName === "MuckGpsAlertRoute",
+  toast: (text, options = {}) => showToastMessage(text, options.success ? { type: successToastIcon } : {}),
+  toastDialog: (text) => void showToastDialog(text),
+  onAvailabilityChanged: (available) =>
+    void onAvailabilityChanged(available).catch((e: unknown) =>
+      topLevelLogger().error("the reaction to going on shift failed", e),
+    ),
+};
