@@ -9,7 +9,6 @@ import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3"
 import { AppMiscService } from "@/data/services/app_misc_service/app_misc_service";
 import { AudioService } from "@/data/services/audio_service/audio_service";
 import { AvailabilityService } from "@/data/services/availability_service/availability_service";
-import { WorkerRequests } from "@/data/services/background_service/worker_requests";
 import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
@@ -18,6 +17,7 @@ import { NativeService } from "@/data/services/native_service/native_service";
 import { NotificationService } from "@/data/services/notification_service/notification_service";
 import { OneSignalService } from "@/data/services/one_signal/one_signal_service";
 import { RankingService } from "@/data/services/ranking_service/ranking_service";
+import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
@@ -48,13 +48,17 @@ export const availabilityServiceProvider = stateNotifierProvider(
   (c) =>
     new AvailabilityService(locator.get(StorageService), {
       audio: () => c.read(audioServiceProvider),
-      socketAlive: () => SocketEventsHandler.socketAlive.state,
-      emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+      socketAlive: () => SocketEventsHandler.isSocketAlive,
+      emitWithAck: (event, data) => SocketEmitsHandler.emitWithAck(event, data),
     }),
 );
 export const locationServiceProvider: Provider<LocationService> = provider(
   "locationServiceProvider",
-  (c): LocationService => new LocationService(() => c.read(socketServiceProvider)),
+  (c): LocationService =>
+    new LocationService({
+      socket: () => c.read(socketServiceProvider),
+      audio: () => c.read(audioServiceProvider),
+    }),
 );
 // The worker's handlers take the services of its container when an event arrives.
 export const socketServiceProvider: Provider<SocketService> = provider(
