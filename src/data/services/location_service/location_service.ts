@@ -34,7 +34,8 @@ export const MOCKED_LOCATION_TEXT = "قم بإطفاء برامج محاكاة �
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const storage = () => locator.get(StorageService);
 // The report records are built in the worker only; the first screen carries none of them.
-const requests = () => import("./location_requests");
+let requestsModule: Promise<typeof import("./location_requests")> | null = null;
+const requests = () => (requestsModule ??= import("./location_requests"));
 
 /** Position operations of the whole app. */
 export const LocationServiceHelper = {
