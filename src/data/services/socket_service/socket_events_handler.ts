@@ -52,31 +52,33 @@ export const SocketEventsHandler = {
    * contexts. Handlers registered with `onEvent` before it start hearing now.
    */
   startListenToBackgroundEvents(channel: BackgroundChannel, services: () => ScreenSocketServices): void {
-    if (this._channel) return;
-    this._channel = channel;
-    for (const [name, entry] of this._listeners) entry.off ??= this._subscribe(name, entry.handler);
+    const hub = SocketEventsHandler;
+    if (hub._channel) return;
+    hub._channel = channel;
+    for (const [name, entry] of hub._listeners) entry.off ??= hub._subscribe(name, entry.handler);
     const s = services;
-    this.onEvent("update", (a) => {
+    const onEvent = hub.onEvent;
+    onEvent("update", (a) => {
       const status = sendLocationStatusOf(a?.location_status);
-      if (status !== null) this.locationStatusNotifier.state = status;
+      if (status !== null) hub.locationStatusNotifier.state = status;
       if (typeof a?.socket_status === "boolean") socketAlive.state = a.socket_status;
-      if (status === SendLocationStatus.success) this.lastUpdatedLocationNotifier.state = this.now();
+      if (status === SendLocationStatus.success) hub.lastUpdatedLocationNotifier.state = hub.now();
       else if (status === SendLocationStatus.isMock) return s().isDetectedCurrentUserUsingMuckGps();
     });
-    this.onEvent("connect", () => {
+    onEvent("connect", () => {
       socketAlive.state = true;
     });
-    this.onEvent("disconnect", () => {
+    onEvent("disconnect", () => {
       socketAlive.state = false;
     });
-    this.onEvent("request-update-driver-availability", (a) => {
+    onEvent("request-update-driver-availability", (a) => {
       if (a?.action === "update") return s().sendUpdateDriverAvailability();
     });
-    this.onEvent("request-set-driver-availability", (a) => {
+    onEvent("request-set-driver-availability", (a) => {
       if (a?.action === "set" && a.type === "boolean")
         return s().tryToggleAvailability(String(a.value) === "true");
     });
-    this.onEvent("request-update-forced-assignment", async (a) => {
+    onEvent("request-update-forced-assignment", async (a) => {
       const request = RequestUpdateForcedAssignment.fromJson(a ?? {});
       if (request.action !== "update") return;
       if (AlertSettingsHelper.requestUpdateForcedAssignment(request.alert_settings))
@@ -86,28 +88,28 @@ export const SocketEventsHandler = {
         request.forced_assignment_bonus_far ?? 0,
       );
     });
-    this.onEvent("request-driver-image", (a) =>
-      s().storeAndCheckEvents(RequestDriverImage.fromJson(a ?? {})),
-    );
-    this.onEvent("request-driver-image-flush", (a) =>
+    onEvent("request-driver-image", (a) => s().storeAndCheckEvents(RequestDriverImage.fromJson(a ?? {})));
+    onEvent("request-driver-image-flush", (a) =>
       s().flushDriverImageRequests(String(a?.request_type ?? ""), false),
     );
-    this.onEvent("exception", (a) => {
+    onEvent("exception", (a) => {
       if (a?.code === 404) return s().forceAvailabilityToOff({ silent: false });
     });
   },
 
   /**
    * Calls `handler` with the arguments of every worker message named `name`. The first handler
-   * registered under a name is the only one: a later call does nothing.
+   * registered under a name is the only one: a later call does nothing. It may be passed on
+   * as a plain function.
    */
   onEvent(name: string, handler: Handler): void {
-    if (this._listeners.has(name)) return;
-    this._listeners.set(name, { handler, off: this._channel ? this._subscribe(name, handler) : null });
+    const hub = SocketEventsHandler;
+    if (hub._listeners.has(name)) return;
+    hub._listeners.set(name, { handler, off: hub._channel ? hub._subscribe(name, handler) : null });
   },
 
   _subscribe(name: string, handler: Handler): () => void {
-    const channel = this._channel as BackgroundChannel;
+    const channel = SocketEventsHandler._channel as BackgroundChannel;
     return channel.on(name, (args) => {
       log().info(`SocketEvent:(${name}) ,Received from background socket`);
       const failed = (e: unknown) => log().error(`SocketEvent:(${name})`, e);

@@ -84,7 +84,9 @@ describe("SocketEventsHandler", () => {
   it("keeps the first handler registered under a name, also one registered before the start", async () => {
     const early: unknown[] = [];
     const late: unknown[] = [];
-    hubs.SocketEventsHandler.onEvent("driver-ranking-driver-pool-tolerance-order", (a) => early.push(a));
+    // Handed on as a plain function, as the event hubs take it.
+    const { onEvent } = hubs.SocketEventsHandler;
+    onEvent("driver-ranking-driver-pool-tolerance-order", (a) => early.push(a));
     start();
     hubs.SocketEventsHandler.onEvent("driver-ranking-driver-pool-tolerance-order", (a) => late.push(a));
     // "update" is the hub's own: a later registration cannot take it over.
