@@ -57,7 +57,7 @@ export default async function locationReport(): Promise<Figure[]> {
     });
     await socket.init(() => {}, null);
     await connected;
-    const location = new LocationService(() => socket);
+    const location = new LocationService({ socket: () => socket, audio: none });
     const fix = testFix();
     const report = async () => {
       if ((await location.sendRequest(fix)) !== SendLocationStatus.success)

@@ -7,6 +7,7 @@ import cors from "@fastify/cors";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
+import { isNumber, isObject, keepPosition } from "./ops/driver_orders_state";
 import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
 import { backends, type CallRecord, hostSettings, type Operation, type Reply } from "./registry";
@@ -277,6 +278,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const socketsOf = (user?: string) =>
     [...io.sockets.sockets.values()].filter((s) => user === undefined || s.data.user === user);
 
+  const isTaken = (reply: unknown) =>
+    reply !== null && typeof reply === "object" && (reply as { status?: unknown }).status === true;
+  /** A location report the socket took goes on the driver's track, as the fall-backs' do. */
+  const keepSocketPosition = (username: string, report: unknown) => {
+    const driver = state.users.find((u) => u.username === username);
+    const r = isObject(report) ? report : {};
+    const location = isObject(r.location) ? r.location : {};
+    if (!driver || !isNumber(location.lat) || !isNumber(location.lon)) return;
+    keepPosition(state.driverOrders, String(driver.auth.UserId), {
+      lat: location.lat,
+      lon: location.lon,
+      battery: r.battery,
+      speed: r.speed,
+      at: Date.now(),
+      via: "socket",
+    });
+  };
+
   io.on("connection", (socket: Socket) => {
     const user = socket.data.user as string;
     handshakes.push(handshakeOf(socket, user));
@@ -296,7 +315,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (script?.never) return;
       if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
       if (script?.until) await script.until;
-      ack(script && "reply" in script ? script.reply : { status: true });
+      const reply = script && "reply" in script ? script.reply : { status: true };
+      if (event === "update-driver-location" && isTaken(reply)) keepSocketPosition(user, args[0]);
+      ack(reply);
     });
     const mine = pending.filter((p) => p.user === undefined || p.user === user);
     pending = pending.filter((p) => !mine.includes(p));

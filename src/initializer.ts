@@ -19,6 +19,7 @@ import { locator } from "@/data/locator/service_locator_registry";
 import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/order_service_events_handler";
 import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
 import { PreferenceService } from "@/data/services/preference_service";
+import { screenSocketServices } from "@/data/services/socket_service/screen_socket_services";
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { StorageService } from "@/data/services/storage_service";
 import type { BackgroundChannel } from "@/platform/background_service/background_channel";
@@ -108,7 +109,7 @@ export const AppInitializer = {
     // 12.
     await locator.get(PreferenceService).init();
     // 13.
-    SocketEventsHandler.startListenToBackgroundEvents(options.channel);
+    SocketEventsHandler.startListenToBackgroundEvents(options.channel, screenSocketServices);
     OneSignalEventsHandler.startListenToBackgroundEvents(options.channel);
     OrderServiceEventsHandler.startListenToBackgroundEvents(options.channel);
     topLevelLogger().info(`started ${isBackground ? "background worker" : "screens"}`);

@@ -4,7 +4,7 @@
  */
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
-import { appStatus, isNumber, isObject } from "./driver_orders_state";
+import { appStatus, isNumber, isObject, keepPosition } from "./driver_orders_state";
 import { asUser, body, userOfToken } from "./legacy_account";
 
 type Json = Record<string, unknown>;
@@ -43,12 +43,13 @@ export const coreWsFallbackOps: Operation<BackendState>[] = [
     if (!isObject(location) || !isNumber(location.lat) || !isNumber(location.lon))
       return badRequest("location must have lat and lon");
     if (!isObject(report.availability)) return badRequest("availability must be an object");
-    state.driverOrders.positions.set(String(user.auth.UserId), {
+    keepPosition(state.driverOrders, String(user.auth.UserId), {
       lat: location.lat,
       lon: location.lon,
       battery: report.battery,
       speed: report.speed,
       at: Date.now(),
+      via: "fallback",
     });
     return created("location updated");
   }),

@@ -43,6 +43,8 @@ export interface DriverOrdersState {
   queue: Json[];
   /** user id → the last position report, from tracking or from the socket fall-back. */
   positions: Map<string, Json>;
+  /** user id → every position that reached the back end, oldest first, with the road it took. */
+  tracks: Map<string, TrackPoint[]>;
   /** user id → the daily number of automatically assigned orders the driver chose. */
   forcedAssignment: Map<string, Json>;
   /** What drivers told the back end besides moving an order: address checks, complaints, refusals, help requests. */
@@ -51,6 +53,23 @@ export interface DriverOrdersState {
   fraudApps: { driver: string; package_id: string }[];
   /** Call pushes the drivers asked for. */
   voipPushes: { driver: string; order_id: string }[];
+}
+
+export interface TrackPoint {
+  lat: number;
+  lon: number;
+  battery: unknown;
+  speed: unknown;
+  /** Milliseconds since the epoch, when it arrived. */
+  at: number;
+  via: "socket" | "fallback" | "tracking";
+}
+
+/** Keeps a position that reached the back end: the driver's last one and his track. */
+export function keepPosition(d: DriverOrdersState, userId: string, point: TrackPoint): void {
+  const { via: _via, ...last } = point;
+  d.positions.set(userId, last);
+  d.tracks.set(userId, [...(d.tracks.get(userId) ?? []), point]);
 }
 
 export const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
@@ -124,6 +143,7 @@ export function seedDriverOrders(read: (name: string) => unknown, now = new Date
     })),
     queue: fixture<{ orders: Json[] }>("orders_queue").orders,
     positions: new Map(),
+    tracks: new Map(),
     forcedAssignment: new Map(),
     reports: [],
     fraudApps: [],

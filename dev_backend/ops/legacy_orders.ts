@@ -12,6 +12,7 @@ import {
   dayText,
   isNumber,
   isObject,
+  keepPosition,
   type StoredOrder,
   stampText,
 } from "./driver_orders_state";
@@ -303,12 +304,13 @@ function tracking(call: CallRecord, state: BackendState, user: DemoUser): Reply 
   if (!isObject(coords) || !isNumber(coords.lat) || !isNumber(coords.lon))
     return jsonAsText({ status: false, error: "الموقع غير صالح" });
   if (report.is_mock !== false) return jsonAsText({ status: false, error: "الموقع وهمي" });
-  state.driverOrders.positions.set(userId(user), {
+  keepPosition(state.driverOrders, userId(user), {
     lat: coords.lat,
     lon: coords.lon,
     battery: report.battery,
     speed: report.speed,
     at: Date.now(),
+    via: "tracking",
   });
   return jsonAsText({ status: true });
 }

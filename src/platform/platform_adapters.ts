@@ -135,7 +135,8 @@ const phoneAdapters: PlatformAdapterSet = {
   shareSheet: () => new CapacitorShareSheet(),
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
-  geolocation: () => new NativeGeolocation(new NativePermissions()),
+  geolocation: () =>
+    new NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
   battery: () => new NativeBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new NativeServiceNotification(),

@@ -16,23 +16,18 @@ import {
   AvailabilityService,
   availabilityScreens,
 } from "@/data/services/availability_service/availability_service";
-import { backgroundChannel } from "@/data/services/background_service/background_service";
-import {
-  type WorkerEventHandler,
-  WorkerEventRegistry,
-} from "@/data/services/background_service/worker_event_registry";
-import { WorkerRequests } from "@/data/services/background_service/worker_requests";
 import {
   DriverOrderService,
   driverOrderPrompts,
 } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
-import { LocationService } from "@/data/services/location_service/location_service";
+import { LocationService, LocationServiceHelper } from "@/data/services/location_service/location_service";
 import { NativeService } from "@/data/services/native_service/native_service";
 import { NotificationService } from "@/data/services/notification_service/notification_service";
 import { OneSignalService } from "@/data/services/one_signal/one_signal_service";
 import { RankingService } from "@/data/services/ranking_service/ranking_service";
+import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
@@ -40,7 +35,7 @@ import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { DeviceInfo } from "@/platform/device_info/device_info";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
-import { battery, mockLocation } from "@/platform/platform_adapters";
+import { battery } from "@/platform/platform_adapters";
 import {
   type Provider,
   ProviderContainer,
@@ -62,13 +57,6 @@ export function setDeviceInfo(device: DeviceInfo): void {
   deviceInfo = device;
 }
 
-// The screens' forwarded socket events that the ranking and ticket hubs read, one handler per name.
-const socketEvents = new WorkerEventRegistry();
-const onSocketEvent = (name: string, handler: WorkerEventHandler): void => {
-  const channel = backgroundChannel();
-  if (channel) socketEvents.onEvent(channel, name, handler);
-};
-
 // Global container.
 export const driverStateServiceProvider = stateNotifierProvider(
   "driverStateServiceProvider",
@@ -79,15 +67,19 @@ export const availabilityServiceProvider = stateNotifierProvider(
   (c) =>
     new AvailabilityService(locator.get(StorageService), {
       audio: () => c.read(audioServiceProvider),
-      socketAlive: () => SocketEventsHandler.socketAlive.state,
-      emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
-      isMuckGps: () => mockLocation().currentPositionIsMocked(),
+      socketAlive: () => SocketEventsHandler.isSocketAlive,
+      emitWithAck: (event, data) => SocketEmitsHandler.emitWithAck(event, data),
+      isMuckGps: () => LocationServiceHelper.isMuckGps(),
       screens: availabilityScreens,
     }),
 );
 export const locationServiceProvider: Provider<LocationService> = provider(
   "locationServiceProvider",
-  (c): LocationService => new LocationService(() => c.read(socketServiceProvider)),
+  (c): LocationService =>
+    new LocationService({
+      socket: () => c.read(socketServiceProvider),
+      audio: () => c.read(audioServiceProvider),
+    }),
 );
 // The worker's handlers take the services of its container when an event arrives.
 export const socketServiceProvider: Provider<SocketService> = provider(
@@ -132,8 +124,8 @@ export const driverOrderServiceProvider = provider(
   () =>
     new DriverOrderService({
       prompts: driverOrderPrompts,
-      socketAlive: () => SocketEventsHandler.socketAlive.state,
-      emitWithAck: (event, data) => WorkerRequests.emitWithAck(event, data),
+      socketAlive: () => SocketEventsHandler.isSocketAlive,
+      emitWithAck: (event, data) => SocketEmitsHandler.emitWithAck(event, data),
       core: () => locator.get(ApiRepositoryV2),
       timers: { setTimeout: (run, ms) => setTimeout(run, ms) },
       now: () => Date.now(),
@@ -141,11 +133,11 @@ export const driverOrderServiceProvider = provider(
 );
 export const rankingServiceProvider = provider(
   "rankingServiceProvider",
-  () => new RankingService(onSocketEvent),
+  () => new RankingService(SocketEventsHandler.onEvent),
 );
 export const ticketServiceProvider = provider(
   "ticketServiceProvider",
-  () => new TicketService(onSocketEvent),
+  () => new TicketService(SocketEventsHandler.onEvent),
 );
 
 // Any container; the screen tree's reads it for the voice-call objects.

@@ -1,4 +1,3 @@
-import { registerPlugin } from "@capacitor/core";
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 
 export interface BatteryState {
@@ -29,17 +28,15 @@ export class WebBatteryMonitor implements BatteryMonitor {
   }
 }
 
-interface DeviceBatteryPlugin {
-  getBatteryInfo(): Promise<{ batteryLevel?: number; isCharging?: boolean }>;
-}
-let device: DeviceBatteryPlugin | null = null;
-
-/** The phone: the device plugin's battery reading. */
+/** The phone: the device plugin's battery reading (a fraction, which is sent as a percentage). */
 export class NativeBatteryMonitor implements BatteryMonitor {
   async read(): Promise<BatteryState> {
-    device ??= registerPlugin<DeviceBatteryPlugin>("Device");
-    const info = await device.getBatteryInfo();
-    return { level: Math.round((info.batteryLevel ?? 1) * 100), charging: info.isCharging === true };
+    // Loaded on the phone only: a browser build never runs this adapter.
+    const { Device } = await import("@capacitor/device");
+    const info = await Device.getBatteryInfo();
+    const fraction = info.batteryLevel ?? 1;
+    // The plugin counts a full battery on the charger as charging; here it is not.
+    return { level: Math.round(fraction * 10_000) / 100, charging: info.isCharging === true && fraction < 1 };
   }
 }
 

@@ -1,23 +1,17 @@
-import { nativePlugin } from "../native_plugin";
 import { appBuildNumber, appVersionName, type DeviceInfo, deviceTimeZone } from "./device_info";
 
-interface DevicePlugin {
-  getId(): Promise<{ identifier: string }>;
-  getInfo(): Promise<{ manufacturer: string; model: string }>;
-}
-
-// The phone shell's device plugin.
-const Device = nativePlugin<DevicePlugin>("Device");
+// The device plugin, loaded on the phone only; the battery adapter reads the same one.
+const device = () => import("@capacitor/device").then((m) => m.Device);
 
 export class NativeDeviceInfo implements DeviceInfo {
   async deviceId(): Promise<string> {
-    return (await Device.getId()).identifier;
+    return (await (await device()).getId()).identifier;
   }
   async manufacturer(): Promise<string> {
-    return (await Device.getInfo()).manufacturer;
+    return (await (await device()).getInfo()).manufacturer;
   }
   async model(): Promise<string> {
-    return (await Device.getInfo()).model;
+    return (await (await device()).getInfo()).model;
   }
   versionName = appVersionName;
   buildNumber = appBuildNumber;

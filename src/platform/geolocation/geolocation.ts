@@ -43,6 +43,24 @@ export interface Geolocation {
   ): () => void;
 }
 
+/** A point on the earth, in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+const EARTH_RADIUS_M = 6_371_000;
+const rad = (d: number) => (d * Math.PI) / 180;
+
+/** Great-circle distance in metres, by the haversine formula. */
+export function distanceInMetres(a: LatLng, b: LatLng): number {
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
 /** A fix read from any JSON value: none unless its coordinates are numbers. */
 export function positionFixOf(v: unknown): PositionFix | null {
   if (v === null || typeof v !== "object") return null;

@@ -1,4 +1,7 @@
 import { registerPlugin } from "@capacitor/core";
+import type { Position } from "@capacitor/geolocation";
+import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
+import type { MockLocation } from "@/platform/mock_location/mock_location";
 import type { Permissions } from "@/platform/permissions/permissions";
 import {
   type Geolocation,
@@ -7,19 +10,6 @@ import {
   type PositionStreamOptions,
 } from "./geolocation";
 import { checkLocationReadiness } from "./readiness";
-
-// What the phone shell's geolocation plugins are asked here; they answer the page only.
-interface GeolocationPlugin {
-  checkPermissions(): Promise<{ location: string }>;
-  getCurrentPosition(options: {
-    enableHighAccuracy: boolean;
-    timeout?: number;
-    maximumAge?: number;
-  }): Promise<{
-    timestamp: number;
-    coords: { latitude: number; longitude: number; accuracy: number; speed: number | null };
-  }>;
-}
 
 interface BackgroundFix {
   latitude: number;
@@ -42,15 +32,22 @@ interface BackgroundGeolocationPlugin {
     callback: (fix?: BackgroundFix, error?: { message: string; code?: string }) => void,
   ): Promise<string>;
   removeWatcher(options: { id: string }): Promise<void>;
-  openSettings(): Promise<void>;
 }
 
-let plugins: { geo: GeolocationPlugin; background: BackgroundGeolocationPlugin } | null = null;
-const native = () =>
-  (plugins ??= {
-    geo: registerPlugin<GeolocationPlugin>("Geolocation"),
-    background: registerPlugin<BackgroundGeolocationPlugin>("BackgroundGeolocation"),
-  });
+let background: BackgroundGeolocationPlugin | null = null;
+const backgroundPlugin = () =>
+  (background ??= registerPlugin<BackgroundGeolocationPlugin>("BackgroundGeolocation"));
+// Loaded on the phone only: a browser build never runs this adapter.
+const geoPlugin = () => import("@capacitor/geolocation").then((m) => m.Geolocation);
+
+const fixOf = (p: Position, isMocked: boolean): PositionFix => ({
+  latitude: p.coords.latitude,
+  longitude: p.coords.longitude,
+  accuracy: p.coords.accuracy,
+  speed: p.coords.speed ?? 0,
+  isMocked,
+  timestamp: p.timestamp,
+});
 
 /** The text the stream's foreground service shows until the worker writes its own. */
 export const streamNotice = { title: "خدمة تحديد الموقع", text: "Initializing" };
@@ -61,20 +58,28 @@ export const streamNotice = { title: "خدمة تحديد الموقع", text: "
  * (a web view's timers are throttled there).
  */
 export class NativeGeolocation implements Geolocation {
-  constructor(private readonly permissions: Permissions) {}
+  /** `mock` tells whether the device's current position is mocked; the plugin's fixes do not say. */
+  constructor(
+    private readonly permissions: Permissions,
+    private readonly mock: MockLocation,
+  ) {}
 
   checkReady(): Promise<void> {
     return checkLocationReadiness(
       {
         // The plugin refuses the permission check while the location services are off.
         enabled: () =>
-          native()
-            .geo.checkPermissions()
+          geoPlugin()
+            .then((geo) => geo.checkPermissions())
             .then(
               () => true,
               () => false,
             ),
-        openSettings: () => native().background.openSettings(),
+        openSettings: () =>
+          NativeSettings.open({
+            optionAndroid: AndroidSettings.Location,
+            optionIOS: IOSSettings.LocationServices,
+          }).then(() => {}),
       },
       this.permissions,
     );
@@ -82,8 +87,12 @@ export class NativeGeolocation implements Geolocation {
 
   async currentPosition(): Promise<PositionFix> {
     try {
-      const p = await native().geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 30_000 });
-      return { ...p.coords, speed: p.coords.speed ?? 0, isMocked: false, timestamp: p.timestamp };
+      const geo = await geoPlugin();
+      const [p, mocked] = await Promise.all([
+        geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 30_000 }),
+        this.mock.currentPositionIsMocked(),
+      ]);
+      return fixOf(p, mocked);
     } catch (e) {
       throw new LocationNotReady(e instanceof Error ? e.message : String(e));
     }
@@ -91,12 +100,13 @@ export class NativeGeolocation implements Geolocation {
 
   async lastKnownPosition(): Promise<PositionFix | null> {
     try {
-      const p = await native().geo.getCurrentPosition({
+      const geo = await geoPlugin();
+      const p = await geo.getCurrentPosition({
         enableHighAccuracy: false,
         maximumAge: 86_400_000,
         timeout: 1,
       });
-      return { ...p.coords, speed: p.coords.speed ?? 0, isMocked: false, timestamp: p.timestamp };
+      return fixOf(p, await this.mock.currentPositionIsMocked());
     } catch {
       return null;
     }
@@ -107,7 +117,7 @@ export class NativeGeolocation implements Geolocation {
     onFix: (fix: PositionFix) => void,
     onError: (error: Error) => void,
   ): () => void {
-    let id: Promise<string> | null = native().background.addWatcher(
+    let id: Promise<string> | null = backgroundPlugin().addWatcher(
       {
         backgroundTitle: streamNotice.title,
         backgroundMessage: streamNotice.text,
@@ -130,7 +140,7 @@ export class NativeGeolocation implements Geolocation {
     );
     id.catch((e: unknown) => onError(e instanceof Error ? e : new Error(String(e))));
     return () => {
-      void id?.then((watcher) => native().background.removeWatcher({ id: watcher })).catch(() => {});
+      void id?.then((watcher) => backgroundPlugin().removeWatcher({ id: watcher })).catch(() => {});
       id = null;
     };
   }

@@ -1,5 +1,6 @@
 import type { Permissions } from "@/platform/permissions/permissions";
 import {
+  distanceInMetres,
   type Geolocation,
   LocationNotReady,
   type PositionFix,
@@ -16,16 +17,6 @@ const fixOf = (p: GeolocationPosition): PositionFix => ({
   isMocked: false,
   timestamp: p.timestamp,
 });
-
-const rad = (d: number) => (d * Math.PI) / 180;
-/** Great-circle distance in metres. */
-export function distanceInMetres(a: PositionFix, b: PositionFix): number {
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 /** The page's geolocation in a browser: the Geolocation API of the document. */
 export class WebGeolocation implements Geolocation {

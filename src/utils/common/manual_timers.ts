@@ -17,6 +17,11 @@ export class ManualTimers {
     return [...this.due.values()].flatMap((t) => (t.every === null ? [] : [t.every]));
   }
 
+  /** Milliseconds the clock has moved since the start. */
+  get elapsed(): number {
+    return this.now;
+  }
+
   get pending(): number {
     return this.due.size;
   }

@@ -2,22 +2,13 @@
  * The worker in Node: its own start-up against the stand-in, a real socket.io connection, the
  * page's facilities served over an in-memory channel, and its timers on a manual clock.
  */
-import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { MemoryGeolocation, testFix } from "@/platform/geolocation/memory_geolocation";
+import { testFix } from "@/platform/geolocation/memory_geolocation";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
-import { MemoryServiceNotification } from "@/platform/service_notification/service_notification";
-import { MemorySoundPlayer } from "@/platform/sound/sound_player";
-import { MemorySystemToast } from "@/platform/system_toast/system_toast";
-import type { TableLoader } from "@/utils/common/localization";
 import { ManualTimers } from "@/utils/common/manual_timers";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
 import type { DemoUser } from "../../../../dev_backend/state";
-
-const tables: TableLoader = async (l) =>
-  JSON.parse(
-    readFileSync(new URL(`../../../../public/assets/translations/${l}.json`, import.meta.url), "utf8"),
-  );
+import { assetTables, memoryWorkerPlatform } from "../../../test_worker_context";
 
 type Json = Record<string, unknown>;
 interface Heard {
@@ -59,24 +50,8 @@ const HEARD = [
 async function startWorker(
   options: { settings?: Json | null; auth?: (auth: Json) => Json; notReady?: string[] } = {},
 ) {
-  vi.resetModules();
-  for (const [k, v] of Object.entries(backend.settings)) vi.stubEnv(k, v);
-  const platform = await import("@/platform/platform_adapters");
-  const { memoryPlatformAdapters } = await import("@/platform/memory_platform_adapters");
-  const { linkedChannels } = await import("@/platform/background_service/memory_background_service");
-  const geo = new MemoryGeolocation();
+  const { platform, page, worker, geo, notes, sounds, toasts } = await memoryWorkerPlatform(backend);
   geo.notReady = options.notReady ?? [];
-  const notes = new MemoryServiceNotification();
-  const sounds = new MemorySoundPlayer();
-  const toasts = new MemorySystemToast();
-  platform.installPlatformAdapters({
-    ...memoryPlatformAdapters,
-    geolocation: () => geo,
-    serviceNotification: () => notes,
-    soundPlayer: () => sounds,
-    systemToast: () => toasts,
-  });
-  const { page, worker } = linkedChannels();
   platform.servePageFacilities(page);
   const heard: Heard[] = [];
   for (const method of HEARD)
@@ -100,7 +75,7 @@ async function startWorker(
     init: () =>
       AppInitializer.init(true, {
         channel: worker,
-        translations: tables,
+        translations: assetTables,
         adapters: { ...platform.workerAdapters(worker, "background"), secureStore: store },
       }),
   });
