@@ -9,6 +9,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
 import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
+import { attachPushRelay, type PushRelayControl } from "./push/push_relay";
 import { backends, type CallRecord, hostSettings, type Operation, type Reply } from "./registry";
 import { type BackendState, seedState } from "./state";
 import { attachVoipStandIn, type VoipStandIn } from "./voip/voip_stand_in";
@@ -104,6 +105,8 @@ export interface Backend {
   };
   /** The voice service: its messaging, media channels and the customer's page. */
   voip: VoipStandIn;
+  /** The push service: subscriptions, pushes sent to a driver, and what became of them. */
+  push: PushRelayControl;
   close(): Promise<void>;
 }
 
@@ -231,6 +234,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
   const voip = attachVoipStandIn(app, io, () => state);
+  const push = attachPushRelay(app, io, () => state);
   let handshakes: SocketHandshake[] = [];
   let refusedHandshakes: SocketHandshake[] = [];
   let refuseAll = false;
@@ -368,6 +372,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       received: () => [...socketReceived],
     },
     voip,
+    push,
     close: async () => {
       io.close();
       await app.close();

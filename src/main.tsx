@@ -5,6 +5,8 @@ import * as routes from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
+import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
+import { setCurrentRouteReader } from "@/data/services/one_signal/one_signal_service";
 import {
   StorageService,
   setStorageDevLogger,
@@ -39,6 +41,7 @@ servePageFacilities(background);
 /** Points the screen kit's narrow ports at this context's services. */
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
+  setCurrentRouteReader(() => appRouter.topRouteName);
   setStorageFailureNotifier(showLowLevelToastMessage);
   setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);
@@ -78,6 +81,7 @@ async function main() {
         dialogs: AppDialogs,
         toast: showToastMessage,
         worker: background,
+        pushEvents: OneSignalEventsHandler,
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
           launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {

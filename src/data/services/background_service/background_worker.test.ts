@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MemoryGeolocation, testFix } from "@/platform/geolocation/memory_geolocation";
+import { MemoryLocalNotifications } from "@/platform/local_notifications/local_notifications";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { MemoryServiceNotification } from "@/platform/service_notification/service_notification";
 import { MemorySoundPlayer } from "@/platform/sound/sound_player";
@@ -69,12 +70,14 @@ async function startWorker(
   const notes = new MemoryServiceNotification();
   const sounds = new MemorySoundPlayer();
   const toasts = new MemorySystemToast();
+  const locals = new MemoryLocalNotifications();
   platform.installPlatformAdapters({
     ...memoryPlatformAdapters,
     geolocation: () => geo,
     serviceNotification: () => notes,
     soundPlayer: () => sounds,
     systemToast: () => toasts,
+    localNotifications: () => locals,
   });
   const { page, worker } = linkedChannels();
   platform.servePageFacilities(page);
@@ -105,7 +108,21 @@ async function startWorker(
       }),
   });
   const methods = () => heard.map((h) => h.method);
-  return { page, worker, heard, methods, geo, notes, sounds, toasts, timers, store, providers, requests };
+  return {
+    page,
+    worker,
+    heard,
+    methods,
+    geo,
+    notes,
+    sounds,
+    toasts,
+    locals,
+    timers,
+    store,
+    providers,
+    requests,
+  };
 }
 
 const connected = async (ctx: { methods(): string[] }) =>
@@ -350,16 +367,18 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
   ])("driver notifications: %s", async (_name, group, event, shown) => {
     const ctx = await startWorker({ auth: (a) => ({ ...a, group_id: group }) });
     await connected(ctx);
-    const notifications = ctx.providers.container.read(ctx.providers.notificationService);
+    const last = () => ctx.locals.shown.at(-1);
     const body = { message: "hello", type_label: "تنبيه", alert_settings: { sound: "chat" } };
     backend.socket.emit(event, { ...body, message: shown });
     await new Promise((r) => setTimeout(r, 300));
-    expect(notifications.last?.message ?? null).toBe(shown);
+    expect(last()?.body ?? null).toBe(shown);
     backend.socket.emit("driver-notification", { message: "no title" });
     backend.socket.emit("driver-notification", body);
     await vi.waitFor(() =>
-      expect(notifications.last).toEqual({
-        message: "hello",
+      expect(last()).toEqual({
+        id: 0,
+        channel: { id: "0", name: "ntf" },
+        body: "hello",
         payload: JSON.stringify(body),
         sound: "chat",
         title: "تنبيه",
