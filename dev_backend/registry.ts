@@ -80,5 +80,6 @@ export function hostSettings(origin: string): Record<string, string> {
     VITE_WEB_GAME_2_URL: `${o}/games/reaction/index.html`,
     VITE_WEB_GAME_2_COVER: `${o}/games/reaction/cover.svg`,
     VITE_VOIP_HOST: `${o}/`,
+    VITE_PUSH_HOST: `${o}/`,
   };
 }

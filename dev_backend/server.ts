@@ -10,6 +10,7 @@ import { type Socket, Server as SocketServer } from "socket.io";
 import { isNumber, isObject, keepPosition } from "./ops/driver_orders_state";
 import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
+import { attachPushRelay, type PushRelayControl } from "./push/push_relay";
 import { backends, type CallRecord, hostSettings, type Operation, type Reply } from "./registry";
 import { type BackendState, seedState } from "./state";
 import { attachVoipStandIn, type VoipStandIn } from "./voip/voip_stand_in";
@@ -105,6 +106,8 @@ export interface Backend {
   };
   /** The voice service: its messaging, media channels and the customer's page. */
   voip: VoipStandIn;
+  /** The push service: subscriptions, pushes sent to a driver, and what became of them. */
+  push: PushRelayControl;
   close(): Promise<void>;
 }
 
@@ -232,6 +235,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
   const voip = attachVoipStandIn(app, io, () => state);
+  const push = attachPushRelay(app, io, () => state);
   let handshakes: SocketHandshake[] = [];
   let refusedHandshakes: SocketHandshake[] = [];
   let refuseAll = false;
@@ -389,6 +393,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       received: () => [...socketReceived],
     },
     voip,
+    push,
     close: async () => {
       io.close();
       await app.close();

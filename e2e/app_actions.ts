@@ -52,6 +52,12 @@ export interface E2eHooks {
   toast(text: string): void;
   /** The page's end of the background worker's channel. */
   worker: { on(method: string, listener: (args: unknown) => void): () => void };
+  /** The screens' push streams. */
+  pushEvents: {
+    orderNotificationStream: {
+      listen(listener: (event: { orderId: string | null; customerArea: string | null }) => void): () => void;
+    };
+  };
   voip: {
     launchPhoneOrVoip(order: Record<string, unknown>, phoneNumber: string): Promise<void>;
     /** Audio bytes sent and received over the page's peer connections. */

@@ -53,6 +53,17 @@ describe("going on and off shift", () => {
   it("goes on shift after the explanation, once; its worker connects; off shift asks first", async () => {
     const { page, errors } = await app.open();
     const requested = watchRequests(page);
+    // What the page's sound element is asked to play (a repeated sound may come from the cache).
+    await page.addInitScript(() => {
+      const w = window as unknown as { played: string[] };
+      w.played = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        w.played.push(new URL(this.src).pathname);
+        return play.call(this);
+      };
+    });
+    await page.reload();
     await logInAsDriver(page);
     await expectAccessible(page);
     expect(app.backend.socket.connected("driver")).toBe(0);
@@ -89,14 +100,15 @@ describe("going on and off shift", () => {
     await expect.poll(switchCalls).toEqual(["clearance", "switch true", "fall-back report true"]);
     expect(await page.locator(explanation).count()).toBe(0);
     await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
-    // The switch sounds, asked for in order; the sound files themselves come with the app's sounds.
-    expect(requested.asked.filter((a) => a.includes("status_switched"))).toEqual(
+    // The switch sounds, played in order.
+    const played = await page.evaluate(() => (window as unknown as { played: string[] }).played);
+    expect(played.filter((a) => a.includes("status_switched"))).toEqual(
       ["available", "unavailable", "available"].map(
         (s) => `/assets/audios/audio_noti_status_switched_${s}.mp3`,
       ),
     );
-    expect(requested.missing.filter((m) => !m.startsWith("/assets/audios/"))).toEqual([]);
-    expect(errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
+    expect(requested.missing).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("a driver who may not work sees the shifts; nothing is switched and the unchanged flag is reported", async () => {

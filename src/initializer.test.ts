@@ -14,6 +14,10 @@ const tables: TableLoader = async (l) =>
 /** A fresh context: new module instances, as a new page or worker has. */
 async function freshContext(prefs = new MemoryPreferences()) {
   vi.resetModules();
+  // A new module instance picks its adapters again: these, not the browser's.
+  const platform = await import("@/platform/platform_adapters");
+  const { memoryPlatformAdapters } = await import("@/platform/memory_platform_adapters");
+  platform.installPlatformAdapters(memoryPlatformAdapters);
   const { AppInitializer } = await import("./initializer");
   const registry = await import("@/data/locator/service_locator_registry");
   const providers = await import("@/data/locator/providers");

@@ -9,6 +9,8 @@ import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_servi
 import { setAvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
+import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
+import { setCurrentRouteReader } from "@/data/services/one_signal/one_signal_service";
 import {
   StorageService,
   setStorageDevLogger,
@@ -50,6 +52,7 @@ servePageFacilities(background);
 /** Points the screen kit's narrow ports at this context's services. */
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
+  setCurrentRouteReader(() => appRouter.topRouteName);
   setStorageFailureNotifier(showLowLevelToastMessage);
   setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);
@@ -102,6 +105,7 @@ async function main() {
             container.read(availabilityServiceProvider).tryToggleAvailability(on),
           isAvailable: () => container.read(availabilityServiceProvider).isAvailable,
         },
+        pushEvents: OneSignalEventsHandler,
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
           launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {

@@ -26,3 +26,10 @@ if (typeof document !== "undefined") {
   const { preloadDialogShell } = await import("@/presentation/dialogs/alert_dialog");
   await preloadDialogShell();
 }
+
+// Screens and dialogs load their chunks on first use; on a loaded machine that takes longer
+// than Testing Library's one-second default for findBy and waitFor.
+if (typeof document !== "undefined") {
+  const { configure } = await import("@testing-library/dom");
+  configure({ asyncUtilTimeout: 10_000 });
+}

@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { vi } from "vitest";
 import { MemoryBatteryMonitor } from "@/platform/battery/battery";
 import { MemoryGeolocation } from "@/platform/geolocation/memory_geolocation";
+import { MemoryLocalNotifications } from "@/platform/local_notifications/local_notifications";
 import { MemoryServiceNotification } from "@/platform/service_notification/service_notification";
 import { MemorySoundPlayer } from "@/platform/sound/sound_player";
 import { MemorySystemToast } from "@/platform/system_toast/system_toast";
@@ -28,6 +29,7 @@ export async function memoryWorkerPlatform(backend: Backend) {
   const sounds = new MemorySoundPlayer();
   const toasts = new MemorySystemToast();
   const battery = new MemoryBatteryMonitor();
+  const locals = new MemoryLocalNotifications();
   platform.installPlatformAdapters({
     ...memoryPlatformAdapters,
     geolocation: () => geo,
@@ -35,7 +37,8 @@ export async function memoryWorkerPlatform(backend: Backend) {
     soundPlayer: () => sounds,
     systemToast: () => toasts,
     battery: () => battery,
+    localNotifications: () => locals,
   });
   const { page, worker } = linkedChannels();
-  return { platform, page, worker, geo, notes, sounds, toasts, battery };
+  return { platform, page, worker, geo, notes, sounds, toasts, battery, locals };
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { rememberPlayer } from "../push/push_relay";
 import { type CallRecord, jsonAsText, type Operation, type Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
 import { withSessionVoipToken } from "../voip/voip_tokens";
@@ -50,6 +51,7 @@ export const legacyAccountOps: Operation<BackendState>[] = [
       if (!user) return { body: { status: false, error: "اسم المستخدم او كلمة المرور غير صحيحة" } };
       const token = randomUUID();
       state.sessions.set(token, user.username);
+      rememberPlayer(state, user.username, body(call).GCM_TOKEN);
       return { body: { ...withSessionVoipToken(state, user.auth, token), token, user: user.username } };
     },
   },

@@ -109,6 +109,12 @@ export const settings = {
     /** Where the browser's stand-in adapters of the voice service find its signalling and media relay. */
     standInHost: host("VITE_VOIP_HOST", `${standIn}/`),
   },
+  push: {
+    /** The push service's app id: a UUID text of 36 characters. */
+    appId: read("VITE_ONESIGNAL_APP_ID", "8d0c2f4e-6b1a-4c3d-9e5f-7a2b1c0d3e4f"),
+    /** Where browser builds, which cannot reach the push service, take pushes from the stand-in's relay. */
+    standInHost: host("VITE_PUSH_HOST", `${standIn}/`),
+  },
 } as const;
 
 /** The base address of each back end: its host and the fixed path below it. */

@@ -5,7 +5,9 @@ import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
 import { MemoryDeviceInfo } from "./device_info/memory_device_info";
 import { MemoryFileStore } from "./file_store/memory_file_store";
 import { MemoryGeolocation } from "./geolocation/memory_geolocation";
+import { MemoryHaptics } from "./haptics/haptics";
 import { MemoryLinkOpener } from "./link_opener/memory_link_opener";
+import { MemoryLocalNotifications } from "./local_notifications/local_notifications";
 import { MemoryMockLocation } from "./mock_location/mock_location";
 import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
 import { MemoryPermissions } from "./permissions/memory_permissions";
@@ -13,12 +15,14 @@ import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
+import { MemoryPushMessaging } from "./push/push_messaging";
 import { InlineBarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { MemoryRealtimeMessaging } from "./realtime_messaging/memory_realtime_messaging";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { MemoryServiceNotification } from "./service_notification/service_notification";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
 import { MemorySoundPlayer } from "./sound/sound_player";
+import { MemorySystemBeep } from "./sound/system_beep";
 import { MemorySystemBars } from "./system_bars/system_bars";
 import { MemorySystemToast } from "./system_toast/system_toast";
 import { MemoryVoiceEngine } from "./voice_engine/memory_voice_engine";
@@ -46,6 +50,10 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   voiceEngine: () => new MemoryVoiceEngine(),
   proximityLock: () => new MemoryProximityLock(),
   soundPlayer: () => new MemorySoundPlayer(),
+  systemBeep: () => new MemorySystemBeep(),
+  haptics: () => new MemoryHaptics(),
+  localNotifications: () => new MemoryLocalNotifications(),
+  pushMessaging: () => new MemoryPushMessaging(),
   camera: () => new MemoryCamera(),
   barcodeDecoder: () => new InlineBarcodeDecoder(),
   storeServedByPage: false,

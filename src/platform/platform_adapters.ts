@@ -23,8 +23,16 @@ import type { Geolocation } from "./geolocation/geolocation";
 import { NativeGeolocation } from "./geolocation/native_geolocation";
 import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
 import { WebGeolocation } from "./geolocation/web_geolocation";
+import { type Haptics, NativeHaptics, PageHaptics, serveHaptics, WebHaptics } from "./haptics/haptics";
 import type { LinkOpener } from "./link_opener/link_opener";
 import { WebLinkOpener } from "./link_opener/web_link_opener";
+import {
+  type LocalNotifications,
+  NativeLocalNotifications,
+  PageLocalNotifications,
+  serveLocalNotifications,
+  WebLocalNotifications,
+} from "./local_notifications/local_notifications";
 import { type MockLocation, WebMockLocation } from "./mock_location/mock_location";
 import { NativeMockLocation } from "./mock_location/native_mock_location";
 import { NativeAppChannel } from "./native_channel/native_app_channel";
@@ -39,6 +47,9 @@ import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
+import { OneSignalPushMessaging } from "./push/onesignal_push_messaging";
+import { PagePushMessaging, type PushMessaging, servePushMessaging } from "./push/push_messaging";
+import { StandInPushMessaging } from "./push/stand_in_push_messaging";
 import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
 import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
@@ -59,6 +70,7 @@ import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
 import type { ShareSheet } from "./share_sheet/share_sheet";
 import { WebShareSheet } from "./share_sheet/web_share_sheet";
 import { PageSoundPlayer, type SoundPlayer, serveSoundPlayer, WebSoundPlayer } from "./sound/sound_player";
+import { PageSystemBeep, type SystemBeep, serveSystemBeep, WebAudioBeep } from "./sound/system_beep";
 import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
 import {
   DomSystemToast,
@@ -91,7 +103,10 @@ export interface PlatformAdapterSet {
   linkOpener(): LinkOpener;
   shareSheet(): ShareSheet;
   pictureCodec(): PictureCodec & FrameConverter;
-  /** The page's position, battery, toast, permanent notification and sounds; the worker asks the page. */
+  /**
+   * The page's position, battery, toast, permanent notification, sounds, vibration, local
+   * notifications and push subscription; the worker asks the page.
+   */
   geolocation(): Geolocation;
   battery(): BatteryMonitor;
   systemToast(): SystemToast;
@@ -100,6 +115,12 @@ export interface PlatformAdapterSet {
   voiceEngine(): VoiceEngine;
   proximityLock(): ProximityLock;
   soundPlayer(): SoundPlayer;
+  systemBeep(): SystemBeep;
+  haptics(): Haptics;
+  /** Local notifications; the browser's are shown by the page. */
+  localNotifications(): LocalNotifications;
+  /** The push subscription; on the phone the vendor's SDK answers the page only. */
+  pushMessaging(): PushMessaging;
   camera(): Camera;
   /** A decoder of camera frames for one scanner; the scanner disposes it. */
   barcodeDecoder(): BarcodeDecoder;
@@ -144,6 +165,10 @@ const phoneAdapters: PlatformAdapterSet = {
   voiceEngine: () => new AgoraVoiceEngine(),
   proximityLock: () => new NativeProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
+  systemBeep: () => new WebAudioBeep(),
+  haptics: () => new NativeHaptics(),
+  localNotifications: () => new NativeLocalNotifications(),
+  pushMessaging: () => new OneSignalPushMessaging(),
   // The web view's getUserMedia serves the phone's cameras too.
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
@@ -174,6 +199,11 @@ const webAdapters: PlatformAdapterSet = {
   voiceEngine: () => new WebVoiceEngine(settings.voip.standInHost),
   proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
+  systemBeep: () => new WebAudioBeep(),
+  haptics: () => new WebHaptics(),
+  localNotifications: () => new WebLocalNotifications(soundPlayer()),
+  // The vendor's push service has no browser side here: pushes come through the stand-in.
+  pushMessaging: () => new StandInPushMessaging(settings.push.standInHost),
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   storeServedByPage: false,
@@ -202,13 +232,26 @@ export function installPlatformAdapters(set: PlatformAdapterSet): void {
 let pageClient: ChannelPageFacilityClient | null = null;
 
 /** The facilities the page serves to its worker, by the page's adapter of each. */
-type PageServed = "geolocation" | "battery" | "systemToast" | "serviceNotification" | "soundPlayer";
+type PageServed =
+  | "geolocation"
+  | "battery"
+  | "systemToast"
+  | "serviceNotification"
+  | "soundPlayer"
+  | "systemBeep"
+  | "haptics"
+  | "localNotifications"
+  | "pushMessaging";
 const askingThePage: Record<PageServed, (page: ChannelPageFacilityClient) => unknown> = {
   geolocation: (p) => new PageGeolocation(p),
   battery: (p) => new PageBatteryMonitor(p),
   systemToast: (p) => new PageSystemToast(p),
   serviceNotification: (p) => new PageServiceNotification(p),
   soundPlayer: (p) => new PageSoundPlayer(p),
+  systemBeep: (p) => new PageSystemBeep(p),
+  haptics: (p) => new PageHaptics(p),
+  localNotifications: (p) => new PageLocalNotifications(p),
+  pushMessaging: (p) => new PagePushMessaging(p),
 };
 const asked = new Map<PageServed, unknown>();
 /** This context's own adapter of a facility: the page serves its worker from these. */
@@ -225,6 +268,10 @@ export const battery = (): BatteryMonitor => served("battery");
 export const systemToast = (): SystemToast => served("systemToast");
 export const serviceNotification = (): ServiceNotification => served("serviceNotification");
 export const soundPlayer = (): SoundPlayer => served("soundPlayer");
+export const systemBeep = (): SystemBeep => served("systemBeep");
+export const haptics = (): Haptics => served("haptics");
+export const localNotifications = (): LocalNotifications => served("localNotifications");
+export const pushMessaging = (): PushMessaging => served("pushMessaging");
 
 export const fileStore = (): FileStore => one("fileStore", () => platform().fileStore());
 export const linkOpener = (): LinkOpener => one("linkOpener", () => platform().linkOpener());
@@ -302,6 +349,10 @@ export function servePageFacilities(channel: BackgroundChannel): PageFacilitySer
   serveSystemToast(server, own("systemToast"));
   serveServiceNotification(server, own("serviceNotification"));
   serveSoundPlayer(server, own("soundPlayer"));
+  serveSystemBeep(server, own("systemBeep"));
+  serveHaptics(server, own("haptics"));
+  serveLocalNotifications(server, own("localNotifications"));
+  servePushMessaging(server, own("pushMessaging"));
   serveDeviceInfo(server, set.deviceInfo());
   return server;
 }

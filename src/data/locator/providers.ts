@@ -97,7 +97,15 @@ export const nativeServiceProvider = provider("nativeServiceProvider", () => {
   if (!nativeChannel) throw new Error("the native channel is not set in this context");
   return new NativeService(nativeChannel);
 });
-export const oneSignalServiceProvider = provider("oneSignalServiceProvider", () => new OneSignalService());
+export const oneSignalServiceProvider = provider(
+  "oneSignalServiceProvider",
+  (c) =>
+    new OneSignalService({
+      audio: () => c.read(audioServiceProvider),
+      // The screens ask the worker, which owns the socket; the worker's own service is given its send.
+      forceSendLocation: () => SocketEmitsHandler.forceSendCurrentLocation(),
+    }),
+);
 export const audioServiceProvider = provider("audioServiceProvider", () => new AudioService());
 export const notificationService = provider("notificationService", () => new NotificationService());
 export const appMiscServiceProvider = provider(

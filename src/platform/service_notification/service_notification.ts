@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { localNotificationsPlugin } from "@/platform/local_notifications/local_notifications_plugin";
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 
 /** The notification channel the background service's notification is posted on. */
@@ -50,32 +50,7 @@ export class MemoryServiceNotification implements ServiceNotification {
   }
 }
 
-interface LocalNotificationsPlugin {
-  listChannels(): Promise<{ channels: { id: string }[] }>;
-  createChannel(channel: {
-    id: string;
-    name: string;
-    description: string;
-    importance: number;
-    visibility?: number;
-    sound?: string;
-    vibration: boolean;
-    lights: boolean;
-  }): Promise<void>;
-  schedule(options: {
-    notifications: {
-      id: number;
-      title: string;
-      body: string;
-      channelId: string;
-      smallIcon: string;
-      ongoing: boolean;
-      autoCancel: boolean;
-    }[];
-  }): Promise<unknown>;
-}
-let local: LocalNotificationsPlugin | null = null;
-const plugin = () => (local ??= registerPlugin<LocalNotificationsPlugin>("LocalNotifications"));
+const plugin = localNotificationsPlugin;
 
 /** The phone: an ongoing local notification on the service's channel (low importance, no lights). */
 export class NativeServiceNotification implements ServiceNotification {

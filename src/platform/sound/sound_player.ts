@@ -1,12 +1,10 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 
-/** The context's one audio player and the device's vibration: a new sound stops the one playing. */
+/** The context's one audio player: a new sound stops the one playing. */
 export interface SoundPlayer {
   /** `asset` is a path below the app's assets, e.g. "audios/chat.mp3"; it plays once. */
   play(asset: string): Promise<void>;
   stop(): void;
-  /** One short vibration, where the device can. */
-  vibrate(): void;
 }
 
 /** The page: one audio element, made at the first sound and kept. */
@@ -30,29 +28,23 @@ export class WebSoundPlayer implements SoundPlayer {
   stop(): void {
     this.audio?.pause();
   }
-
-  vibrate(): void {
-    globalThis.navigator?.vibrate?.(100);
-  }
 }
 
 /** For tests: what was played and whether it still plays. */
 export class MemorySoundPlayer implements SoundPlayer {
   readonly played: string[] = [];
   playing: string | null = null;
-  vibrations = 0;
 
   async play(asset: string): Promise<void> {
     this.played.push(asset);
     this.playing = asset;
   }
 
-  stop(): void {
-    this.playing = null;
-  }
+  stops = 0;
 
-  vibrate(): void {
-    this.vibrations++;
+  stop(): void {
+    this.stops++;
+    this.playing = null;
   }
 }
 
@@ -67,9 +59,6 @@ export class PageSoundPlayer implements SoundPlayer {
   stop(): void {
     this.page.tell(FACILITY, "stop");
   }
-  vibrate(): void {
-    this.page.tell(FACILITY, "vibrate");
-  }
 }
 
 export function serveSoundPlayer(server: PageFacilityServer, player: SoundPlayer): void {
@@ -80,7 +69,6 @@ export function serveSoundPlayer(server: PageFacilityServer, player: SoundPlayer
         return player.play(a.asset);
       },
       stop: () => player.stop(),
-      vibrate: () => player.vibrate(),
     },
   });
 }

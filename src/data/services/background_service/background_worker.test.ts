@@ -50,7 +50,7 @@ const HEARD = [
 async function startWorker(
   options: { settings?: Json | null; auth?: (auth: Json) => Json; notReady?: string[] } = {},
 ) {
-  const { platform, page, worker, geo, notes, sounds, toasts } = await memoryWorkerPlatform(backend);
+  const { platform, page, worker, geo, notes, sounds, toasts, locals } = await memoryWorkerPlatform(backend);
   geo.notReady = options.notReady ?? [];
   platform.servePageFacilities(page);
   const heard: Heard[] = [];
@@ -80,7 +80,21 @@ async function startWorker(
       }),
   });
   const methods = () => heard.map((h) => h.method);
-  return { page, worker, heard, methods, geo, notes, sounds, toasts, timers, store, providers, requests };
+  return {
+    page,
+    worker,
+    heard,
+    methods,
+    geo,
+    notes,
+    sounds,
+    toasts,
+    locals,
+    timers,
+    store,
+    providers,
+    requests,
+  };
 }
 
 const connected = async (ctx: { methods(): string[] }) =>
@@ -325,16 +339,18 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
   ])("driver notifications: %s", async (_name, group, event, shown) => {
     const ctx = await startWorker({ auth: (a) => ({ ...a, group_id: group }) });
     await connected(ctx);
-    const notifications = ctx.providers.container.read(ctx.providers.notificationService);
+    const last = () => ctx.locals.shown.at(-1);
     const body = { message: "hello", type_label: "تنبيه", alert_settings: { sound: "chat" } };
     backend.socket.emit(event, { ...body, message: shown });
     await new Promise((r) => setTimeout(r, 300));
-    expect(notifications.last?.message ?? null).toBe(shown);
+    expect(last()?.body ?? null).toBe(shown);
     backend.socket.emit("driver-notification", { message: "no title" });
     backend.socket.emit("driver-notification", body);
     await vi.waitFor(() =>
-      expect(notifications.last).toEqual({
-        message: "hello",
+      expect(last()).toEqual({
+        id: 0,
+        channel: { id: "0", name: "ntf" },
+        body: "hello",
         payload: JSON.stringify(body),
         sound: "chat",
         title: "تنبيه",

@@ -90,8 +90,14 @@ export async function onStart(
     on: (method, listener) => instance.on(method, listener),
   });
 
-  // 4.
-  await push.init({ onForegroundEvents: forwarder });
+  // 4. A "gps" push handled here sends at once, as a screen's forced send does.
+  await push.init({
+    onForegroundEvents: forwarder,
+    forceSendLocation: () =>
+      updateBackgroundStateSendLocationState(instance, socketService, () =>
+        _forceSendCurrentLocation(locationService),
+      ),
+  });
   // 5.
   await socketService.init(stop, forwarder);
   // 6.

@@ -104,13 +104,6 @@ export const LocationServiceHelper = {
 const locationOf = (fix: PositionFix | null): Location | null =>
   fix ? { latitude: fix.latitude, longitude: fix.longitude } : null;
 
-/** The refresh beep after a successful send: the audio service's, once it has one. */
-export function playRefreshBeep(audio: AudioService): Promise<void> {
-  // The system beep belongs to the sounds' service; until it is there, no beep.
-  const beep = (audio as AudioService & { playRefreshBeep?: () => Promise<void> }).playRefreshBeep;
-  return beep ? beep.call(audio) : Promise.resolve();
-}
-
 /** What a location send reaches of its context. */
 export interface LocationServiceDeps {
   socket(): Pick<SocketService, "isSocketAlive" | "emitWithAck">;
@@ -195,7 +188,7 @@ export class LocationService extends LoggerMixin {
     if (refused !== null || !fix) return refused ?? SendLocationStatus.noLocation;
     const status = await this.sendRequest(fix);
     if (status === SendLocationStatus.success)
-      void (this.deps.beep ?? (() => playRefreshBeep(this.deps.audio())))().catch((e: unknown) =>
+      void (this.deps.beep ?? (() => this.deps.audio().playRefreshBeep()))().catch((e: unknown) =>
         this.log.warning("refresh beep", e),
       );
     return status;

@@ -82,12 +82,10 @@ const callUi: VoipCallUi = {
     (await import("@/utils/common/launcher_helper")).launchPhoneUrl(phoneNumber, linkOpener()),
 };
 
-// The one place that reads the push hub's call taps; a tap that came before the first
-// listener (the app opened by it) is handed over at once.
+// The one place that reads the push hub's call taps; taps that came before the first
+// listener (the app opened by one) are handed over at once.
 const callClicks: VoipCallClicks = (listener) => {
-  OneSignalEventsHandler.voipEvents.addListener((data) => {
-    if (data) listener({ additionalData: data });
-  }, true);
+  OneSignalEventsHandler.voipOnClickNotificationStream.listen(listener);
 };
 
 export const voipServiceProvider = provider(
