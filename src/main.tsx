@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
+import { managerRouteGuard } from "@/config/router/route_guard";
 import * as routes from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
@@ -39,6 +40,7 @@ servePageFacilities(background);
 /** Points the screen kit's narrow ports at this context's services. */
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
+  appRouter.guard = managerRouteGuard(() => storage.getUserAuthData());
   setStorageFailureNotifier(showLowLevelToastMessage);
   setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);
