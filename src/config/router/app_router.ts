@@ -200,7 +200,10 @@ export class AppRouter {
   };
 
   /** Runs `show` at once when the guard lets the route through at once, later when it answers later. */
-  private admit<T>(route: PageRouteInfo<unknown>, show: () => Promise<T | undefined>): Promise<T | undefined> {
+  private admit<T>(
+    route: PageRouteInfo<unknown>,
+    show: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
     const verdict = this.guard?.allows(route) ?? true;
     if (verdict === true) return show();
     if (verdict === false) return Promise.resolve(undefined);

@@ -3,8 +3,8 @@ import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { AppRouter } from "./app_router";
 import { managerOnlyRoutes, managerRouteGuard } from "./route_guard";
 import {
-  DriversLocationRoute,
   DriverStatsRoute,
+  DriversLocationRoute,
   EquipmentRoute,
   HomeRoute,
   OrdersQueueRoute,

@@ -1,4 +1,5 @@
 import { locator } from "@/data/locator/service_locator_registry";
+import { Location } from "@/domain/models/common/location";
 import { UpdateDriverLocationRequest } from "@/domain/models/requests/update_driver_location_request";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { PositionFix } from "@/platform/geolocation/geolocation";
@@ -30,6 +31,17 @@ export const LocationServiceHelper = {
       return await geolocation().currentPosition();
     } catch (e) {
       systemToast().show(messageOf(e));
+      return null;
+    }
+  },
+
+  /** The device's current position, or none when it cannot be had (location off, no permission). */
+  async getCurrentLocation(): Promise<Location | null> {
+    try {
+      await geolocation().checkReady();
+      const fix = await geolocation().currentPosition();
+      return Location.create({ latitude: fix.latitude, longitude: fix.longitude });
+    } catch {
       return null;
     }
   },
