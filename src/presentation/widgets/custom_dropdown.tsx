@@ -98,7 +98,7 @@ function DropdownPanel<T>({
           <div className="dropdown-panel__gap" />
         )
       ) : (
-        <div className="dropdown-panel__list" role="listbox">
+        <div className="dropdown-panel__list" role="listbox" aria-label={hintText}>
           {shown.map((item, index) => (
             <button
               type="button"
@@ -185,6 +185,7 @@ function Dropdown<T>({
       <Popover.Portal>
         <Popover.Content
           className="dropdown-panel"
+          aria-label={hintText}
           side="bottom"
           align="start"
           sideOffset={-fieldHeight}

@@ -39,6 +39,8 @@ export function ListViewWidget<T>({
     <div
       ref={scroller}
       className="list-view"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus for keyboards to scroll it when its rows take none
+      tabIndex={0}
       {...pull.handlers}
       onTouchStart={(e) => {
         touchedAt.current = e.touches[0]?.clientY ?? null;
