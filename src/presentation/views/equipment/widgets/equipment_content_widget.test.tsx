@@ -27,8 +27,8 @@ describe("the equipment", () => {
     const list = [item(1, 3, "Helmet"), item(2, 1, "Bag"), item(3, 3, "Helmet")];
     const { container } = render(<EquipmentContentWidget groups={EquipmentExt.groupByType(list)} />);
     expect(cards(container)).toEqual([
-      ["Helmet (2)", "1 - Received on 2024-01-01", "2 - Received on 2024-03-01"],
-      ["Bag (1)", "1 - Received on 2024-02-01"],
+      ["Helmet (2)", "1 - Received on \u20662024-01-01\u2069", "2 - Received on \u20662024-03-01\u2069"],
+      ["Bag (1)", "1 - Received on \u20662024-02-01\u2069"],
     ]);
   });
 

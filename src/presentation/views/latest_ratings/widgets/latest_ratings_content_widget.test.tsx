@@ -31,7 +31,7 @@ describe("the latest ratings", () => {
       "Kebab House",
       "Karrada",
       "Total order time: 24",
-      "Rated on: 2024-05-01",
+      "Rated on: \u20662024-05-01\u2069",
       "quick",
     ]);
   });
