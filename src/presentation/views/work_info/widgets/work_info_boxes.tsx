@@ -6,9 +6,20 @@ import { tr } from "@/utils/common/localization";
 const green = "#4CAF50";
 
 /** A tinted box with a bar on its right edge (in every language), a title and its lines. */
-function MarkBox({ colour, title, lines }: { colour: string; title: string; lines: [string, string][] }) {
+function MarkBox({
+  mark,
+  colour,
+  title,
+  lines,
+}: {
+  mark: "penalty" | "vacation";
+  colour: string;
+  title: string;
+  lines: [string, string][];
+}) {
   return (
     <div
+      data-mark={mark}
       style={{
         background: `color-mix(in srgb, ${colour} 10%, transparent)`,
         borderRight: `2px solid ${colour}`,
@@ -31,12 +42,17 @@ export function WorkInfoPenaltyWidget({ penalty }: { penalty: Penalty }): ReactN
     [tr("notes"), penalty.note],
   ];
   if (penalty.status != null) lines.push([tr("status"), penalty.status]);
-  return <MarkBox colour={AppColors.redAccent} title={tr("penalty")} lines={lines} />;
+  return <MarkBox mark="penalty" colour={AppColors.redAccent} title={tr("penalty")} lines={lines} />;
 }
 
 export function WorkInfoVacationWidget({ vacation }: { vacation: Vacation }): ReactNode {
   return (
-    <MarkBox colour={green} title={tr("vacation")} lines={[[tr("description"), vacation.description]]} />
+    <MarkBox
+      mark="vacation"
+      colour={green}
+      title={tr("vacation")}
+      lines={[[tr("description"), vacation.description]]}
+    />
   );
 }
 

@@ -20,7 +20,7 @@ const show = (days: Record<string, unknown>[], opened: string[] = []) =>
   render(<WorkInfoContentWidget list={days.map(MonthWorkInfo.fromJson)} onOpenDay={(d) => opened.push(d)} />);
 
 const boxes = (card: Element) =>
-  [...card.querySelectorAll("div[style*=border-right]")].map((b) =>
+  [...card.querySelectorAll("[data-mark]")].map((b) =>
     [...b.querySelectorAll("strong, p")].map((e) => e.textContent),
   );
 

@@ -75,6 +75,6 @@ describe("a work day's details", () => {
       },
       penalty: { id: "1", note: "late", penalty_day: "2024-05-05", amount: "2000" },
     });
-    expect(texts(container, "div[style*=border-right] strong")).toEqual(["Penalty", "Vacation"]);
+    expect(texts(container, "[data-mark] strong")).toEqual(["Penalty", "Vacation"]);
   });
 });
