@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
+import { managerRouteGuard } from "@/config/router/route_guard";
 import * as routes from "@/config/router/routes";
 import { availabilityServiceProvider, container } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
@@ -53,6 +54,7 @@ servePageFacilities(background);
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
   setCurrentRouteReader(() => appRouter.topRouteName);
+  appRouter.guard = managerRouteGuard(() => storage.getUserAuthData());
   setStorageFailureNotifier(showLowLevelToastMessage);
   setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);

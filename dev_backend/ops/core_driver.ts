@@ -81,7 +81,8 @@ interface Fixture {
   };
   notificationTypes: Json[];
   notificationsPageSize: number;
-  notifications: (Json & { type: string | null })[];
+  /** Each made `minutes_ago` minutes before the call that lists it. */
+  notifications: (Json & { type: string | null; minutes_ago: number })[];
   equipment: Json[];
   todayOrdersInShift: {
     starts_at: string;
@@ -577,8 +578,12 @@ export const coreDriverOps: Operation<BackendState>[] = [
     const all = d.fx.notifications.filter((n) => type === undefined || n.type === type);
     const size = d.fx.notificationsPageSize;
     const more = page * size < all.length;
+    const now = Date.now();
     return ok({
-      data: all.slice((page - 1) * size, page * size),
+      data: all.slice((page - 1) * size, page * size).map(({ minutes_ago, ...n }) => ({
+        ...n,
+        created_at: dateTimeText(new Date(now - minutes_ago * 60_000)),
+      })),
       count: all.length,
       nextPage: more ? page + 1 : null,
     });

@@ -116,3 +116,30 @@ describe("the stand-in's wallet", () => {
     expect(history.data).toHaveLength(1);
   });
 });
+
+describe("the stand-in's lists", () => {
+  it("wants the position with the ratings", async () => {
+    expect(await call(me, { method: "RankReport" })).toEqual({ status: false, error: "الموقع مطلوب" });
+    const rated = await call(me, { method: "RankReport", location: { latitude: 33.3, longitude: 44.4 } });
+    expect(rated.driver_rank).toHaveLength(3);
+  });
+
+  it("gives the drivers' statistics with their group and manager", async () => {
+    const stats = (await call(me, { method: "DriversStats" })).driverslist as Record<string, unknown>[];
+    expect(stats.map((d) => [d.drivergroup, d.available])).toEqual([
+      ["مجموعة الكرادة", "t"],
+      ["مجموعة الكرادة", "t"],
+      ["مجموعة المنصور", "t"],
+      ["مجموعة الكرادة", "f"],
+    ]);
+    expect(Object.keys(stats[0] ?? {})).toEqual([
+      "name",
+      "drivergroup",
+      "Managername",
+      "ManagerPhone",
+      "available",
+      "OrdersCount",
+      "TotalDeliveryFee",
+    ]);
+  });
+});

@@ -56,7 +56,6 @@ interface WalletDesk {
   recentOrders: RecentOrder[];
   chat: Row[];
   drivers: Row[];
-  stats: Row[];
   ratings: Row[];
 }
 
@@ -309,8 +308,26 @@ export const legacyWalletOps: Operation<BackendState>[] = [
       })),
     },
   })),
-  op("DriversStats", "getDriversStats", (_b, d) => ({ body: { driverslist: d.stats } })),
-  op("RankReport", "getRatings", (_b, d) => ({ body: { driver_rank: d.ratings } })),
+  op("DriversStats", "getDriversStats", (_b, d) => ({
+    body: {
+      driverslist: d.drivers.map(
+        ({ name, drivergroup, Managername, ManagerPhone, available, OrdersCount, TotalDeliveryFee }) => ({
+          name,
+          drivergroup,
+          Managername,
+          ManagerPhone,
+          available,
+          OrdersCount,
+          TotalDeliveryFee,
+        }),
+      ),
+    },
+  })),
+  op("RankReport", "getRatings", (b, d) => {
+    const at = b.location as Row | undefined;
+    if (typeof at?.latitude !== "number" || typeof at.longitude !== "number") return refused("الموقع مطلوب");
+    return { body: { driver_rank: d.ratings } };
+  }),
 ];
 
 /** "1.10.2" after "1.9"; missing parts count 0. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { RouteGuard } from "./route_guard";
 import { type PageRouteInfo, type RouteName, SplashRoute } from "./routes";
 
 /** A screen on the stack: a named route, or a plain page built directly from a component. */
@@ -50,6 +51,8 @@ export class AppRouter {
   private readonly listeners = new Set<Listener>();
   readonly navigatorKey: NavigatorKey = { currentContext: null };
   observers: readonly NavigatorObserver[] = [];
+  /** Asked before a route is pushed; a refused route is not shown and its push gives undefined. */
+  guard: RouteGuard | null = null;
 
   constructor(initial: PageRouteInfo<unknown> = SplashRoute) {
     void this.add({ kind: "page", id: this.nextId++, route: initial, build: null });
@@ -89,7 +92,7 @@ export class AppRouter {
   }
 
   push<T = unknown>(route: PageRouteInfo<unknown>): Promise<T | undefined> {
-    return this.add({ kind: "page", id: this.nextId++, route, build: null });
+    return this.admit(route, () => this.add<T>({ kind: "page", id: this.nextId++, route, build: null }));
   }
 
   /** Pushes a page made directly from a component, outside the route table. */
@@ -113,10 +116,12 @@ export class AppRouter {
 
   /** Replaces the whole stack by `route`: pushes it, then removes everything below. */
   replaceAll<T = unknown>(route: PageRouteInfo<unknown>): Promise<T | undefined> {
-    const result = this.push<T>(route);
-    const top = this.stack[this.stack.length - 1];
-    for (const e of [...this.stack].reverse()) if (e !== top) this.remove(e);
-    return result;
+    return this.admit(route, () => {
+      const result = this.add<T>({ kind: "page", id: this.nextId++, route, build: null });
+      const top = this.stack[this.stack.length - 1];
+      for (const e of [...this.stack].reverse()) if (e !== top) this.remove(e);
+      return result;
+    });
   }
 
   /** Pops the top entry, when there is one below it; programmatic pops ignore blocking. */
@@ -203,6 +208,17 @@ export class AppRouter {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /** Runs `show` at once when the guard lets the route through at once, later when it answers later. */
+  private admit<T>(
+    route: PageRouteInfo<unknown>,
+    show: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const verdict = this.guard?.allows(route) ?? true;
+    if (verdict === true) return show();
+    if (verdict === false) return Promise.resolve(undefined);
+    return verdict.then((allowed) => (allowed ? show() : undefined));
+  }
 
   private add<T>(entry: StackEntry): Promise<T | undefined> {
     const previous = this.stack[this.stack.length - 1] ?? null;

@@ -122,12 +122,16 @@ describe("answers and their judgement", () => {
 describe("the driver's seeded, changing data", () => {
   it("pages the notification history, by type when one is given", async () => {
     const pages = [];
-    for (const page of [1, 2, 3]) pages.push((await s.core.getNotifications(page)).data);
+    for (const page of [1, 2, 3, 4]) pages.push((await s.core.getNotifications(page)).data);
     expect(pages.map((p) => [p?.data.length, p?.count, p?.nextPage])).toEqual([
-      [5, 12, 2],
-      [5, 12, 3],
-      [2, 12, null],
+      [5, 18, 2],
+      [5, 18, 3],
+      [5, 18, 4],
+      [3, 18, null],
     ]);
+    // Made some while before each listing, newest first.
+    const made = pages.flatMap((p) => p?.data.map((n) => n.created_at.getTime()) ?? []);
+    expect(made).toEqual([...made].sort((a, b) => b - a));
     const wallet = (await s.core.getNotifications(1, "wallet")).data;
     expect(wallet?.data.every((n) => n.type === "wallet")).toBe(true);
     expect(s.lastCall().query).toEqual({ page: "1", type: "wallet" });

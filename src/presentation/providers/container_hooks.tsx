@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import type { Provider, ProviderContainer } from "@/utils/common/provider_container";
@@ -67,12 +68,16 @@ export function useNotifier<S, N extends StateNotifier<S>>(
  */
 export function useScreenNotifier<S, N extends StateNotifier<S> & { fetch(): Promise<unknown> }>(
   p: Provider<N>,
+  start: (notifier: N) => Promise<unknown> = (n) => n.fetch(),
 ): [S, N] {
   const screens = useContainer();
   const [state, notifier] = useNotifier<S, N>(p);
+  // The first fetch is the one of the notifier's first build, whatever `start` is later.
+  const first = useRef(start);
+  first.current = start;
   useEffect(() => () => screens.invalidate(p), [screens, p]);
   useEffect(() => {
-    if (notifier.mounted) void notifier.fetch();
+    if (notifier.mounted) void first.current(notifier);
   }, [notifier]);
   return [state, notifier];
 }

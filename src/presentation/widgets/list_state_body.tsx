@@ -41,19 +41,22 @@ export function ListScreenScaffold<D extends object, N extends ListNotifier<D>>(
   provider,
   title,
   actions,
+  fetch = (notifier) => notifier.fetch(),
   children,
 }: {
   provider: Provider<N & ListNotifier<D>>;
-  title: string;
+  title: ReactNode;
   actions?: (notifier: NoInfer<N>) => ReactNode;
+  /** The first fetch and the retry's, for a screen whose fetch takes its route's arguments. */
+  fetch?: (notifier: NoInfer<N>) => Promise<unknown>;
   children: (success: ListSuccess<ListState<NoInfer<D>>>, notifier: NoInfer<N>) => ReactNode;
 }) {
-  const [state, notifier] = useScreenNotifier<ListState<D>, N>(provider);
+  const [state, notifier] = useScreenNotifier<ListState<D>, N>(provider, fetch);
   return (
     <SafeScaffold
       appBar={<AppBarWidget title={title} actions={actions?.(notifier)} />}
       body={
-        <ListStateBody state={state} onRetry={() => notifier.fetch()}>
+        <ListStateBody state={state} onRetry={() => fetch(notifier)}>
           {(success) => children(success, notifier)}
         </ListStateBody>
       }

@@ -1,21 +1,63 @@
-import type { ReactNode } from "react";
+import { type ReactNode, type UIEvent, useRef } from "react";
+import { usePullToRefresh } from "./pull_to_refresh";
 import "./list_view_widget.css";
 
-/** One vertical list that can always be dragged; rows out of sight are not drawn. */
+/** Whether the element is scrolled to its very end (within a pixel). */
+const atEnd = (e: HTMLElement) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
+
+/**
+ * One vertical list that can always be dragged; rows out of sight are not drawn. With
+ * `onRefresh` a pull down from the top refreshes it; `onScrollEnd` hears each scroll (or wheel
+ * turn, or drag) that ends with the list at its very bottom.
+ */
 export function ListViewWidget<T>({
   items,
   itemKey,
   renderItem,
   header,
+  footer,
+  onRefresh,
+  onScrollEnd,
 }: {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** Drawn above the rows, in the same scroll. */
   header?: ReactNode;
+  /** Drawn below the rows, in the same scroll. */
+  footer?: ReactNode;
+  onRefresh?: (() => Promise<unknown>) | null;
+  onScrollEnd?: (() => void) | null;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(scroller, onRefresh ?? null);
+  const touchedAt = useRef<number | null>(null);
+  const ended = (e: UIEvent<HTMLElement>) => {
+    if (onScrollEnd && atEnd(e.currentTarget)) onScrollEnd();
+  };
   return (
-    <div className="list-view">
+    <div
+      ref={scroller}
+      className="list-view"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus for keyboards to scroll it when its rows take none
+      tabIndex={0}
+      {...pull.handlers}
+      onTouchStart={(e) => {
+        touchedAt.current = e.touches[0]?.clientY ?? null;
+        pull.handlers.onTouchStart(e);
+      }}
+      onTouchEnd={(e) => {
+        pull.handlers.onTouchEnd();
+        // A drag up on a list already at its end moves nothing, so no scroll ends either.
+        const from = touchedAt.current;
+        const to = e.changedTouches[0]?.clientY;
+        if (from !== null && to !== undefined && to < from) ended(e);
+      }}
+      onScrollEnd={onScrollEnd ? ended : undefined}
+      // The same for a turn of the wheel.
+      onWheel={onScrollEnd ? (e) => e.deltaY > 0 && ended(e) : undefined}
+    >
+      {pull.indicator}
       <div className="list-view__rows">
         {header != null && <div className="list-view__row">{header}</div>}
         {items.map((item, i) => (
@@ -23,6 +65,7 @@ export function ListViewWidget<T>({
             {renderItem(item, i)}
           </div>
         ))}
+        {footer}
       </div>
     </div>
   );

@@ -1,6 +1,13 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { driverShiftsStateNotifierProvider } from "./providers/driver_shifts_notifier";
+import { DriverShiftsContentWidget } from "./widgets/driver_shifts_content_widget";
 
+/** The working shifts that the driver's shift clearance names. */
 export function DriverShiftsView() {
-  return <PlaceholderView title={tr("drawer_shifts")} />;
+  return (
+    <ListScreenScaffold provider={driverShiftsStateNotifierProvider} title={tr("drawer_shifts")}>
+      {(s) => <DriverShiftsContentWidget shifts={s.driverClearanceResponse.shifts} />}
+    </ListScreenScaffold>
+  );
 }

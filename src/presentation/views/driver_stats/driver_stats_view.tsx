@@ -1,6 +1,18 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { DriverGroupExt } from "@/utils/extensions/driver_ext";
+import { driverStatsStateNotifierProvider } from "./providers/driver_stats_notifier";
+import { DriverStatsContentWidget } from "./widgets/driver_stats_content_widget";
 
+/** Each driver of the manager's groups with his orders and delivery fees, by group. */
 export function DriverStatsView() {
-  return <PlaceholderView title={tr("drivers_stats")} />;
+  return (
+    <ListScreenScaffold provider={driverStatsStateNotifierProvider} title={tr("drawer_orders_distribution")}>
+      {(s) => (
+        <DriverStatsContentWidget
+          items={DriverGroupExt.prepareDrivers(s.driverListResponse.driverslist ?? [])}
+        />
+      )}
+    </ListScreenScaffold>
+  );
 }

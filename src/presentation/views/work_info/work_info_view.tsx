@@ -1,6 +1,28 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { DateFilterMenu } from "@/presentation/widgets/date_filter_menu";
+import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { tr } from "@/utils/common/localization";
+import { workInfoStateNotifierProvider } from "./providers/work_info_notifier";
+import { WorkInfoContentWidget, WorkInfoFromOrderWidget } from "./widgets/work_info_content_widget";
 
+/** The driver's work days of a month with their penalties and vacations. */
 export function WorkInfoView() {
-  return <PlaceholderView title={tr("work_info")} />;
+  return (
+    <ListScreenScaffold
+      provider={workInfoStateNotifierProvider}
+      title={tr("work_info")}
+      actions={(notifier) => (
+        <DateFilterMenu
+          initialAction="current"
+          onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
+        />
+      )}
+    >
+      {(s, notifier) => (
+        <div style={{ display: "flex", flexDirection: "column", flex: 1, minBlockSize: 0 }}>
+          <WorkInfoFromOrderWidget onTap={() => void notifier.askDayFromOrder()} />
+          <WorkInfoContentWidget list={s.list} onOpenDay={(day) => notifier.openDay(day)} />
+        </div>
+      )}
+    </ListScreenScaffold>
+  );
 }

@@ -1,0 +1,46 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { Location } from "@/domain/models/common/location";
+import type { RatingsRequest } from "@/domain/models/requests/ratings_request";
+import { DriverRatingResponse } from "@/domain/models/responses/driver_rating_response";
+import { BackendError } from "@/utils/common/backend_error";
+import { DataSuccess } from "@/utils/common/data_state";
+import { startTestLocalization } from "@/utils/common/test_localization";
+import { LatestRatingsNotifier } from "./latest_ratings_notifier";
+
+beforeAll(() => startTestLocalization("ar"));
+
+function screen(location: Location | null) {
+  const sent: unknown[] = [];
+  const toasts: string[] = [];
+  const notifier = new LatestRatingsNotifier({
+    repository: {
+      getRatings: async (request: RatingsRequest) => {
+        sent.push(request);
+        return new DataSuccess(DriverRatingResponse.fromJson({}));
+      },
+    },
+    currentLocation: async () => location,
+    toast: (t) => toasts.push(t),
+  });
+  return { notifier, sent, toasts };
+}
+
+describe("the latest ratings' loading", () => {
+  it("asks at the current position with the method word", async () => {
+    const { notifier, sent } = screen(Location.create({ latitude: 33.3, longitude: 44.4 }));
+    await notifier.fetch();
+    expect(sent.map((r) => JSON.stringify(r))).toEqual([
+      JSON.stringify({ location: { latitude: 33.3, longitude: 44.4 }, method: "RankReport" }),
+    ]);
+    expect(notifier.state.kind).toBe("success");
+  });
+
+  it("without a position sends nothing, says so in a toast and fails with the same words", async () => {
+    const { notifier, sent, toasts } = screen(null);
+    await notifier.fetch();
+    expect(sent).toEqual([]);
+    expect(toasts).toEqual(["تعذر تحديد موقعك، حاول مرة أخرى"]);
+    const state = notifier.state;
+    expect(state.kind === "failure" && BackendError.userMessage(state.exception)).toBe(toasts[0]);
+  });
+});

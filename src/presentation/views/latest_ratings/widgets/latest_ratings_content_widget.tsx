@@ -1,0 +1,53 @@
+import type { DriverRating } from "@/domain/models/responses/driver_rating_response";
+import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
+import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
+import { ListIcons } from "@/presentation/widgets/list_icons";
+import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
+import { RatingBarWidget } from "@/presentation/widgets/rating_bar_widget";
+import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { parseNum } from "@/utils/common/json_converter_helper";
+import { tr } from "@/utils/common/localization";
+import { ltrIsolate } from "@/utils/common/ltr_isolate";
+import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
+
+/** The stars of a "rank" text; a text that is no number fills none. */
+export function ratingOf(rank: string): number {
+  const value = parseNum(rank)?.value;
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+}
+
+export function CommentsWidget({ comments }: { comments: string }) {
+  return <p style={{ margin: 0, paddingBlock: 4, fontSize: 16 }}>{comments}</p>;
+}
+
+export function LatestRatingsItemWidget({ rating }: { rating: DriverRating }) {
+  return (
+    <SectionCardWidget>
+      <IconTextWidget icon={<ListIcons.store size={18} />} text={rating.business} />
+      <IconTextWidget icon={<ListIcons.pin size={18} />} text={rating.neighborhood} />
+      <IconTextWidget
+        icon={<ListIcons.clock size={18} />}
+        text={tr("rating_order_total_time", { 0: rating.total_time ?? "" })}
+      />
+      <IconTextWidget
+        icon={<ListIcons.calendar size={18} />}
+        text={tr("rating_order_rated_at", { 0: ltrIsolate(DateTimeExtensions.dateFormat(rating.added_at)) })}
+      />
+      <hr className="divider" />
+      <RatingBarWidget rating={ratingOf(rating.rank)} />
+      {rating.comments !== "" && <CommentsWidget comments={rating.comments} />}
+    </SectionCardWidget>
+  );
+}
+
+/** One card per rating, in the order received. */
+export function LatestRatingsContentWidget({ ratings }: { ratings: readonly DriverRating[] }) {
+  if (ratings.length === 0) return <EmptyDataWidget />;
+  return (
+    <ListViewWidget
+      items={ratings}
+      itemKey={(_, i) => String(i)}
+      renderItem={(rating) => <LatestRatingsItemWidget rating={rating} />}
+    />
+  );
+}
