@@ -3,8 +3,10 @@ import { MemoryCamera } from "./camera/memory_camera";
 import { MemoryClipboard } from "./clipboard/clipboard";
 import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
 import { MemoryDeviceInfo } from "./device_info/memory_device_info";
+import { ScriptedFaceDetector } from "./face_detector/scripted_face_detector";
 import { MemoryFileStore } from "./file_store/memory_file_store";
 import { MemoryGeolocation } from "./geolocation/memory_geolocation";
+import { MemoryHaptics } from "./haptics/haptics";
 import { MemoryLinkOpener } from "./link_opener/memory_link_opener";
 import { MemoryMockLocation } from "./mock_location/mock_location";
 import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
@@ -15,6 +17,7 @@ import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
 import { InlineBarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { MemoryRealtimeMessaging } from "./realtime_messaging/memory_realtime_messaging";
+import { MemoryScreenBrightness } from "./screen_brightness/screen_brightness";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { MemoryServiceNotification } from "./service_notification/service_notification";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
@@ -48,5 +51,9 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   soundPlayer: () => new MemorySoundPlayer(),
   camera: () => new MemoryCamera(),
   barcodeDecoder: () => new InlineBarcodeDecoder(),
+  // Every detector answers what `faceScript` says.
+  faceDetector: () => new ScriptedFaceDetector(),
+  screenBrightness: () => new MemoryScreenBrightness(),
+  haptics: () => new MemoryHaptics(),
   storeServedByPage: false,
 };

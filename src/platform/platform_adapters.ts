@@ -12,17 +12,24 @@ import type { Camera } from "./camera/camera";
 import { WebCamera } from "./camera/web_camera";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
-import { DeferredFileStore, DeferredLinkOpener, DeferredPictureCodec } from "./deferred_adapters";
+import {
+  DeferredFaceDetector,
+  DeferredFileStore,
+  DeferredLinkOpener,
+  DeferredPictureCodec,
+} from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
 import { NativeDeviceInfo } from "./device_info/native_device_info";
 import { PageDeviceInfo, serveDeviceInfo } from "./device_info/page_device_info";
 import { WebDeviceInfo } from "./device_info/web_device_info";
+import type { FaceDetector, FaceDetectorOptions } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
 import { WebFileStore } from "./file_store/web_file_store";
 import type { Geolocation } from "./geolocation/geolocation";
 import { NativeGeolocation } from "./geolocation/native_geolocation";
 import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
 import { WebGeolocation } from "./geolocation/web_geolocation";
+import { CapacitorHaptics, type Haptics } from "./haptics/haptics";
 import type { LinkOpener } from "./link_opener/link_opener";
 import { WebLinkOpener } from "./link_opener/web_link_opener";
 import { type MockLocation, WebMockLocation } from "./mock_location/mock_location";
@@ -44,6 +51,11 @@ import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
 import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
 import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
 import { StandInRealtimeMessaging } from "./realtime_messaging/stand_in_realtime_messaging";
+import {
+  NativeScreenBrightness,
+  type ScreenBrightness,
+  WebScreenBrightness,
+} from "./screen_brightness/screen_brightness";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -103,6 +115,10 @@ export interface PlatformAdapterSet {
   camera(): Camera;
   /** A decoder of camera frames for one scanner; the scanner disposes it. */
   barcodeDecoder(): BarcodeDecoder;
+  /** A face detector for one owner, which closes it. */
+  faceDetector(options: FaceDetectorOptions): FaceDetector;
+  screenBrightness(): ScreenBrightness;
+  haptics(): Haptics;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -110,6 +126,13 @@ export interface PlatformAdapterSet {
 const canvasPictureCodec = () =>
   new DeferredPictureCodec(() =>
     import("./picture_codec/canvas_picture_codec").then((m) => new m.CanvasPictureCodec()),
+  );
+
+// face-api and its models load with the first detection, off the first screen's path; the
+// web view runs them on the phone too.
+const faceApiDetector = (options: FaceDetectorOptions) =>
+  new DeferredFaceDetector(() =>
+    import("./face_detector/web_face_detector").then((m) => m.webFaceDetector(options)),
   );
 
 const phoneAdapters: PlatformAdapterSet = {
@@ -146,6 +169,9 @@ const phoneAdapters: PlatformAdapterSet = {
   // The web view's getUserMedia serves the phone's cameras too.
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
+  faceDetector: faceApiDetector,
+  screenBrightness: () => new NativeScreenBrightness(),
+  haptics: () => new CapacitorHaptics(),
   storeServedByPage: true,
 };
 
@@ -175,6 +201,9 @@ const webAdapters: PlatformAdapterSet = {
   soundPlayer: () => new WebSoundPlayer(),
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
+  faceDetector: faceApiDetector,
+  screenBrightness: () => new WebScreenBrightness(),
+  haptics: () => new CapacitorHaptics(),
   storeServedByPage: false,
 };
 
@@ -195,6 +224,18 @@ export function installPlatformAdapters(set: PlatformAdapterSet): void {
   shared.clear();
   asked.clear();
   pageClient = null;
+}
+
+/**
+ * Puts another adapter of one facility in place of this platform's, keeping the others (and
+ * what they hold): end-to-end builds script the face detector this way.
+ */
+export function overridePlatformAdapter<K extends keyof PlatformAdapterSet>(
+  name: K,
+  adapter: PlatformAdapterSet[K],
+): void {
+  installed = { ...platform(), [name]: adapter };
+  shared.delete(name);
 }
 
 /** In the worker: the page's end of the facilities it asks for; none on the page. */
@@ -232,6 +273,10 @@ export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
 export const camera = (): Camera => one("camera", () => platform().camera());
 export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
+export const faceDetector = (options: FaceDetectorOptions): FaceDetector => platform().faceDetector(options);
+export const screenBrightness = (): ScreenBrightness =>
+  one("screenBrightness", () => platform().screenBrightness());
+export const haptics = (): Haptics => one("haptics", () => platform().haptics());
 
 export interface StorageAdapters {
   secureStore: SecureStore;
@@ -315,6 +360,7 @@ export interface ShellAdapters {
   shareSheet: ShareSheet;
   clipboard: Clipboard;
   systemBars: SystemBars;
+  screenBrightness: ScreenBrightness;
 }
 
 export function shellAdapters(): ShellAdapters {
@@ -324,6 +370,7 @@ export function shellAdapters(): ShellAdapters {
     shareSheet: shareSheet(),
     clipboard: set.clipboard(),
     systemBars: set.systemBars(),
+    screenBrightness: screenBrightness(),
   };
 }
 
