@@ -7,6 +7,7 @@ import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository"
 import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
+import { setFaceDetectionScreens } from "@/data/services/face_detection_service/face_detection_service";
 import {
   StorageService,
   setStorageDevLogger,
@@ -22,6 +23,7 @@ import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showTimeoutRetryDialog } from "@/presentation/dialogs/timeout_retry_dialog";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
 import {
+  showIslandToastMessage,
   showLowLevelToastMessage,
   showToastDialog,
   showToastMessage,
@@ -67,6 +69,11 @@ function wireScreens(screens: ProviderContainer): void {
   setUpdateDialog((lastUpdate) => AppDialogs.showUpdateAvailableDialog(lastUpdate));
   // The confirmation of an automatically assigned order's answer comes with the home's dialogs.
   setDriverOrderPrompts({ toastDialog: (text) => void showToastDialog(text) });
+  setFaceDetectionScreens({
+    topRouteName: () => appRouter.topRouteName,
+    islandToast: (text) => showIslandToastMessage(text),
+    errorToast: (text) => showToastMessage(text),
+  });
 }
 
 /** The screen context's entry. */
@@ -87,6 +94,21 @@ async function main() {
         dialogs: AppDialogs,
         toast: showToastMessage,
         worker: background,
+        // The detector finds the boxes a test gives (in the frame's pixels) instead of faces.
+        faces: {
+          script: async (answers: unknown[][], then: unknown[] = []) => {
+            const [{ ScriptedFaceDetector, faceScript }, { overridePlatformAdapter }] = await Promise.all([
+              import("@/platform/face_detector/scripted_face_detector"),
+              import("@/platform/platform_adapters"),
+            ]);
+            type Boxes = Parameters<typeof faceScript.always>[0];
+            faceScript.reset();
+            faceScript.queue(...(answers as Boxes[])).always(then as Boxes);
+            overridePlatformAdapter("faceDetector", () => new ScriptedFaceDetector(faceScript));
+          },
+          detections: async () =>
+            (await import("@/platform/face_detector/scripted_face_detector")).faceScript.detections,
+        },
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
           launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {
