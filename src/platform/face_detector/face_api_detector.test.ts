@@ -6,10 +6,8 @@
  */
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join } from "node:path";
-import { gunzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import type { CameraImage } from "@/platform/camera/camera";
+import { facePicture } from "../../../scripts/face_picture";
 import { FaceApiDetector, type FaceApiModule, type FaceModelName } from "./face_api_detector";
 import { faceCheckDetectorOptions } from "./face_detector";
 
@@ -24,26 +22,7 @@ const models = async (name: FaceModelName) => {
   };
 };
 
-/** A binary PPM as RGBA pixels. */
-function readPpm(bytes: Buffer): CameraImage {
-  const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(bytes.subarray(0, 32).toString("latin1"));
-  if (!header) throw new Error("not a binary PPM");
-  const width = Number(header[1]);
-  const height = Number(header[2]);
-  const rgb = bytes.subarray(header[0].length);
-  const data = new Uint8ClampedArray(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    data[i * 4] = rgb[i * 3] as number;
-    data[i * 4 + 1] = rgb[i * 3 + 1] as number;
-    data[i * 4 + 2] = rgb[i * 3 + 2] as number;
-    data[i * 4 + 3] = 255;
-  }
-  return { data, width, height };
-}
-
-const portrait = readPpm(
-  gunzipSync(readFileSync(join(process.cwd(), "src/test_assets/astronaut_face.ppm.gz"))),
-);
+const portrait = facePicture();
 const load = () => import("@vladmandic/face-api/dist/face-api.esm.js") as unknown as Promise<FaceApiModule>;
 
 describe("FaceApiDetector", () => {

@@ -81,7 +81,11 @@ export function DetectionCameraWidget({
 
   const stream = session?.stream ?? null;
   useEffect(() => {
-    if (preview.current) preview.current.srcObject = stream;
+    const video = preview.current;
+    if (!video) return;
+    video.muted = true;
+    video.srcObject = stream;
+    if (stream) void video.play().catch(() => {});
   }, [stream]);
 
   if (!session) return <div className="detection-camera" data-camera="none" />;
