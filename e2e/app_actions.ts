@@ -44,12 +44,24 @@ export async function logIn(page: Page, username: string, password: string): Pro
 export const coverGone = (page: Page) =>
   page.waitForSelector("[data-testid=auth-loading-cover]", { state: "detached" });
 
+export interface FaceBoxJson {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** What end-to-end builds put on `window.e2e`. */
 export interface E2eHooks {
   router: { push(route: unknown): Promise<unknown> };
   routes: Record<string, unknown>;
   dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
   toast(text: string): void;
+  /** Face detection finds the boxes given, one answer per detection, then `then` for good. */
+  faces: {
+    script(answers: FaceBoxJson[][], then?: FaceBoxJson[]): Promise<void>;
+    detections(): Promise<number>;
+  };
   /** The page's end of the background worker's channel. */
   worker: { on(method: string, listener: (args: unknown) => void): () => void };
   /** The screens' push streams. */

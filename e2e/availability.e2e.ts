@@ -1,7 +1,12 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { scriptClearance } from "../dev_backend/ops/core_driver";
 import type { DemoUser } from "../dev_backend/state";
+import { facePicture } from "../scripts/face_picture";
+import { y4mOf } from "../scripts/qr_picture";
 import { ar, type HookedWindow, logInAsDriver, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
@@ -24,8 +29,10 @@ const explanation = top("");
 describe("going on and off shift", () => {
   let app: AppSession;
   beforeAll(async () => {
-    // The face check films Chromium's own test pattern.
-    app = await startApp({ browserArgs: ["--use-fake-device-for-media-stream"] });
+    // The face check films our portrait on a 640 × 480 frame.
+    const file = join(mkdtempSync(join(tmpdir(), "face-camera-")), "face.y4m");
+    writeFileSync(file, y4mOf(facePicture({ width: 640, height: 480 })));
+    app = await startApp({ fakeCameraFile: file });
   });
   afterAll(() => app.close());
   beforeEach(() => {
@@ -144,12 +151,16 @@ describe("going on and off shift", () => {
     const prompt = page.getByRole("dialog");
     await prompt.getByText(ar.face_auth_dialog as string).waitFor();
     await expectAccessible(page);
+    // The detector sees one face inside the frame's box (the fake camera's frame is 640 × 480).
+    await page.evaluate((box) => (window as unknown as HookedWindow).e2e.faces.script([], [box]), {
+      left: 170,
+      top: 90,
+      right: 470,
+      bottom: 390,
+    });
     await prompt.getByRole("button", { name: ar.ok }).click();
     const check = page.locator(top("FaceDetectionRoute"));
-    const shoot = check.getByRole("button", { name: ar.take_face_photo });
-    await expect.poll(() => shoot.isEnabled()).toBe(true);
-    await expectAccessible(page);
-    await shoot.click();
+    await check.waitFor();
     await expect
       .poll(switchCalls)
       .toEqual(["clearance", "face match", "switch true", "fall-back report true"]);

@@ -181,6 +181,11 @@ export const givenColours: AllowedFinding[] = [
     within: ".refund-item__banner, .wallet-history__entry .app-card__row, .transactions__amount",
     why: "a refunded order's banner is white on red; held and released amounts and transaction amounts are red or green",
   },
+  {
+    rule: "color-contrast",
+    within: ".low-level-toast[data-given-colours]",
+    why: "a refused face match is told in white on a red toast",
+  },
 ];
 
 /**

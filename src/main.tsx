@@ -10,6 +10,7 @@ import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_servi
 import { setAvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
+import { setFaceDetectionScreens } from "@/data/services/face_detection_service/face_detection_service";
 import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
 import { setCurrentRouteReader } from "@/data/services/one_signal/one_signal_service";
 import {
@@ -26,6 +27,7 @@ import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_di
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
 import {
+  showIslandToastMessage,
   showLowLevelToastMessage,
   showToastDialog,
   showToastMessage,
@@ -81,6 +83,11 @@ function wireScreens(screens: ProviderContainer): void {
     toastDialog: (text) => void showToastDialog(text),
   });
   setAvailabilityScreens(availabilityScreensOfTheRouter);
+  setFaceDetectionScreens({
+    topRouteName: () => appRouter.topRouteName,
+    islandToast: (text) => showIslandToastMessage(text),
+    errorToast: (text) => showToastMessage(text),
+  });
 }
 
 /** The screen context's entry. */
@@ -108,6 +115,21 @@ async function main() {
           isAvailable: () => container.read(availabilityServiceProvider).isAvailable,
         },
         pushEvents: OneSignalEventsHandler,
+        // The detector finds the boxes a test gives (in the frame's pixels) instead of faces.
+        faces: {
+          script: async (answers: unknown[][], then: unknown[] = []) => {
+            const [{ ScriptedFaceDetector, faceScript }, { overridePlatformAdapter }] = await Promise.all([
+              import("@/platform/face_detector/scripted_face_detector"),
+              import("@/platform/platform_adapters"),
+            ]);
+            type Boxes = Parameters<typeof faceScript.always>[0];
+            faceScript.reset();
+            faceScript.queue(...(answers as Boxes[])).always(then as Boxes);
+            overridePlatformAdapter("faceDetector", () => new ScriptedFaceDetector(faceScript));
+          },
+          detections: async () =>
+            (await import("@/platform/face_detector/scripted_face_detector")).faceScript.detections,
+        },
         // The order screen's customer box is not built yet; its call goes through here.
         voip: {
           launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {

@@ -7,6 +7,7 @@
 import { randomBytes } from "node:crypto";
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState, DemoUser } from "../state";
+import { faceMatchAnswer } from "./face_checks";
 import {
   addDays,
   atTime,
@@ -564,7 +565,7 @@ export const coreDriverOps: Operation<BackendState>[] = [
     const parts = await upload(c, state, user, ["is_login", "lon", "lat"]);
     if (!Array.isArray(parts)) return parts;
     const file = parts.find((p) => p.name === "file");
-    return ok({ face_match: true, has_face: (file?.bytes?.length ?? 0) > 0, has_base_image: true });
+    return ok(faceMatchAnswer(state, user.username, file?.bytes?.length ?? 0));
   }),
   op("POST", "image-request/upload-random-image", "uploadRandomImage", async (c, _d, user, state) => {
     const parts = await upload(c, state, user, []);

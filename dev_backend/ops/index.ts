@@ -2,6 +2,7 @@ import type { Operation } from "../registry";
 import type { BackendState } from "../state";
 import { coreDriverOps } from "./core_driver";
 import { coreWsFallbackOps } from "./core_ws_fallback";
+import { faceCheckOps } from "./face_checks";
 import { gamesOps } from "./games";
 import { healthOps } from "./health";
 import { legacyAccountOps } from "./legacy_account";
@@ -34,6 +35,7 @@ export const allOps: Operation<BackendState>[] = [
   ...ticketOps,
   ...rankOps,
   ...uploadOps,
+  ...faceCheckOps,
   // The web games of the home's games grid.
   ...gamesOps,
 ];

@@ -1,3 +1,5 @@
+import type { CameraImage } from "./camera/camera";
+import type { DetectedFace, FaceDetector } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
 import type { LinkOpener } from "./link_opener/link_opener";
 import type {
@@ -76,5 +78,36 @@ export class DeferredPictureCodec implements PictureCodec, FrameConverter {
     quality: number,
   ): Promise<Uint8Array | null> {
     return (await this.codec()).frameToJpeg(frame, rotation, quality);
+  }
+}
+
+export class DeferredFaceDetector implements FaceDetector {
+  private readonly detector: () => Promise<FaceDetector>;
+  private loaded: FaceDetector | null = null;
+  private closed = false;
+
+  constructor(load: () => Promise<FaceDetector>) {
+    this.detector = once(async () => {
+      const d = await load();
+      this.loaded = d;
+      if (this.closed) d.close();
+      return d;
+    });
+  }
+
+  async detect(image: CameraImage): Promise<DetectedFace[]> {
+    if (this.closed) return [];
+    return (await this.detector()).detect(image);
+  }
+
+  async detectInPicture(bytes: Uint8Array): Promise<DetectedFace[]> {
+    if (this.closed) return [];
+    return (await this.detector()).detectInPicture(bytes);
+  }
+
+  /** A detector never used is never loaded. */
+  close(): void {
+    this.closed = true;
+    this.loaded?.close();
   }
 }

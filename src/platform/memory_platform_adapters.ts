@@ -3,6 +3,7 @@ import { MemoryCamera } from "./camera/memory_camera";
 import { MemoryClipboard } from "./clipboard/clipboard";
 import { MemoryCrashReporting } from "./crash_reporting/crash_reporting";
 import { MemoryDeviceInfo } from "./device_info/memory_device_info";
+import { ScriptedFaceDetector } from "./face_detector/scripted_face_detector";
 import { MemoryFileStore } from "./file_store/memory_file_store";
 import { MemoryGeolocation } from "./geolocation/memory_geolocation";
 import { MemoryHaptics } from "./haptics/haptics";
@@ -18,6 +19,7 @@ import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
 import { MemoryPushMessaging } from "./push/push_messaging";
 import { InlineBarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { MemoryRealtimeMessaging } from "./realtime_messaging/memory_realtime_messaging";
+import { MemoryScreenBrightness } from "./screen_brightness/screen_brightness";
 import { MemorySecureStore } from "./secure_store/memory_secure_store";
 import { MemoryServiceNotification } from "./service_notification/service_notification";
 import { MemoryShareSheet } from "./share_sheet/memory_share_sheet";
@@ -56,5 +58,8 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   pushMessaging: () => new MemoryPushMessaging(),
   camera: () => new MemoryCamera(),
   barcodeDecoder: () => new InlineBarcodeDecoder(),
+  // Every detector answers what `faceScript` says.
+  faceDetector: () => new ScriptedFaceDetector(),
+  screenBrightness: () => new MemoryScreenBrightness(),
   storeServedByPage: false,
 };

@@ -12,11 +12,17 @@ import type { Camera } from "./camera/camera";
 import { WebCamera } from "./camera/web_camera";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
-import { DeferredFileStore, DeferredLinkOpener, DeferredPictureCodec } from "./deferred_adapters";
+import {
+  DeferredFaceDetector,
+  DeferredFileStore,
+  DeferredLinkOpener,
+  DeferredPictureCodec,
+} from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
 import { NativeDeviceInfo } from "./device_info/native_device_info";
 import { PageDeviceInfo, serveDeviceInfo } from "./device_info/page_device_info";
 import { WebDeviceInfo } from "./device_info/web_device_info";
+import type { FaceDetector, FaceDetectorOptions } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
 import { WebFileStore } from "./file_store/web_file_store";
 import type { Geolocation } from "./geolocation/geolocation";
@@ -55,6 +61,11 @@ import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
 import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
 import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
 import { StandInRealtimeMessaging } from "./realtime_messaging/stand_in_realtime_messaging";
+import {
+  NativeScreenBrightness,
+  type ScreenBrightness,
+  WebScreenBrightness,
+} from "./screen_brightness/screen_brightness";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
@@ -124,6 +135,9 @@ export interface PlatformAdapterSet {
   camera(): Camera;
   /** A decoder of camera frames for one scanner; the scanner disposes it. */
   barcodeDecoder(): BarcodeDecoder;
+  /** A face detector for one owner, which closes it. */
+  faceDetector(options: FaceDetectorOptions): FaceDetector;
+  screenBrightness(): ScreenBrightness;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -131,6 +145,13 @@ export interface PlatformAdapterSet {
 const canvasPictureCodec = () =>
   new DeferredPictureCodec(() =>
     import("./picture_codec/canvas_picture_codec").then((m) => new m.CanvasPictureCodec()),
+  );
+
+// face-api and its models load with the first detection, off the first screen's path; the
+// web view runs them on the phone too.
+const faceApiDetector = (options: FaceDetectorOptions) =>
+  new DeferredFaceDetector(() =>
+    import("./face_detector/web_face_detector").then((m) => m.webFaceDetector(options)),
   );
 
 const phoneAdapters: PlatformAdapterSet = {
@@ -172,6 +193,8 @@ const phoneAdapters: PlatformAdapterSet = {
   // The web view's getUserMedia serves the phone's cameras too.
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
+  faceDetector: faceApiDetector,
+  screenBrightness: () => new NativeScreenBrightness(),
   storeServedByPage: true,
 };
 
@@ -206,6 +229,8 @@ const webAdapters: PlatformAdapterSet = {
   pushMessaging: () => new StandInPushMessaging(settings.push.standInHost),
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
+  faceDetector: faceApiDetector,
+  screenBrightness: () => new WebScreenBrightness(),
   storeServedByPage: false,
 };
 
@@ -226,6 +251,18 @@ export function installPlatformAdapters(set: PlatformAdapterSet): void {
   shared.clear();
   asked.clear();
   pageClient = null;
+}
+
+/**
+ * Puts another adapter of one facility in place of this platform's, keeping the others (and
+ * what they hold): end-to-end builds script the face detector this way.
+ */
+export function overridePlatformAdapter<K extends keyof PlatformAdapterSet>(
+  name: K,
+  adapter: PlatformAdapterSet[K],
+): void {
+  installed = { ...platform(), [name]: adapter };
+  shared.delete(name);
 }
 
 /** In the worker: the page's end of the facilities it asks for; none on the page. */
@@ -281,6 +318,9 @@ export const pictureCodec = (): PictureCodec & FrameConverter =>
 export const camera = (): Camera => one("camera", () => platform().camera());
 export const mockLocation = (): MockLocation => one("mockLocation", () => platform().mockLocation());
 export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
+export const faceDetector = (options: FaceDetectorOptions): FaceDetector => platform().faceDetector(options);
+export const screenBrightness = (): ScreenBrightness =>
+  one("screenBrightness", () => platform().screenBrightness());
 
 export interface StorageAdapters {
   secureStore: SecureStore;
@@ -368,6 +408,7 @@ export interface ShellAdapters {
   shareSheet: ShareSheet;
   clipboard: Clipboard;
   systemBars: SystemBars;
+  screenBrightness: ScreenBrightness;
 }
 
 export function shellAdapters(): ShellAdapters {
@@ -377,6 +418,7 @@ export function shellAdapters(): ShellAdapters {
     shareSheet: shareSheet(),
     clipboard: set.clipboard(),
     systemBars: set.systemBars(),
+    screenBrightness: screenBrightness(),
   };
 }
 

@@ -21,11 +21,16 @@ import {
   driverOrderPrompts,
 } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
-import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
+import {
+  FaceDetectionService,
+  faceDetectionScreens,
+} from "@/data/services/face_detection_service/face_detection_service";
+import { faceImageHelper } from "@/data/services/face_image/face_image_helper";
 import { LocationService, LocationServiceHelper } from "@/data/services/location_service/location_service";
 import { NativeService } from "@/data/services/native_service/native_service";
 import { NotificationService } from "@/data/services/notification_service/notification_service";
 import { OneSignalService } from "@/data/services/one_signal/one_signal_service";
+import { simpleReadPref, simpleWritePref } from "@/data/services/preference_service";
 import { RankingService } from "@/data/services/ranking_service/ranking_service";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
@@ -34,14 +39,25 @@ import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { DeviceInfo } from "@/platform/device_info/device_info";
+import { faceCheckDetectorOptions } from "@/platform/face_detector/face_detector";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
-import { battery } from "@/platform/platform_adapters";
+import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
+import {
+  battery,
+  camera,
+  faceDetector,
+  fileStore,
+  haptics,
+  permissionsAdapter,
+} from "@/platform/platform_adapters";
+import { tr } from "@/utils/common/localization";
 import {
   type Provider,
   ProviderContainer,
   provider,
   stateNotifierProvider,
 } from "@/utils/common/provider_container";
+import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { locator } from "./service_locator_registry";
 
 let nativeChannel: NativeChannel | null = null;
@@ -126,7 +142,34 @@ export const appMiscServiceProvider = provider(
       showUpdateDialog: screenUpdateDialog,
     }),
 );
-export const faceDetectionService = provider("faceDetectionService", () => new FaceDetectionService());
+export const faceDetectionService = provider(
+  "faceDetectionService",
+  () =>
+    new FaceDetectionService({
+      cameraPermission: async () =>
+        (await permissionsAdapter().request(Permission.camera)) === PermissionStatus.granted,
+      camera,
+      detector: () => faceDetector(faceCheckDetectorOptions),
+      files: fileStore,
+      isAvailable: async () => {
+        const auth = await locator.get(StorageService).getUserAuthData();
+        return auth !== null && AuthResponseExt.isAvailable(auth);
+      },
+      topRouteName: () => faceDetectionScreens().topRouteName(),
+      readPref: simpleReadPref,
+      writePref: simpleWritePref,
+      now: () => new Date(),
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      haptics,
+      islandToast: (text) => faceDetectionScreens().islandToast(text),
+      errorToast: (text) => {
+        if (text) faceDetectionScreens().errorToast(text);
+      },
+      selfieTookText: () => tr("selfie_took"),
+      compress: (path) => faceImageHelper().compressFaceImage(path),
+      upload: (file) => locator.get(ApiRepositoryV2).uploadRandomImage(file),
+    }),
+);
 export const driverOrderServiceProvider = provider(
   "driverOrderServiceProvider",
   () =>

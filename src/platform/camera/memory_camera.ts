@@ -1,4 +1,12 @@
-import type { Camera, CameraImage, CameraLens, CameraOpenResult, CameraSession } from "./camera";
+import type {
+  Camera,
+  CameraImage,
+  CameraLens,
+  CameraOpenResult,
+  CameraSession,
+  DeviceOrientation,
+  FlashMode,
+} from "./camera";
 
 /** Cameras for tests: the test decides the permission, the lenses and what each one sees. */
 export class MemoryCamera implements Camera {
@@ -6,6 +14,11 @@ export class MemoryCamera implements Camera {
   lenses: CameraLens[] = ["back", "front"];
   /** What every still gives. */
   stillBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+  /** Each lens's sensor orientation (0 when not set). */
+  readonly sensorOrientations: Partial<Record<CameraLens, number>> = {};
+  orientation: DeviceOrientation = "portraitUp";
+  /** The flash modes set, in order. */
+  readonly flashModes: FlashMode[] = [];
   /** Each lens asked for, in order. */
   readonly opened: CameraLens[] = [];
   private readonly seen = new Map<CameraLens, CameraImage>();
@@ -29,10 +42,18 @@ export class MemoryCamera implements Camera {
       return { ok: false, reason: "unavailable", message: `no ${lens} camera` };
     let closed = false;
     const session: CameraSession = {
-      description: { lens, label: `memory ${lens}` },
+      description: { lens, label: `memory ${lens}`, sensorOrientation: this.sensorOrientations[lens] ?? 0 },
       stream: null,
       frame: () => (closed ? null : (this.seen.get(lens) ?? null)),
+      frameSize: () => {
+        const seen = closed ? undefined : this.seen.get(lens);
+        return seen ? { width: seen.width, height: seen.height } : null;
+      },
       still: async () => (closed || !this.seen.has(lens) ? null : this.stillBytes),
+      deviceOrientation: () => this.orientation,
+      setFlashMode: async (mode) => {
+        this.flashModes.push(mode);
+      },
       close: () => {
         closed = true;
         this.live.delete(session);

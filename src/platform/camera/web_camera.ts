@@ -5,6 +5,8 @@ import type {
   CameraLens,
   CameraOpenResult,
   CameraSession,
+  DeviceOrientation,
+  FlashMode,
 } from "./camera";
 
 type Canvas = OffscreenCanvas | HTMLCanvasElement;
@@ -62,6 +64,10 @@ class WebCameraSession implements CameraSession {
     return { width: Math.max(1, Math.round(w * scale)), height: Math.max(1, Math.round(h * scale)) };
   }
 
+  frameSize(): { width: number; height: number } | null {
+    return this.size(Number.POSITIVE_INFINITY);
+  }
+
   frame(maxSide = Number.POSITIVE_INFINITY): CameraImage | null {
     const size = this.size(maxSide);
     if (!size) return null;
@@ -72,6 +78,21 @@ class WebCameraSession implements CameraSession {
     const size = this.size(Number.POSITIVE_INFINITY);
     if (!size || !this.draw(size.width, size.height) || !this.canvas) return null;
     return jpegOf(this.canvas, quality);
+  }
+
+  // The browser hands frames over turned upright for the screen as it is held.
+  deviceOrientation(): DeviceOrientation {
+    return "portraitUp";
+  }
+
+  async setFlashMode(mode: FlashMode): Promise<void> {
+    const track = this.stream.getVideoTracks()[0];
+    const capabilities = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
+    if (!track || capabilities.torch !== true) return;
+    // A stream has no moment of capture, so "auto" leaves the light off.
+    await track
+      .applyConstraints({ advanced: [{ torch: mode === "torch" } as MediaTrackConstraintSet] })
+      .catch(() => {});
   }
 
   close(): void {
@@ -116,7 +137,11 @@ export class WebCamera implements Camera {
     video.srcObject = stream;
     await video.play().catch(() => {});
     const track = stream.getVideoTracks()[0];
-    const description = { lens: lensOf(track?.getSettings().facingMode, lens), label: track?.label ?? "" };
+    const description = {
+      lens: lensOf(track?.getSettings().facingMode, lens),
+      label: track?.label ?? "",
+      sensorOrientation: 0,
+    };
     return { ok: true, session: new WebCameraSession(stream, video, description) };
   }
 }

@@ -1,9 +1,14 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 
+export interface SystemToastOptions {
+  center?: boolean;
+  background?: string;
+}
+
 /** The plain system toast, which needs no screen; showing it never fails its caller. */
 export interface SystemToast {
-  /** `center`: in the middle of the screen instead of near its bottom. */
-  show(text: string, options?: { center?: boolean }): void;
+  /** `center`: in the middle of the screen instead of near its bottom; `background`: a CSS colour. */
+  show(text: string, options?: SystemToastOptions): void;
 }
 
 /**
@@ -12,13 +17,14 @@ export interface SystemToast {
  * pile them up.
  */
 export class DomSystemToast implements SystemToast {
-  show(text: string, options: { center?: boolean } = {}): void {
+  show(text: string, options: SystemToastOptions = {}): void {
     try {
       if (typeof document === "undefined" || !document.body) return;
       for (const shown of document.querySelectorAll(".low-level-toast")) shown.remove();
       const el = document.createElement("div");
       el.className = "low-level-toast";
       el.setAttribute("role", "status");
+      if (options.background) el.dataset.givenColours = "background";
       el.textContent = text;
       Object.assign(el.style, {
         position: "fixed",
@@ -31,7 +37,7 @@ export class DomSystemToast implements SystemToast {
         maxInlineSize: "80vw",
         padding: "8px 16px",
         borderRadius: "20px",
-        background: "#333333",
+        background: options.background ?? "#333333",
         color: "#FFFFFF",
         fontSize: "14px",
         zIndex: "2000",

@@ -32,7 +32,7 @@ describe("CustomImagePicker.pickImage", () => {
   it("gives a new JPEG in the temporary folder, longer side 1000, quality 70", async () => {
     const files = fakeDevice(MemoryPictureCodec.picture(3000, 4000));
     const path = await CustomImagePicker.pickImage();
-    expect(path).toBe("/cache/r_img_out_1700000000.jpg");
+    expect(path).toMatch(/^\/cache\/[^/]+\/r_img_out_1700000000\.jpg$/);
     expect(MemoryPictureCodec.read(await files.read(path as string))).toEqual({
       width: 750,
       height: 1000,

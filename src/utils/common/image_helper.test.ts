@@ -56,8 +56,29 @@ describe("ImageHelper.compressFaceImage", () => {
     ["forceQuality over the settings", { bio_image_quality: 55 }, 70, 70],
   ])("encodes at %s", async (_, settings, force, quality) => {
     const { out, written } = await compress(MemoryPictureCodec.picture(3000, 2000), settings, force);
-    expect(out).toBe("/tmp/r_img_out_1700000000.jpg");
+    expect(out).toMatch(/^\/tmp\/[^/]+\/r_img_out_1700000000\.jpg$/);
     expect(written).toEqual({ width: 1000, height: 667, quality });
+  });
+
+  it("keeps the uploaded name but never overwrites a picture of the same second", async () => {
+    const files = new MemoryFileStore();
+    const codec = new MemoryPictureCodec();
+    await files.write("/in/a.png", MemoryPictureCodec.picture(3000, 2000));
+    await files.write("/in/b.png", MemoryPictureCodec.picture(2000, 3000));
+    const helper = new ImageHelper({ settings: async () => null, files, codec, now });
+    const a = await helper.compressFaceImage("/in/a.png");
+    const b = await helper.compressFaceImage("/in/b.png");
+    expect(a?.split("/").pop()).toBe("r_img_out_1700000000.jpg");
+    expect(b?.split("/").pop()).toBe("r_img_out_1700000000.jpg");
+    expect(a).not.toBe(b);
+    expect(MemoryPictureCodec.read(await files.read(a as string))).toMatchObject({
+      width: 1000,
+      height: 667,
+    });
+    expect(MemoryPictureCodec.read(await files.read(b as string))).toMatchObject({
+      width: 667,
+      height: 1000,
+    });
   });
 
   it("gives null for a file it cannot read or decode", async () => {
@@ -77,7 +98,7 @@ describe("imageCameraToFile", () => {
   it("writes the turned frame at quality 90 under the face name", async () => {
     const files = new MemoryFileStore();
     const path = await imageCameraToFile(frame, 90, { files, converter: new MemoryPictureCodec(), now });
-    expect(path).toBe("/tmp/r_img_out_face_1700000000.jpg");
+    expect(path).toMatch(/^\/tmp\/[^/]+\/r_img_out_face_1700000000\.jpg$/);
     expect(MemoryPictureCodec.read(await files.read(path))).toEqual({
       width: 2,
       height: 4,

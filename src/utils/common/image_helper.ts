@@ -19,6 +19,17 @@ const FRAME_QUALITY = 90;
 
 const wholeSeconds = (now: Date) => Math.floor(now.getTime() / 1000);
 
+let written = 0;
+/**
+ * A new path for `name` in the temporary folder: a folder of its own for each file, so that two
+ * pictures named in the same second never overwrite each other, while the file keeps its name
+ * (an upload sends it under its last path segment).
+ */
+export async function freshTempPath(files: FileStore, now: Date, name: string): Promise<string> {
+  written++;
+  return `${await files.tempDir()}/p_${now.getTime()}_${written}/${name}`;
+}
+
 /** The longer side becomes exactly 1000 pixels, the other keeps the proportion; null when no size can be made. */
 export function faceImageSize(width: number, height: number): PictureSize | null {
   if (!(width > 0 && height > 0) || !Number.isFinite(width) || !Number.isFinite(height)) return null;
@@ -58,7 +69,8 @@ export class ImageHelper {
       const size = faceImageSize(original.width, original.height);
       if (!size) throw new Error(`No size for a ${original.width}×${original.height} picture`);
       const jpeg = await this.codec.resizeToJpeg(bytes, size, quality);
-      const out = `${await this.files.tempDir()}/r_img_out_${wholeSeconds(this.now())}.jpg`;
+      const now = this.now();
+      const out = await freshTempPath(this.files, now, `r_img_out_${wholeSeconds(now)}.jpg`);
       await this.files.write(out, jpeg);
       return out;
     } catch (e) {
@@ -84,7 +96,8 @@ export async function imageCameraToFile(
   const { converter, files } = deps;
   const jpeg = await converter.frameToJpeg(frame, rotation, FRAME_QUALITY);
   if (!jpeg) throw new Error("The camera frame could not be converted");
-  const out = `${await files.tempDir()}/r_img_out_face_${wholeSeconds((deps.now ?? (() => new Date()))())}.jpg`;
+  const now = (deps.now ?? (() => new Date()))();
+  const out = await freshTempPath(files, now, `r_img_out_face_${wholeSeconds(now)}.jpg`);
   await files.write(out, jpeg);
   return out;
 }

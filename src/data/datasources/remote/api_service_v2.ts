@@ -239,6 +239,15 @@ export class ApiServiceV2 extends EndpointService {
     return this.call("POST", `${driver}image-request/upload-random-image`, read.raw, { body });
   }
 
+  /**
+   * A photo the back end asked for, posted to the address its request named (absolute: the
+   * client's interceptors apply, its base does not); the caller judges the answer's status.
+   */
+  async uploadDriverImage(address: string, requestUuid: string, file: string) {
+    const body = await multipartBody({ request_uuid: requestUuid }, [{ name: "file", path: file }]);
+    return this.call("POST", "", read.raw, { body, baseUrl: address });
+  }
+
   getNotificationTypes() {
     return this.call("GET", `${driver}notification-types`, driverReader("getNotificationTypes"));
   }

@@ -168,7 +168,13 @@ export abstract class EndpointService {
     method: string,
     path: string,
     reader: Reader<T> | LazyReader<T>,
-    options: { body?: unknown; query?: Record<string, unknown>; answer?: RequestOptions["answer"] } = {},
+    options: {
+      body?: unknown;
+      query?: Record<string, unknown>;
+      answer?: RequestOptions["answer"];
+      /** An absolute address that takes the place of the service's base (the path then adds to it). */
+      baseUrl?: string;
+    } = {},
   ): Promise<BackendResponse<T>> {
     const ready = typeof reader === "function" ? reader : reader.load();
     // A failed load is seen once the answer is in, as a failure of reading it.
@@ -176,7 +182,7 @@ export abstract class EndpointService {
     const response = await this.client.send({
       method,
       path,
-      baseUrl: this.baseUrl,
+      baseUrl: options.baseUrl ?? this.baseUrl,
       ...(options.query ? { query: options.query } : {}),
       ...(options.body !== undefined ? { body: options.body } : {}),
       answer: options.answer ?? (reader === (read.bytes as unknown) ? "bytes" : "json"),

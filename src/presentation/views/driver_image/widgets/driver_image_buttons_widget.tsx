@@ -1,0 +1,83 @@
+import type { CameraLens, FlashMode } from "@/platform/camera/camera";
+import { AppIcons, outlineIcon } from "@/presentation/widgets/app_icons";
+import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
+import { tr } from "@/utils/common/localization";
+
+const flashIcons: Record<FlashMode, ReturnType<typeof outlineIcon>> = {
+  auto: outlineIcon(
+    <>
+      <path d="M13 2 4 14h7l-1 8 9-12h-7z" />
+      <path d="M17 21l2-5 2 5M17.6 19.5h2.8" />
+    </>,
+  ),
+  torch: outlineIcon(<path d="M13 2 4 14h7l-1 8 9-12h-7z" fill="currentColor" />),
+  off: outlineIcon(
+    <>
+      <path d="M13 2 4 14h7l-1 8 9-12h-7z" />
+      <path d="M3 3l18 18" />
+    </>,
+  ),
+};
+
+/**
+ * The bar along the bottom: the lens switch, the capture button (greyed red while capturing is
+ * not allowed, a spinner while a photo is on its way) and the flash switch.
+ */
+export function DriverImageButtonsWidget({
+  sending,
+  allowed,
+  onCapture,
+  lens,
+  flashMode,
+  onChangeLens,
+  onChangeFlash,
+  hint,
+}: {
+  sending: boolean;
+  /** Capturing is allowed: no face is in view. */
+  allowed: boolean;
+  /** Pressed while not allowed, it tells the hint instead. */
+  onCapture: () => void;
+  lens: CameraLens;
+  flashMode: FlashMode;
+  onChangeLens: () => void;
+  onChangeFlash: () => void;
+  /** Said when the capture button is pressed while it is not allowed. */
+  hint: string;
+}) {
+  const Flash = flashIcons[flashMode];
+  return (
+    <div className="driver-image-buttons">
+      <button
+        type="button"
+        className="driver-image-buttons__side"
+        aria-label={tr("switch_camera")}
+        data-lens={lens}
+        onClick={onChangeLens}
+      >
+        <AppIcons.cameraSwitch size={28} />
+      </button>
+      <button
+        type="button"
+        className="driver-image-buttons__capture"
+        aria-label={hint}
+        data-allowed={allowed}
+        aria-busy={sending || undefined}
+        onClick={onCapture}
+      >
+        <span className="driver-image-buttons__disc">
+          {sending && <ProgressSpinner size={24} strokeWidth={2} color="#4CAF50" />}
+        </span>
+      </button>
+      <button
+        type="button"
+        className="driver-image-buttons__side"
+        aria-label={`flash ${flashMode}`}
+        data-flash={flashMode}
+        onClick={onChangeFlash}
+      >
+        <Flash size={28} />
+      </button>
+    </div>
+  );
+}
