@@ -324,7 +324,9 @@ export const supervisorOps: Operation<BackendState>[] = [
   }),
   leader("GET", "get-drivers-incident-resolve", "getDriversIncident", (_b, d) => ({ body: d.incidents })),
   leader("POST", "add-drivers-incident-resolve", "addDriversIncident", (b, d, _c, user) => {
-    const driver = reachable(d, b.driver_id, user);
+    // An incident names the driver by the driver's own id, not the remote one.
+    const own = d.drivers.find((x) => x.id === whole(b.driver_id));
+    const driver = own ? reachable(d, own.remote_id, user) : notFound;
     const tab = d.tabs.find((t) => t.tab_type === b.incident_tab_type);
     const pendingTo = typeof b.pending_to === "string" ? b.pending_to : "";
     if (!isDriver(driver)) return driver;

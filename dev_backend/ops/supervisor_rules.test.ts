@@ -100,7 +100,7 @@ describe("the groups of the supervisor's login", () => {
       ["update-forced-assignment", { driver_id: other }],
       [
         "add-drivers-incident-resolve",
-        { driver_id: other, note: "x", incident_tab_type: "idle", pending_to: "2025-03-07T14:30:00.000" },
+        { driver_id: 34, note: "x", incident_tab_type: "idle", pending_to: "2025-03-07T14:30:00.000" },
       ],
     ];
     for (const [path, body] of calls) {

@@ -63,8 +63,12 @@ export function DatePickerInput({
 }
 
 export interface TimePickerHandle {
-  /** Opens the platform's time picker at `initial`, any time of day allowed. */
-  open(initial: Date): void;
+  /**
+   * Opens the platform's time picker, any time of day allowed. It starts empty, which the
+   * picker shows as the current time: a field that held the current time would not hear the
+   * user take it unchanged.
+   */
+  open(): void;
 }
 
 /** The platform's time picker behind an input that only anchors it; `onPicked` hears "HH:mm". */
@@ -79,10 +83,10 @@ export function TimePickerInput({
 }) {
   const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({
-    open(initial) {
+    open() {
       const el = input.current;
       if (!el) return;
-      el.value = Formats.timeHHmmFormat.format(initial);
+      el.value = "";
       showPicker(el);
     },
   }));

@@ -5,6 +5,7 @@ import type { SecretAgentDriverByGroup } from "@/domain/models/responses/secret_
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
 
@@ -43,7 +44,10 @@ export function SecretAgentDriversByGroupItemWidget({
         value={driver.driver_available ? tr("driver_available") : tr("driver_unavailable")}
         valueColor={driver.driver_available ? DriverStatusColors.available : DriverStatusColors.unavailable}
       />
-      <AgentItemRowWidget label={tr("driver_balance")} value={driver.driver_balance} />
+      <AgentItemRowWidget
+        label={tr("driver_balance")}
+        value={driver.driver_balance == null ? null : ltrText(driver.driver_balance)}
+      />
       <AgentItemRowWidget
         label={tr("delivered_orders_count")}
         value={String(driver.delivered_orders_count)}

@@ -5,6 +5,7 @@ import { DriverNameRow } from "@/presentation/views/secret_agent_drivers_by_grou
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
 
@@ -36,7 +37,7 @@ export function SecretAgentDriversIncidentItemWidget({
           label={tr("created_by")}
           value={`${incident.team_leader_name} ${incident.team_leader_lastname}`}
         />
-        <AgentItemRowWidget label={tr("pending_to")} value={incident.pending_to_text} />
+        <AgentItemRowWidget label={tr("pending_to")} value={ltrText(incident.pending_to_text)} />
       </button>
       <div style={{ marginBlockStart: 8 }}>
         <SimpleButtonWidget text={tr("cancel")} isAsync onPressed={() => onCancel(incident)} />

@@ -126,14 +126,15 @@ export function SecretAgentDriverDriversIncidentDialogContentWidget({
   const note = useTextController();
   const datePicker = useRef<DatePickerHandle>(null);
   const timePicker = useRef<TimePickerHandle>(null);
+  // Both pickers open empty, at today and now: a preset day or time taken unchanged goes unheard.
   const openDate = () => {
     const today = now();
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    datePicker.current?.open(day, new Date(today.getFullYear() + 10, 11, 31), day);
+    datePicker.current?.open(day, new Date(today.getFullYear() + 10, 11, 31));
   };
   const openTime = () => {
     if (date === "") showToastMessage(tr("must_select_date_first"));
-    else timePicker.current?.open(now());
+    else timePicker.current?.open();
   };
   const send = () => {
     const text = note.text.trim();
