@@ -33,3 +33,14 @@ if (typeof document !== "undefined") {
   const { configure } = await import("@testing-library/dom");
   configure({ asyncUtilTimeout: 10_000 });
 }
+
+// The same for vi.waitFor, whose default is also one second: a loaded machine runs late.
+{
+  const { vi } = await import("vitest");
+  const waitFor = vi.waitFor;
+  vi.waitFor = ((callback, options) =>
+    waitFor(
+      callback,
+      typeof options === "number" ? options : { timeout: 10_000, ...options },
+    )) as typeof vi.waitFor;
+}

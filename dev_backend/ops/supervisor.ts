@@ -109,6 +109,37 @@ const driverOf = (d: SupervisorDesk, id: unknown) => {
   return n === null ? undefined : d.drivers.find((x) => x.remote_id === n);
 };
 
+/** The groups the supervisor's login names ("groups" of the login record, by "id"). */
+function groupsOf(d: SupervisorDesk, user: DemoUser) {
+  const ids = new Set(
+    (Array.isArray(user.auth.groups) ? (user.auth.groups as Row[]) : []).map((g) => String(g?.id)),
+  );
+  return d.groups.filter((g) => ids.has(String(g.id)));
+}
+
+const isDriver = (x: DeskDriver | Reply): x is DeskDriver => "remote_id" in x;
+
+const outsideGroups: Reply = { status: 403, body: { status: false, error: "السائق ليس ضمن مجموعاتك" } };
+
+/**
+ * The driver a call is about, when the supervisor may act on it: unknown drivers are not found,
+ * and a driver of a group the supervisor's login does not name is refused, whatever the phone
+ * shows.
+ */
+function reachable(d: SupervisorDesk, id: unknown, user: DemoUser): DeskDriver | Reply {
+  const driver = driverOf(d, id);
+  if (!driver) return notFound;
+  return groupsOf(d, user).some((g) => g.remote_id === driver.group) ? driver : outsideGroups;
+}
+
+/** The phone hides the buttons of rights the login lacks; the back end refuses the calls too. */
+const lacks = (user: DemoUser, right: string, error: string): Reply | null =>
+  user.auth[right] === true ? null : { status: 403, body: { status: false, error } };
+
+/** A penalty or reward is at most this, and never more than the order it names is worth. */
+const GIVE_CAP = 10000;
+const GIVE_STEP = 250;
+
 const tabRules: Record<string, (x: DeskDriver) => boolean> = {
   all: () => true,
   busy: (x) => x.orders_on_going > 0,
@@ -190,16 +221,27 @@ function meta(b: Row, d: SupervisorDesk): Reply {
 }
 
 function give(kind: "penalty" | "reward"): Act {
-  return (b, d) => {
-    const driver = driverOf(d, b.driver_id);
+  return (b, d, _call, user) => {
+    const denied =
+      kind === "penalty"
+        ? lacks(user, "give_penalty", "لا تملك صلاحية اضافة العقوبات")
+        : lacks(user, "give_reward", "لا تملك صلاحية اضافة المكافآت");
+    if (denied) return denied;
+    const driver = reachable(d, b.driver_id, user);
+    if (!isDriver(driver)) return driver;
     const types = kind === "penalty" ? d.penaltyTypes : d.rewardTypes;
     const type = types.find((t) => t.id === b[`${kind}_type_id`]);
     const amount = whole(b.amount);
-    if (!driver) return notFound;
     if (!type) return refused("النوع غير موجود");
     if (amount === null || amount <= 0) return refused("المبلغ غير صحيح");
     if ("order_id" in b && typeof b.order_id !== "number") return refused("الطلب غير صحيح");
     if (type.order_required && !("order_id" in b)) return refused("يجب اختيار طلب");
+    const order =
+      "order_id" in b ? d.orders[String(driver.remote_id)]?.find((o) => o.id === b.order_id) : undefined;
+    if ("order_id" in b && !order) return refused("الطلب غير موجود");
+    const worth = order ? Number(order.price) + Number(order.fee) + Number(order.driver_tip) : GIVE_CAP;
+    if (amount > Math.min(GIVE_CAP, worth)) return refused("المبلغ اكبر من الحد المسموح");
+    if (amount % GIVE_STEP !== 0) return refused("المبلغ يجب ان يكون من مضاعفات 250");
     const histories = kind === "penalty" ? d.penalties : d.rewards;
     histories[String(driver.remote_id)] ??= [];
     const history = histories[String(driver.remote_id)] as Row[];
@@ -231,27 +273,28 @@ function allowanceDriver(d: SupervisorDesk, id: unknown, user: DemoUser): DeskDr
   return driver;
 }
 
-const isDriver = (x: DeskDriver | Reply): x is DeskDriver => "remote_id" in x;
-
 function minAllowance(balance: number): number {
   return Math.max(5000, balance >= 5000 ? 5000 - balance : Math.abs(balance) + 5000);
 }
 
 export const supervisorOps: Operation<BackendState>[] = [
   leader("POST", "get_drivers_list/:page", "getDriversByGroups", page),
-  leader("GET", "one_driver_info/:driver", "getDriverInfo", (_b, d, call) => {
-    const driver = driverOf(d, call.params.driver);
-    return driver ? { body: info(driver, d) } : notFound;
+  leader("GET", "one_driver_info/:driver", "getDriverInfo", (_b, d, call, user) => {
+    const driver = reachable(d, call.params.driver, user);
+    return isDriver(driver) ? { body: info(driver, d) } : driver;
   }),
-  leader("POST", "update-forced-assignment", "updateDriverForcedAssign", (b, d) => {
-    const driver = driverOf(d, b.driver_id);
-    if (!driver || typeof b.driver_id !== "number") return notFound;
+  leader("POST", "update-forced-assignment", "updateDriverForcedAssign", (b, d, _c, user) => {
+    const denied = lacks(user, "send_af_request", "لا تملك صلاحية طلب تحديث الاسناد الاجباري");
+    if (denied) return denied;
+    if (typeof b.driver_id !== "number") return notFound;
+    const driver = reachable(d, b.driver_id, user);
+    if (!isDriver(driver)) return driver;
     sent(d).push({ forced_assignment: driver.remote_id, at: localDateTime() });
     return ok("تم ارسال الطلب الى السائق");
   }),
-  leader("GET", "get_driver_orders/:driver", "getDriverOrders", (_b, d, call) => {
-    const driver = driverOf(d, call.params.driver);
-    return driver ? { body: d.orders[String(driver.remote_id)] ?? [] } : notFound;
+  leader("GET", "get_driver_orders/:driver", "getDriverOrders", (_b, d, call, user) => {
+    const driver = reachable(d, call.params.driver, user);
+    return isDriver(driver) ? { body: d.orders[String(driver.remote_id)] ?? [] } : driver;
   }),
   leader("POST", "drivers_meta", "getDriversMeta", meta),
   leader("POST", "drivers_location", "getDriverLocation", (b, d) => {
@@ -268,23 +311,25 @@ export const supervisorOps: Operation<BackendState>[] = [
       })),
     };
   }),
-  leader("GET", "get_gruops", "getGroups", (_b, d) => ({ body: d.groups })),
+  leader("GET", "get_gruops", "getGroups", (_b, d, _c, user) => ({ body: groupsOf(d, user) })),
   leader("GET", "get_active_gruop", "getActiveGroup", (_b, d) => {
     const group = d.groups.find((g) => g.remote_id === d.activeGroup);
     return { body: group ? { id: group.id, name: group.name } : null };
   }),
-  leader("POST", "set_active_gruop", "setActiveGroup", (b, d) => {
-    const group = d.groups.find((g) => g.remote_id === b.group_id);
+  leader("POST", "set_active_gruop", "setActiveGroup", (b, d, _c, user) => {
+    const group = groupsOf(d, user).find((g) => g.remote_id === b.group_id);
     if (!group) return refused("المجموعة غير موجودة");
     d.activeGroup = group.remote_id;
     return ok("تم تغيير المجموعة");
   }),
   leader("GET", "get-drivers-incident-resolve", "getDriversIncident", (_b, d) => ({ body: d.incidents })),
   leader("POST", "add-drivers-incident-resolve", "addDriversIncident", (b, d, _c, user) => {
-    const driver = driverOf(d, b.driver_id);
+    // An incident names the driver by the driver's own id, not the remote one.
+    const own = d.drivers.find((x) => x.id === whole(b.driver_id));
+    const driver = own ? reachable(d, own.remote_id, user) : notFound;
     const tab = d.tabs.find((t) => t.tab_type === b.incident_tab_type);
     const pendingTo = typeof b.pending_to === "string" ? b.pending_to : "";
-    if (!driver) return notFound;
+    if (!isDriver(driver)) return driver;
     if (!tab?.can_resolve) return refused("لا يمكن اضافة حالة لهذا التبويب");
     if (!/^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(pendingTo)) return refused("الوقت غير صحيح");
     const [first, ...last] = String(user.auth.UserName).split(" ");
@@ -296,7 +341,7 @@ export const supervisorOps: Operation<BackendState>[] = [
       team_leader_name: first ?? "",
       team_leader_lastname: last.join(" "),
       note: typeof b.note === "string" ? b.note : null,
-      pending_to_text: pendingTo,
+      pending_to_text: pendingTo.replace("T", " ").slice(0, 16),
       pending_to: pendingTo.replace("T", " ").slice(0, 19).padEnd(19, ":00").slice(0, 19),
     });
     return ok("تمت اضافة الحالة");
@@ -308,15 +353,20 @@ export const supervisorOps: Operation<BackendState>[] = [
     return ok("تم حل الحالة");
   }),
   leader("GET", "penalty_types", "penaltyTypes", (_b, d) => ({ body: d.penaltyTypes })),
-  leader("GET", "one_driver_penalties_history/:driver", "getPenaltiesHistoryForDriver", (_b, d, call) => {
-    const driver = driverOf(d, call.params.driver);
-    return driver ? { body: d.penalties[String(driver.remote_id)] ?? [] } : notFound;
-  }),
+  leader(
+    "GET",
+    "one_driver_penalties_history/:driver",
+    "getPenaltiesHistoryForDriver",
+    (_b, d, call, user) => {
+      const driver = reachable(d, call.params.driver, user);
+      return isDriver(driver) ? { body: d.penalties[String(driver.remote_id)] ?? [] } : driver;
+    },
+  ),
   leader("POST", "give_penalty_to_driver", "givePenaltyToDriver", give("penalty")),
   leader("GET", "reward_types", "rewardTypes", (_b, d) => ({ body: d.rewardTypes })),
-  leader("GET", "one_driver_rewards_history/:driver", "getRewardsHistoryForDriver", (_b, d, call) => {
-    const driver = driverOf(d, call.params.driver);
-    return driver ? { body: d.rewards[String(driver.remote_id)] ?? [] } : notFound;
+  leader("GET", "one_driver_rewards_history/:driver", "getRewardsHistoryForDriver", (_b, d, call, user) => {
+    const driver = reachable(d, call.params.driver, user);
+    return isDriver(driver) ? { body: d.rewards[String(driver.remote_id)] ?? [] } : driver;
   }),
   leader("POST", "give_reward_to_driver", "giveRewardToDriver", give("reward")),
   leader("POST", "allowance-info-for-one-driver", "requestDriverAllowanceInfo", (b, d, _c, user) => {
@@ -339,18 +389,21 @@ export const supervisorOps: Operation<BackendState>[] = [
     return { body: { message: "تم منح السلفة", amount, expire_at: localDateTime(expires) } };
   }),
 
-  script("pushMessage", "sendSecretAgentNotification", (b, d) => {
+  script("pushMessage", "sendSecretAgentNotification", (b, d, _c, user) => {
     const ids = Array.isArray(b.drivers) ? b.drivers : [];
     if (ids.length === 0 || !ids.every((id) => typeof id === "string" && driverOf(d, id)))
       return refused("السائق غير موجود");
+    if (!ids.every((id) => isDriver(reachable(d, id, user)))) return refused("السائق ليس ضمن مجموعاتك");
     if (typeof b.message !== "string" || b.message.trim() === "") return refused("نص الرسالة فارغ");
     sent(d).push({ push: ids, message: b.message, at: localDateTime() });
     return ok("تم ارسال الاشعار");
   }),
-  script("secretAgentReport", "sendSecretAgentReport", (b, d) => {
+  script("secretAgentReport", "sendSecretAgentReport", (b, d, _c, user) => {
     const entries = Array.isArray(b.drivers) ? (b.drivers as Row[]) : [];
     const drivers = entries.map((e) => driverOf(d, e?.driver_id));
     if (entries.length === 0 || drivers.some((x) => !x)) return refused("السائق غير موجود");
+    if (drivers.some((x) => !isDriver(reachable(d, x?.remote_id, user))))
+      return refused("السائق ليس ضمن مجموعاتك");
     if (typeof b.comment !== "string" || b.comment.trim() === "") return refused("نص التقرير فارغ");
     for (const x of drivers as DeskDriver[]) {
       d.reports.unshift({

@@ -6,30 +6,15 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Backend, startBackend } from "../server";
-import { logIn as logInTo } from "../test_login";
+import { coreCall, legacyCall, logIn as logInTo } from "../test_login";
 
 type Json = Record<string, unknown>;
 let backend: Backend;
 const logIn = (username: string, password: string) => logInTo(backend, username, password);
 
-/** A core call: the answer's status and body. */
-async function core(token: string, path: string, body: Json): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${backend.origin}/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
-
-async function legacy(token: string, body: Json): Promise<Json> {
-  const res = await fetch(`${backend.origin}/legacy/driverapp/ManageDriverOrders_location_2.php`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
+const core = (token: string, path: string, body: Json) => coreCall(backend, token, path, body);
+const legacy = (token: string, body: Json) =>
+  legacyCall(backend, "ManageDriverOrders_location_2.php", token, body);
 
 beforeAll(async () => {
   backend = await startBackend();

@@ -578,7 +578,7 @@ const rows: [string, Row][] = [
     "incident add",
     lead(
       "addDriversIncident",
-      () => core.addDriversIncident(902, "offline", "لا يرد", "2024-05-01 18:00"),
+      () => core.addDriversIncident(22, "offline", "لا يرد", "2024-05-01 18:00"),
       "POST",
       "add-drivers-incident-resolve",
       ["driver_id", "note", "incident_tab_type", "pending_to"],
@@ -937,12 +937,12 @@ describe("the supervisor desk keeps what the supervisor does", () => {
   });
 
   it("adds and resolves incidents, and records penalties and rewards in the histories", async () => {
-    expect((await core.addDriversIncident(903, "offline", "بلا زي", "2024-05-02 09:00")).ok).toBe(true);
+    expect((await core.addDriversIncident(23, "offline", "بلا زي", "2024-05-02 09:00")).ok).toBe(true);
     const incidents = data(await core.getDriversIncident());
     expect(incidents.map((i) => i.driver_remote_id)).toEqual(["902", "903"]);
     expect((await core.deleteDriversIncident(incidents[1]!.id)).ok).toBe(true);
     expect(data(await core.getDriversIncident())).toHaveLength(1);
-    expect((await core.addDriversIncident(903, "all", "x", "2024-05-02 09:00")).ok).toBe(false);
+    expect((await core.addDriversIncident(23, "all", "x", "2024-05-02 09:00")).ok).toBe(false);
 
     expect((await core.givePenaltyToDriver(2000, 901, "تأخر", null, 1)).error?.userMessage).toBe(
       "يجب اختيار طلب",

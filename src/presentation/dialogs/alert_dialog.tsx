@@ -92,9 +92,17 @@ export function AlertDialogFrame({
 }
 
 /** A text action of an alert, in the primary colour. */
-export function DialogTextButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+export function DialogTextButton({
+  children,
+  onClick,
+  disabled = false,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className="dialog-text-button" onClick={onClick}>
+    <button type="button" className="dialog-text-button" onClick={onClick} disabled={disabled}>
       {children}
     </button>
   );

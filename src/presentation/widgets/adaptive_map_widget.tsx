@@ -1,5 +1,6 @@
 import { container, nativeServiceProvider } from "@/data/locator/providers";
 import "leaflet/dist/leaflet.css";
+import "./card.css";
 import L, { type LeafletEventHandlerFnMap, type LeafletKeyboardEvent } from "leaflet";
 import iconUrl from "leaflet/dist/images/marker-icon.png";
 import iconRetinaUrl from "leaflet/dist/images/marker-icon-2x.png";
@@ -12,6 +13,7 @@ import type { StateNotifier } from "@/utils/common/state_notifier";
 import {
   type AdaptiveCameraTarget,
   type AdaptiveMarker,
+  type MarkerInfoWindow,
   normalizeLatitude,
   normalizeLongitude,
 } from "./adaptive_camera_target";
@@ -27,6 +29,18 @@ const defaultIcon = new L.Icon({
   tooltipAnchor: [16, -28],
   shadowSize: [41, 41],
 });
+
+/** The default pin in the colour of a hue, drawn in the page: no picture to fetch. */
+function markerIconWithHue(hue: number): L.DivIcon {
+  const fill = `hsl(${hue}, 100%, 45%)`;
+  return L.divIcon({
+    className: "map-pin",
+    html: `<svg width="27" height="41" viewBox="0 0 27 41" aria-hidden="true"><path d="M13.5 1C6.6 1 1 6.6 1 13.5 1 23 13.5 40 13.5 40S26 23 26 13.5C26 6.6 20.4 1 13.5 1z" fill="${fill}" stroke="#00000055"/><circle cx="13.5" cy="13.5" r="4.5" fill="#fff"/></svg>`,
+    iconSize: [27, 41],
+    iconAnchor: [13, 41],
+    popupAnchor: [1, -34],
+  });
+}
 
 // A marker is a button to the keyboard too: Leaflet itself answers Enter only with a popup.
 const tapHandlers = (onTap: () => void): LeafletEventHandlerFnMap => ({
@@ -61,7 +75,7 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
         <Marker
           key={m.markerId}
           position={[normalizeLatitude(m.latitude), normalizeLongitude(m.longitude)]}
-          icon={m.icon ?? defaultIcon}
+          icon={m.icon ?? (m.hue == null ? defaultIcon : markerIconWithHue(m.hue))}
           {...(m.title ? { title: m.title, alt: m.title } : {})}
           draggable={false}
           opacity={1}
@@ -70,13 +84,28 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
         >
           {m.infoWindow && (m.infoWindow.title || m.infoWindow.snippet) ? (
             <Popup>
-              {m.infoWindow.title ? <strong>{m.infoWindow.title}</strong> : null}
-              {m.infoWindow.snippet ? <div>{m.infoWindow.snippet}</div> : null}
+              <InfoWindowContent info={m.infoWindow} />
             </Popup>
           ) : null}
         </Marker>
       ))}
     </MapContainer>
+  );
+}
+
+function InfoWindowContent({ info }: { info: MarkerInfoWindow }) {
+  const lines = (
+    <>
+      {info.title ? <strong>{info.title}</strong> : null}
+      {info.snippet ? <div>{info.snippet}</div> : null}
+    </>
+  );
+  if (!info.onTap) return lines;
+  const onTap = info.onTap;
+  return (
+    <button type="button" className="tap-area map-info-window" onClick={() => onTap()}>
+      {lines}
+    </button>
   );
 }
 

@@ -7,6 +7,16 @@ export interface DatePickerHandle {
   open(first: Date, last: Date, initial?: Date): void;
 }
 
+/** Opens an input's platform picker; where the browser has no `showPicker`, a click does. */
+function showPicker(el: HTMLInputElement): void {
+  try {
+    el.showPicker();
+  } catch {
+    el.focus();
+    el.click();
+  }
+}
+
 /**
  * The platform's date picker behind an input that only anchors it. `onPicked` hears the day
  * chosen (local midnight); closing the picker without a choice calls nothing.
@@ -28,12 +38,7 @@ export function DatePickerInput({
       el.min = Formats.dateFormat.format(first);
       el.max = Formats.dateFormat.format(last);
       el.value = initial ? Formats.dateFormat.format(initial) : "";
-      try {
-        el.showPicker();
-      } catch {
-        el.focus();
-        el.click();
-      }
+      showPicker(el);
     },
   }));
   return (
@@ -52,6 +57,49 @@ export function DatePickerInput({
         } catch {
           // A half-typed date: wait for a whole one.
         }
+      }}
+    />
+  );
+}
+
+export interface TimePickerHandle {
+  /**
+   * Opens the platform's time picker, any time of day allowed. It starts empty, which the
+   * picker shows as the current time: a field that held the current time would not hear the
+   * user take it unchanged.
+   */
+  open(): void;
+}
+
+/** The platform's time picker behind an input that only anchors it; `onPicked` hears "HH:mm". */
+export function TimePickerInput({
+  ref,
+  onPicked,
+  label,
+}: {
+  ref: Ref<TimePickerHandle>;
+  onPicked: (time: string) => void;
+  label: string;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({
+    open() {
+      const el = input.current;
+      if (!el) return;
+      el.value = "";
+      showPicker(el);
+    },
+  }));
+  return (
+    <input
+      ref={input}
+      type="time"
+      className="hidden-anchor"
+      aria-label={label}
+      tabIndex={-1}
+      onChange={(e) => {
+        const { value } = e.currentTarget;
+        if (/^\d{2}:\d{2}/.test(value)) onPicked(value.slice(0, 5));
       }}
     />
   );

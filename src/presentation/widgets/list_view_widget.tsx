@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent, useRef } from "react";
+import { type ReactNode, type Ref, type UIEvent, useImperativeHandle, useRef } from "react";
 import { usePullToRefresh } from "./pull_to_refresh";
 import "./list_view_widget.css";
 
@@ -18,6 +18,7 @@ export function ListViewWidget<T>({
   footer,
   onRefresh,
   onScrollEnd,
+  scrollRef,
 }: {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
@@ -28,8 +29,11 @@ export function ListViewWidget<T>({
   footer?: ReactNode;
   onRefresh?: (() => Promise<unknown>) | null;
   onScrollEnd?: (() => void) | null;
+  /** The scrolling element, for an owner that scrolls it itself. */
+  scrollRef?: Ref<HTMLDivElement | null>;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  useImperativeHandle(scrollRef, () => scroller.current as HTMLDivElement, []);
   const pull = usePullToRefresh(scroller, onRefresh ?? null);
   const touchedAt = useRef<number | null>(null);
   const ended = (e: UIEvent<HTMLElement>) => {

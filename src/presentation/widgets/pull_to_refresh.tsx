@@ -1,4 +1,5 @@
 import {
+  type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -20,6 +21,7 @@ export interface PullToRefresh {
     onTouchMove(e: TouchEvent): void;
     onTouchEnd(): void;
     onPointerDown(e: ReactPointerEvent): void;
+    onClickCapture(e: ReactMouseEvent): void;
   };
   /** Drawn above the rows while pulled or refreshing. */
   readonly indicator: ReactNode;
@@ -38,6 +40,8 @@ export function usePullToRefresh(
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
   const pulled = useRef(0);
+  // A mouse drag ends with a click on whatever row it ended on: that click is not a tap.
+  const dragged = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,6 +60,7 @@ export function usePullToRefresh(
   };
   const move = (y: number) => {
     if (start.current === null) return;
+    if (y - start.current > 8) dragged.current = true;
     show(Math.min(Math.max(0, (y - start.current) / 2), MOST));
   };
   const end = () => {
@@ -78,7 +83,14 @@ export function usePullToRefresh(
     onTouchStart: (e) => begin(e.touches[0]?.clientY ?? 0),
     onTouchMove: (e) => move(e.touches[0]?.clientY ?? 0),
     onTouchEnd: end,
+    onClickCapture: (e) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
     onPointerDown: (e) => {
+      dragged.current = false;
       if (e.pointerType !== "mouse" || e.button !== 0) return;
       begin(e.clientY);
       if (start.current === null) return;

@@ -35,3 +35,9 @@ export const Formats = {
     return decimal;
   },
 };
+
+/**
+ * A text set apart as left to right (an isolate): a date with its time, or a negative amount,
+ * keeps its order inside a right-to-left line.
+ */
+export const ltrText = (text: string): string => `\u2066${text}\u2069`;

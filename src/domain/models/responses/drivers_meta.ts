@@ -39,6 +39,12 @@ export type DriversMeta = RecordOf<typeof driversMeta>;
 
 /** The supervisor home's meta for the current shift. */
 export const DriversMeta = Object.assign(driversMeta, {
+  /** No tabs and every count 0: what an answer that is not an object stands for. */
+  empty: (): DriversMeta =>
+    driversMeta.fromJson({
+      drivers_info: { all_drivers_in_shift_count: 0, all_available_drivers_in_shift_count: 0 },
+      tabs: [],
+    }),
   /** The tabs that hold a driver, in their order: the only ones the home offers. */
   correctTabs: (meta: DriversMeta): DriversMetaTab[] => meta.tabs.filter((t) => t.driver_count >= 1),
 });

@@ -1,16 +1,13 @@
 import { useEffect, useState } from "react";
 import { Driver } from "@/domain/models/common/driver";
-import { type AdaptiveCameraTarget, AdaptiveMarker } from "@/presentation/widgets/adaptive_camera_target";
+import {
+  AdaptiveMarker,
+  driversMapTarget,
+  uniqueMarkerIds,
+} from "@/presentation/widgets/adaptive_camera_target";
 import { AdaptiveMapWidget } from "@/presentation/widgets/adaptive_map_widget";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { DriversLocationDialogs } from "../dialogs/drivers_location_dialogs";
-
-/** Where the map opens, whatever the drivers' positions. */
-export const driversMapTarget: AdaptiveCameraTarget = {
-  latitude: 33.3338064,
-  longitude: 44.6306507,
-  zoom: 6.2,
-};
 
 /**
  * One marker per driver, in the list's order, titled with the driver's name; a driver without
@@ -18,19 +15,16 @@ export const driversMapTarget: AdaptiveCameraTarget = {
  * after it: otherwise one driver would hide another.
  */
 export function driverMarkers(drivers: readonly Driver[], onTap: (driver: Driver) => void): AdaptiveMarker[] {
-  const seen = new Map<string, number>();
-  return drivers.map((driver) => {
-    const name = driver.name ?? "";
-    const count = (seen.get(name) ?? 0) + 1;
-    seen.set(name, count);
-    return AdaptiveMarker.create({
-      markerId: count === 1 ? name : `${name} (${count})`,
-      title: name,
+  const ids = uniqueMarkerIds(drivers.map((driver) => driver.name ?? ""));
+  return drivers.map((driver, i) =>
+    AdaptiveMarker.create({
+      markerId: ids[i] as string,
+      title: driver.name ?? "",
       latitude: Driver.latitude(driver),
       longitude: Driver.longitude(driver),
       onTap: () => onTap(driver),
-    });
-  });
+    }),
+  );
 }
 
 export function DriversLocationContentWidget({ drivers }: { drivers: readonly Driver[] }) {

@@ -1,0 +1,19 @@
+import { useState } from "react";
+import { AdaptiveMarker } from "@/presentation/widgets/adaptive_camera_target";
+import { AdaptiveMapWidget } from "@/presentation/widgets/adaptive_map_widget";
+import { StateNotifier } from "@/utils/common/state_notifier";
+
+/** A small map at the driver's position with the driver's one marker, which does nothing when tapped. */
+export function DriverLocationContentWidget({ name, lat, lon }: { name: string; lat: number; lon: number }) {
+  const [markers] = useState(
+    () =>
+      new StateNotifier<readonly AdaptiveMarker[]>([
+        AdaptiveMarker.create({ markerId: name, latitude: lat, longitude: lon }),
+      ]),
+  );
+  return (
+    <div style={{ blockSize: 200, display: "flex", marginBlock: 8 }} data-testid="driver-map">
+      <AdaptiveMapWidget target={{ latitude: lat, longitude: lon, zoom: 13 }} markers={markers} />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { RewardType } from "@/domain/models/responses/penalty_type";
+import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
+import { showSecretAgentGiveDialog } from "@/presentation/views/secret_agent_give_penalty/dialogs/secret_agent_give_dialogs";
+import type { GiveChoice } from "@/presentation/views/secret_agent_give_penalty/providers/secret_agent_give_notifier";
+import { tr } from "@/utils/common/localization";
+
+export interface GiveRewardChoice extends Omit<GiveChoice, "typeId"> {
+  readonly rewardTypeId: number;
+}
+
+export const SecretAgentGiveRewardDialogs = {
+  async showSecretAgentGiveRewardDialog(
+    driver: SecretAgentDriverInfo,
+    types: readonly RewardType[],
+  ): Promise<GiveRewardChoice | undefined> {
+    const choice = await showSecretAgentGiveDialog(driver, types, {
+      title: tr("give_reward"),
+      forDriver: tr("give_reward_for_driver", { name: driver.name }),
+      typeHint: tr("select_reward_type"),
+      initialAmount: "",
+    });
+    if (!choice) return undefined;
+    const { typeId, ...rest } = choice;
+    return { ...rest, rewardTypeId: typeId };
+  },
+};

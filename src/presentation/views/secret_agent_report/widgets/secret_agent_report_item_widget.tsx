@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import type { SecretAgentReport } from "@/domain/models/responses/secret_agent_reports_response";
+import { SupervisorIcons } from "@/presentation/views/secret_agent_home/widgets/supervisor_icons";
+import { ListIcons } from "@/presentation/widgets/list_icons";
+import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+
+function ReportTitleSection({ name }: { name: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <ListIcons.person size={20} />
+      <strong>{name}</strong>
+    </div>
+  );
+}
+
+function ReportInfoSection({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "flex-start", gap: 8, paddingBlock: 4 }}>
+      {icon}
+      <span style={{ whiteSpace: "pre-line" }}>{text}</span>
+    </div>
+  );
+}
+
+/** One sent report as received; the driver's and the group's numbers are not shown. */
+export function SecretAgentReportItemWidget({ report }: { report: SecretAgentReport }) {
+  return (
+    <SectionCardWidget>
+      <ReportTitleSection name={report["اسم السائق"]} />
+      <hr className="divider" />
+      <ReportInfoSection icon={<SupervisorIcons.group size={18} />} text={report["اسم المجموعة"]} />
+      <ReportInfoSection icon={<ListIcons.calendar size={18} />} text={report["تاريخ الاضافة"]} />
+      <ReportInfoSection icon={<SupervisorIcons.report size={18} />} text={report.التقرير} />
+    </SectionCardWidget>
+  );
+}
