@@ -809,6 +809,7 @@ describe("answers as the operations read them", () => {
   });
 
   it("takes a JSON null as no list only where the list may be none", async () => {
+    backend.fault("legacy.getClosedByBusiness", { reply: { body: null } });
     expect(await legacy.getClosedByBusiness()).toMatchObject({ ok: true, data: null });
     backend.fault("legacy.getStats", { reply: { body: null } });
     expect(await legacy.getStats()).toMatchObject({ ok: true, data: null });
