@@ -6,9 +6,12 @@ import { AgentAutoClosedBusinessDueRejected } from "@/domain/models/responses/ag
 import { AgentDisabledDishes } from "@/domain/models/responses/agent_disabled_category";
 import { AgentLastWeek } from "@/domain/models/responses/agent_last_week";
 import { AgentPendingOrder } from "@/domain/models/responses/agent_pending_order";
+import { DailyRejection, DailyRejectionDetailItem } from "@/domain/models/responses/daily_rejection";
 import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener";
 import { linkOpener } from "@/platform/platform_adapters";
 import { AgentAutoClosedBusinessDueRejectedItemWidget } from "@/presentation/views/agent_auto_closed_by_business_due_rejected/agent_auto_closed_by_business_due_rejected_view";
+import { AgentDailyRejectionItemWidget } from "@/presentation/views/agent_daily_rejection/agent_daily_rejection_view";
+import { AgentDailyRejectionDetailItemWidget } from "@/presentation/views/agent_daily_rejection_detail/agent_daily_rejection_detail_view";
 import { AgentDisabledDishesItemWidget } from "@/presentation/views/agent_disabled_dishes/agent_disabled_dishes_view";
 import { AgentLastWeekItemWidget } from "@/presentation/views/agent_last_week/agent_last_week_view";
 import {
@@ -127,5 +130,19 @@ describe("the report cards", () => {
     const now = new Date(2024, 4, 1, 12, 0, 0);
     const placed = new Date(now.getTime() - seconds * 1000);
     expect(pendingOrderAge(Formats.dateTimeFormat.format(placed), now)).toBe(text);
+  });
+
+  it("shows a rejection's dishes value cut to whole, and a dish without its quantity", () => {
+    const row = DailyRejection.fromJson({ الطلب: "880098", "قيمة الاطباق": 12.9 });
+    expect(rowsOf(<AgentDailyRejectionItemWidget row={row} onTap={() => {}} />)).toEqual([
+      "رقم الطلب: 880098",
+      "قيمة الاطباق: 12",
+    ]);
+    cleanup();
+    const dish = DailyRejectionDetailItem.fromJson({ الطبق: "كباب", السعر: 9000 });
+    expect(rowsOf(<AgentDailyRejectionDetailItemWidget item={dish} />)).toEqual([
+      "اسم الطبق: كباب",
+      "السعر: 9000",
+    ]);
   });
 });
