@@ -203,8 +203,14 @@ function editBill(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
   return updated(bill);
 }
 
-const contractIndex = (d: AgentDesk, area: Area, id: unknown) =>
-  d.contracts.findIndex((c) => c["رقم الطلب"] === id && ownContract(area)(c));
+/** The list that holds the user's contract of that number, persuasion or signed, and its place there. */
+function findContract(d: AgentDesk, area: Area, id: unknown): { list: Row[]; index: number } | null {
+  for (const list of [d.contracts, d.signedContracts]) {
+    const index = list.findIndex((c) => c["رقم الطلب"] === id && ownContract(area)(c));
+    if (index >= 0) return { list, index };
+  }
+  return null;
+}
 
 function signedBetween(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
   const [sm, em, sy, ey] = [b.start_month, b.end_month, b.start_year, b.end_year];
@@ -293,24 +299,25 @@ export const legacyAgentOps: Operation<BackendState>[] = [
   })),
   op("businessSigned", "getAgentContractsFiltered", signedBetween),
   op("businessPersuadeCancel", "cancelContract", (b, d, _call, area) => {
-    const i = contractIndex(d, area, b.id);
-    if (i < 0) return refused("العقد غير موجود");
-    d.contracts.splice(i, 1);
+    const found = findContract(d, area, b.id);
+    if (!found) return refused("العقد غير موجود");
+    found.list.splice(found.index, 1);
     return { body: { status: true, message: "تم الغاء العقد" } };
   }),
   op("businessNotes", "commentOnContract", (b, d, _call, area) => {
-    const contract = d.contracts[contractIndex(d, area, b.id)];
-    if (!contract) return refused("العقد غير موجود");
-    contract.ملاحظات = b.notes ?? "";
+    const found = findContract(d, area, b.id);
+    if (!found) return refused("العقد غير موجود");
+    (found.list[found.index] as Row).ملاحظات = b.notes ?? "";
     return { body: { status: true, message: "تم حفظ الملاحظة" } };
   }),
+  // Signing again a contract already signed moves its date.
   op("businessPersuadeSign", "signContract", (b, d, _call, area) => {
-    const i = contractIndex(d, area, b.id);
+    const found = findContract(d, area, b.id);
     const signedAt = typeof b.sign_date === "string" ? b.sign_date : "";
-    if (i < 0) return refused("العقد غير موجود");
+    if (!found) return refused("العقد غير موجود");
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/.test(signedAt))
       return refused("تاريخ التوقيع غير صحيح");
-    const [contract] = d.contracts.splice(i, 1);
+    const [contract] = found.list.splice(found.index, 1);
     d.signedContracts.push({ ...contract, تاريخ: signedAt.slice(0, 10), ملاحظات: b.sign_notes ?? "" });
     return { body: { status: true, message: "تم توقيع العقد" } };
   }),
