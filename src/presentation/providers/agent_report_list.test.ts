@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AgentPendingOrder } from "@/domain/models/responses/agent_pending_order";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { standInSessionPerTest } from "@/test_stand_in";
 import { AgentReportListNotifier } from "./agent_report_list";
 import { agentReportLists } from "./agent_report_lists";
 
-let session: StandInSession;
-beforeAll(async () => {
-  await startTestLocalization("ar");
-  session = await startStandInSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.backend.reset();
-  await session.logIn("agent", "3333");
-});
+const stand = standInSessionPerTest("agent", "3333");
 
 const notifierOf = <T>(report: (typeof agentReportLists)[keyof typeof agentReportLists]) =>
-  new AgentReportListNotifier<T>(report as never, session.legacy);
+  new AgentReportListNotifier<T>(report as never, stand().legacy);
 const shown = (n: AgentReportListNotifier<AgentPendingOrder>) => {
   const s = n.success;
   return (s?.filteredList ?? s?.list ?? []).map((o) => o.الطلب);
@@ -37,7 +27,11 @@ describe("the agent's report lists", () => {
     const n = notifierOf(agentReportLists[member]);
     expect(n.state.kind).toBe("initial");
     await n.fetch();
-    expect(session.bodies(`legacy.${op}`).map((b) => b.method)).toEqual([word]);
+    expect(
+      stand()
+        .bodies(`legacy.${op}`)
+        .map((b) => b.method),
+    ).toEqual([word]);
     expect(n.success?.list?.length).toBe(rows);
     expect(n.success?.filteredList).toBeNull();
     // Every list but the statistics offers its businesses; the pending orders their cities too.
@@ -65,7 +59,7 @@ describe("the agent's report lists", () => {
   });
 
   it("keeps one entry per business in the order met, and none for a row without a name", async () => {
-    session.backend.fault("legacy.getDisabledDishes", {
+    stand().backend.fault("legacy.getDisabledDishes", {
       reply: {
         body: [
           { "اسم المطعم": "ب", "اسم الطبق": "1" },
@@ -86,14 +80,14 @@ describe("the agent's report lists", () => {
   });
 
   it("takes an answer without a list as no rows, and retries a failure with the filter at all", async () => {
-    session.backend.fault("legacy.getLastWeek", { reply: { body: null }, times: 1 });
+    stand().backend.fault("legacy.getLastWeek", { reply: { body: null }, times: 1 });
     const n = notifierOf(agentReportLists.lastWeek);
     await n.fetch();
     expect(n.success).toMatchObject({ list: null, filteredList: null, resNames: ["الكل"] });
     n.onFilterRest("مطبخ الجادرية");
     expect(n.success?.filteredList).toEqual([]);
 
-    session.backend.fault("legacy.getStats", { reply: { status: 500, body: { message: "عطل" } }, times: 1 });
+    stand().backend.fault("legacy.getStats", { reply: { status: 500, body: { message: "عطل" } }, times: 1 });
     const stats = notifierOf(agentReportLists.stats);
     await stats.fetch();
     expect(stats.state.kind).toBe("failure");
@@ -102,7 +96,7 @@ describe("the agent's report lists", () => {
   });
 
   it("fails the whole list on a row of the wrong type", async () => {
-    session.backend.fault("legacy.getPendingOrders", { reply: { body: [{ الطلب: 880101 }] }, times: 1 });
+    stand().backend.fault("legacy.getPendingOrders", { reply: { body: [{ الطلب: 880101 }] }, times: 1 });
     const n = notifierOf(agentReportLists.pendingOrders);
     await n.fetch();
     expect(n.state.kind).toBe("failure");

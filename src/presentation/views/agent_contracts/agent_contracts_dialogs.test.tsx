@@ -1,21 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { appRouter } from "@/config/router/app_router";
-import { AppRouterView } from "@/config/router/app_router_view";
-import { SplashRoute } from "@/config/router/routes";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { drawRouterForDialogs } from "@/presentation/dialogs/dialog_test_router";
 import { toastHub } from "@/presentation/dialogs/toast_host";
 import { AgentContractAction } from "./agent_contracts_notifier";
 import { AgentContractsDialogs } from "./dialogs/agent_contracts_dialogs";
 
-afterEach(() => {
-  cleanup();
-  toastHub.dismissAll();
-});
+drawRouterForDialogs();
 
+/** Opens a dialog over the drawn stack and gives what it closes with. */
 const open = <T,>(dialog: () => Promise<T>) => {
-  appRouter.replaceAll(SplashRoute);
-  render(<AppRouterView build={() => <p>page</p>} />);
   let result: Promise<T> = Promise.resolve(undefined as T);
   act(() => {
     result = dialog();
