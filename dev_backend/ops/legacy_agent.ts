@@ -203,9 +203,14 @@ function editBill(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
   return updated(bill);
 }
 
-/** The list that holds the user's contract of that number, persuasion or signed, and its place there. */
-function findContract(d: AgentDesk, area: Area, id: unknown): { list: Row[]; index: number } | null {
-  for (const list of [d.contracts, d.signedContracts]) {
+/** The list that holds the user's contract of that number (persuasion or signed by default), and its place there. */
+function findContract(
+  d: AgentDesk,
+  area: Area,
+  id: unknown,
+  lists: Row[][] = [d.contracts, d.signedContracts],
+): { list: Row[]; index: number } | null {
+  for (const list of lists) {
     const index = list.findIndex((c) => c["رقم الطلب"] === id && ownContract(area)(c));
     if (index >= 0) return { list, index };
   }
@@ -298,8 +303,9 @@ export const legacyAgentOps: Operation<BackendState>[] = [
     body: d.contracts.filter(ownContract(area)),
   })),
   op("businessSigned", "getAgentContractsFiltered", signedBetween),
+  // Only a contract still in persuasion can be cancelled.
   op("businessPersuadeCancel", "cancelContract", (b, d, _call, area) => {
-    const found = findContract(d, area, b.id);
+    const found = findContract(d, area, b.id, [d.contracts]);
     if (!found) return refused("العقد غير موجود");
     found.list.splice(found.index, 1);
     return { body: { status: true, message: "تم الغاء العقد" } };
@@ -333,7 +339,8 @@ export const legacyAgentOps: Operation<BackendState>[] = [
     if (text === "") return refused("نص الرد فارغ");
     d.replies[String(b.request_id)] ??= [];
     const replies = d.replies[String(b.request_id)] as Row[];
-    replies.push({
+    // The script answers the newest reply first.
+    replies.unshift({
       reply_id: String(Date.now()),
       response_text: text,
       added_at: localDateTime(),

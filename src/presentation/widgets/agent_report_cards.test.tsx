@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AgentAutoClosedBusinessDueRejected } from "@/domain/models/responses/agent_auto_closed_business";
+import { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
 import { AgentDisabledDishes } from "@/domain/models/responses/agent_disabled_category";
 import { AgentLastWeek } from "@/domain/models/responses/agent_last_week";
 import { AgentPendingOrder } from "@/domain/models/responses/agent_pending_order";
@@ -18,6 +19,11 @@ import {
   AgentPendingOrdersItemWidget,
   pendingOrderAge,
 } from "@/presentation/views/agent_pending_orders/agent_pending_orders_view";
+import { requestDetailsTitle } from "@/presentation/views/agent_request_details/agent_request_details_view";
+import {
+  AgentRequestsItemWidget,
+  requestStatusLook,
+} from "@/presentation/views/agent_requests/widgets/agent_requests_item_widget";
 import { Formats } from "@/utils/common/formats";
 import { startTestLocalization } from "@/utils/common/test_localization";
 
@@ -145,4 +151,37 @@ describe("the report cards", () => {
       "السعر: 9000",
     ]);
   });
+
+  it.each<[string, string, string, boolean]>([
+    ["pending", "#4CAF50", "قيد الانتظار", true],
+    ["completed", "#FF9800", "مكتمل", false],
+    ["canceled", "#F44336", "ملغي", false],
+    ["on_hold", "#000000", "غير معروف", false],
+  ])(
+    "marks a request %s in %s as %s, with its age only when it was updated",
+    (status, colour, text, updated) => {
+      const request = AgentBusinessRequest.fromJson({
+        request_id: "R-1",
+        business_id: "1",
+        business: "مطعم",
+        country_id: "1",
+        country: "العراق",
+        city_id: "1",
+        city: "بغداد",
+        request_text: "نص الطلب",
+        status,
+        added_at: "2024-05-01 09:00:00",
+        updated_at: updated ? Formats.dateTimeFormat.format(new Date(Date.now() - 2 * 3_600_000)) : null,
+        not_answered: true,
+      });
+      expect(requestStatusLook(status).colour).toBe(colour);
+      const { container } = render(<AgentRequestsItemWidget request={request} />);
+      expect(container.querySelector(".agent-request__status")?.textContent).toBe(text);
+      expect(container.querySelector(".agent-request__age")?.textContent ?? null).toBe(
+        updated ? "حُدّث منذ ساعتين" : null,
+      );
+      expect(container.querySelector(".agent-request__place")?.textContent).toBe("العراق - بغداد");
+      expect(requestDetailsTitle(request)).toBe(`مطعم | بغداد | ${text} [R-1]`);
+    },
+  );
 });
