@@ -254,11 +254,14 @@ function rejectedOrdersPdf(b: Row, d: AgentDesk, _call: CallRecord, area: Area):
     `Business: ${b.business_id ?? "all"}`,
     ...rows.map((r) => `Order ${r.الطلب}  business ${r["معرف المطعم"]}  dishes ${r["قيمة الاطباق"]}`),
     `Rejected orders: ${rows.length}`,
+    "",
     "Support desk",
+    "",
     "Business page",
   ];
+  // A blank line apart, so that a finger tells the two links apart.
   const links = [
-    { line: lines.length - 2, uri: SUPPORT_PHONE },
+    { line: lines.length - 3, uri: SUPPORT_PHONE },
     { line: lines.length - 1, uri: `https://quoravine.example/business/${business ?? "all"}` },
   ];
   return { body: textPdf(lines, links), headers: { "content-type": "application/pdf" } };

@@ -1,5 +1,6 @@
 import type { FileStore } from "./file_store/file_store";
 import type { LinkOpener } from "./link_opener/link_opener";
+import type { PdfDocument, PdfRenderer } from "./pdf_view/pdf_renderer";
 import type {
   CameraFrame,
   FrameConverter,
@@ -76,5 +77,17 @@ export class DeferredPictureCodec implements PictureCodec, FrameConverter {
     quality: number,
   ): Promise<Uint8Array | null> {
     return (await this.codec()).frameToJpeg(frame, rotation, quality);
+  }
+}
+
+export class DeferredPdfRenderer implements PdfRenderer {
+  private readonly renderer: () => Promise<PdfRenderer>;
+
+  constructor(load: () => Promise<PdfRenderer>) {
+    this.renderer = once(load);
+  }
+
+  async open(bytes: Uint8Array): Promise<PdfDocument> {
+    return (await this.renderer()).open(bytes);
   }
 }

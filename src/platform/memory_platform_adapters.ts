@@ -8,6 +8,7 @@ import { MemoryGeolocation } from "./geolocation/memory_geolocation";
 import { MemoryLinkOpener } from "./link_opener/memory_link_opener";
 import { MemoryMockLocation } from "./mock_location/mock_location";
 import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
+import { MemoryPdfRenderer } from "./pdf_view/memory_pdf_renderer";
 import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
@@ -37,6 +38,7 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   fileStore: () => new MemoryFileStore(),
   linkOpener: () => new MemoryLinkOpener(),
   shareSheet: () => new MemoryShareSheet(),
+  pdfRenderer: () => new MemoryPdfRenderer(),
   pictureCodec: () => new MemoryPictureCodec(),
   geolocation: () => new MemoryGeolocation(),
   battery: () => new MemoryBatteryMonitor(),
