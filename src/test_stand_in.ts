@@ -2,12 +2,15 @@
  * For tests of screens' notifiers: a stand-in back end on a free port and the legacy
  * repository that faces it, logged in as one of its demo users. Nothing in the app imports it.
  */
+
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type ClientDeps, makeLegacyClient } from "@/data/datasources/remote/api_clients";
 import { ApiService } from "@/data/datasources/remote/api_service";
 import { standInHosts, testDevice } from "@/data/datasources/remote/stand_in_clients";
 import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
 import { SignInRequest } from "@/domain/models/requests/sign_in_request";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { startTestLocalization } from "@/utils/common/test_localization";
 import { type Backend, startBackend } from "../dev_backend/server";
 
 export interface StandInSession {
@@ -39,5 +42,26 @@ export async function startStandInSession(): Promise<StandInSession> {
     },
     bodies: (op) => backend.calls(op).map((c) => c.body as Record<string, unknown>),
     close: () => backend.close(),
+  };
+}
+
+/**
+ * A test file's stand-in session: started before its tests (with the Arabic texts) and closed
+ * after them; before each test it is reset and logged in as `username`. The getter gives it.
+ */
+export function standInSessionPerTest(username: string, password: string): () => StandInSession {
+  let session: StandInSession | undefined;
+  beforeAll(async () => {
+    await startTestLocalization("ar");
+    session = await startStandInSession();
+  });
+  afterAll(() => session?.close());
+  beforeEach(async () => {
+    session?.backend.reset();
+    await session?.logIn(username, password);
+  });
+  return () => {
+    if (!session) throw new Error("the stand-in session has not started");
+    return session;
   };
 }

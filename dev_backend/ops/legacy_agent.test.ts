@@ -5,8 +5,19 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AgentBillPaymentRequest } from "@/domain/models/requests/agent_bill_payment_request";
+import { AgentBusinessContractsRequest } from "@/domain/models/requests/agent_business_contracts_request";
+import {
+  AgentBusinessRequestRepliesRequest,
+  AgentBusinessRequestStoreReplyRequest,
+} from "@/domain/models/requests/agent_business_request_replies_request";
+import { AgentBusinessCommentRequest } from "@/domain/models/requests/agent_business_sign_request";
+import {
+  AgentDailyRejectionDetailRequest,
+  AgentDailyRejectionRequest,
+} from "@/domain/models/requests/agent_daily_rejection_request";
 import { AgentEditBillRequest } from "@/domain/models/requests/agent_edit_bill_request";
 import { AgentBillRequest, AgentHomeRequest } from "@/domain/models/requests/agent_home_request";
+import { AgentRejectedOrdersReportRequest } from "@/domain/models/requests/agent_rejected_orders_report_request";
 import { BillInfo } from "@/domain/models/responses/bill_info";
 import { type StandInSession, startStandInSession } from "@/test_stand_in";
 import type { DataState } from "@/utils/common/data_state";
@@ -91,5 +102,64 @@ describe("the stand-in's agent script", () => {
     expect(refusal(await correct("B-1004"))).toBe("الفاتورة ليست نقدية");
     expect(refusal(await correct("B-1003"))).toBe("الفاتورة مستلمة");
     expect(refusal(await correct("B-1001"))).toBeNull();
+  });
+
+  it("answers every report list with the rows of the user's own businesses only", async () => {
+    const names = async (rows: Promise<DataState<readonly Record<string, unknown>[] | null>>) =>
+      [...new Set((data(await rows) ?? []).map((r) => r["اسم المطعم"] ?? r.business))].sort();
+    const lists = () => [
+      session.legacy.getAutoClosedBusiness(),
+      session.legacy.getClosedByBusiness(),
+      session.legacy.getAutoClosedBusinessDueRejected(),
+      session.legacy.getDisabledCategories(),
+      session.legacy.getDisabledDishes(),
+      session.legacy.getLastWeek(),
+      session.legacy.getPendingOrders(),
+      session.legacy.getDailyRejection(AgentDailyRejectionRequest.create({})),
+      session.legacy.getBusinessRequests(),
+      session.legacy.getAgentContracts(AgentBusinessContractsRequest.create({})),
+    ];
+    const own = ["مطعم الكرادة", "مشويات الرشيد", "حلويات المنصور", "بيتزا زيونة", "مطبخ الجادرية"];
+    const prospects = ["مطبخ الاعظمية", "برغر اليرموك"];
+    const seen = (await Promise.all(lists().map(names))).flat();
+    expect(seen.filter((n) => !own.includes(String(n)) && !prospects.includes(String(n)))).toEqual([]);
+    // The accountant's area is wider: a pending order of Erbil and a category of another business.
+    await as("accountant");
+    const wider = (await Promise.all(lists().map(names))).flat();
+    expect(wider).toEqual(expect.arrayContaining(["مطعم الأعظمية", "مطعم القلعة"]));
+    expect(wider).not.toContain("فلافل الجادرية");
+  });
+
+  it("keeps another's rejection, request and contract out of reach", async () => {
+    const other = { rejection: "880097", request: "R-11", contract: "C-40" };
+    const detail = await session.legacy.getDailyRejectionDetail(
+      AgentDailyRejectionDetailRequest.create({ order_id: other.rejection }),
+    );
+    expect(data(detail)).toBeNull();
+    const replies = await session.legacy.getBusinessRequestReplies(
+      AgentBusinessRequestRepliesRequest.create({ request_id: other.request }),
+    );
+    expect(data(replies)).toBeNull();
+    const reply = AgentBusinessRequestStoreReplyRequest.create({
+      request_id: other.request,
+      response_text: "x",
+    });
+    // A text is read before it is judged: the refusal fails as an answer that is not text.
+    expect((await session.legacy.storeBusinessRequestReply(reply)).ok).toBe(false);
+    const note = AgentBusinessCommentRequest.create({ id: other.contract, notes: "x" });
+    expect(refusal(await session.legacy.commentOnContract(note))).toBe("العقد غير موجود");
+  });
+
+  it("reports the rejections of one own business, or of all of them, and refuses another's", async () => {
+    const report = (business: string | null) =>
+      session.legacy.getRejectedOrdersReport(AgentRejectedOrdersReportRequest.between(may, may, business));
+    const text = (state: DataState<Uint8Array>) => Buffer.from(data(state)).toString("latin1");
+    expect(text(await report("502"))).toContain("Order 880090  business 502");
+    const all = text(await report(null));
+    expect(all).toContain("business 504");
+    expect(all).not.toContain("business 517");
+    expect(all).toContain("/URI (tel:07700000100)");
+    // The refusal comes as JSON, which is no document.
+    expect((await report("517")).error?.cause).toBe("expected bytes");
   });
 });

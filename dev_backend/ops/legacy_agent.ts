@@ -18,19 +18,29 @@ interface Bill extends Row {
   collected: boolean;
   payments: Row[];
 }
-/** What one agent or accountant looks after: city numbers of the salary rows, business names of the bills. */
-interface Area {
+/** What one agent or accountant looks after, as the fixture names it: city numbers, and the businesses being won over. */
+interface AreaSeed {
   cities: string[];
+  prospects: string[];
+}
+/**
+ * What one agent or accountant looks after: the city numbers of the salary rows, and the
+ * businesses of the login record's "business_list" by name (reports, bills) and by id (the PDF).
+ */
+interface Area extends AreaSeed {
+  username: string;
   businesses: string[];
+  businessIds: string[];
 }
 interface AgentDesk {
-  areas: Record<string, Area>;
+  areas: Record<string, AreaSeed>;
   salaries: Record<string, Row[]>;
   bills: Record<string, Bill[]>;
   dailyRejection: Row[];
   dailyRejectionDetail: Record<string, Row[]>;
   contracts: Row[];
   signedContracts: Row[];
+  stats: Record<string, Row[]>;
   businessRequests: Row[];
   replies: Record<string, Row[]>;
   [report: string]: unknown;
@@ -58,9 +68,17 @@ const op = (
   }) as Handler<BackendState>,
 });
 
-/** A user the fixture gives no area looks after nothing. */
-const areaOf = (d: AgentDesk, user: DemoUser): Area =>
-  d.areas[user.username] ?? { cities: [], businesses: [] };
+/** A user the fixture gives no area, or whose login record lists no business, looks after none. */
+function areaOf(d: AgentDesk, user: DemoUser): Area {
+  const seed = d.areas[user.username] ?? { cities: [], prospects: [] };
+  const list = Array.isArray(user.auth.business_list) ? (user.auth.business_list as Row[]) : [];
+  return {
+    ...seed,
+    username: user.username,
+    businesses: list.map((b) => String(b.name)),
+    businessIds: list.map((b) => String(b.id)),
+  };
+}
 
 /** The script answers only rows of the user's own cities; a row of no city is the area's own and stays. */
 const inArea = (area: Area) => (row: Row) => {
@@ -68,9 +86,30 @@ const inArea = (area: Area) => (row: Row) => {
   return city == null || area.cities.includes(String(city));
 };
 
-/** A report list as seeded; a seeded null is answered as JSON null. */
-const report = (methodWord: string, name: string, key = methodWord) =>
-  op(methodWord, name, (_b, d) => ({ body: d[key] ?? null }));
+/** Whether a row names one of the user's own businesses under `nameKey`. */
+const ownBusiness =
+  (area: Area, nameKey = "اسم المطعم") =>
+  (row: Row): boolean =>
+    area.businesses.includes(String(row[nameKey]));
+
+/** A report list as seeded, only the rows of the user's own businesses; a seeded null is answered as JSON null. */
+const report = (methodWord: string, name: string, key = methodWord, nameKey?: string) =>
+  op(methodWord, name, (_b, d, _call, area) => {
+    const rows = d[key] as Row[] | null | undefined;
+    return { body: rows == null ? null : rows.filter(ownBusiness(area, nameKey)) };
+  });
+
+/** The rejection of that order number among the user's own businesses. */
+const ownRejection = (d: AgentDesk, area: Area, orderId: unknown) =>
+  d.dailyRejection.find((r) => r.الطلب === orderId && ownBusiness(area)(r));
+
+/** The business request of that id among the user's own businesses. */
+const ownRequest = (d: AgentDesk, area: Area, requestId: unknown) =>
+  d.businessRequests.find((r) => r.request_id === requestId && ownBusiness(area, "business")(r));
+
+/** Contracts are of the user's businesses or of those being won over. */
+const ownContract = (area: Area) => (row: Row) =>
+  ownBusiness(area)(row) || area.prospects.includes(String(row["اسم المطعم"]));
 
 const monthKey = (b: Row): string | null => {
   const month = whole(b.month);
@@ -164,15 +203,27 @@ function editBill(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
   return updated(bill);
 }
 
-const contractIndex = (d: AgentDesk, id: unknown) => d.contracts.findIndex((c) => c["رقم الطلب"] === id);
+/** The list that holds the user's contract of that number (persuasion or signed by default), and its place there. */
+function findContract(
+  d: AgentDesk,
+  area: Area,
+  id: unknown,
+  lists: Row[][] = [d.contracts, d.signedContracts],
+): { list: Row[]; index: number } | null {
+  for (const list of lists) {
+    const index = list.findIndex((c) => c["رقم الطلب"] === id && ownContract(area)(c));
+    if (index >= 0) return { list, index };
+  }
+  return null;
+}
 
-function signedBetween(b: Row, d: AgentDesk): Reply {
+function signedBetween(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
   const [sm, em, sy, ey] = [b.start_month, b.end_month, b.start_year, b.end_year];
   if (![sm, em, sy, ey].every((n) => typeof n === "number")) return refused("الفترة غير صحيحة");
   const from = Number(sy) * 100 + Number(sm);
   const to = Number(ey) * 100 + Number(em);
   return {
-    body: d.signedContracts.filter((c) => {
+    body: d.signedContracts.filter(ownContract(area)).filter((c) => {
       const [y, m] = String(c.تاريخ).split("-").map(Number);
       const at = (y ?? 0) * 100 + (m ?? 0);
       return at >= from && at <= to;
@@ -180,11 +231,21 @@ function signedBetween(b: Row, d: AgentDesk): Reply {
   };
 }
 
-function rejectedOrdersPdf(b: Row, d: AgentDesk): Reply {
+/** The support desk's number, which the report offers as a link; the dialer opens it. */
+const SUPPORT_PHONE = "tel:07700000100";
+
+/**
+ * The report of one of the user's businesses, or of all of them when "business_id" is null;
+ * another's business is refused. The page links to the desk's phone and to the business's page.
+ */
+function rejectedOrdersPdf(b: Row, d: AgentDesk, _call: CallRecord, area: Area): Reply {
   if (typeof b.start_date !== "string" || typeof b.end_date !== "string") return refused("الفترة غير صحيحة");
+  const business = b.business_id;
+  if (business !== null && !area.businessIds.includes(String(business)))
+    return refused("غير مسموح لهذا الحساب");
   const rows = d.dailyRejection.filter(
     (r) =>
-      (b.business_id === null || r["معرف المطعم"] === b.business_id) &&
+      (business === null ? area.businessIds : [business]).includes(String(r["معرف المطعم"])) &&
       inDays(String(r["تاريخ الطلب"]), b.start_date, b.end_date),
   );
   const lines = [
@@ -193,8 +254,17 @@ function rejectedOrdersPdf(b: Row, d: AgentDesk): Reply {
     `Business: ${b.business_id ?? "all"}`,
     ...rows.map((r) => `Order ${r.الطلب}  business ${r["معرف المطعم"]}  dishes ${r["قيمة الاطباق"]}`),
     `Rejected orders: ${rows.length}`,
+    "",
+    "Support desk",
+    "",
+    "Business page",
   ];
-  return { body: textPdf(lines), headers: { "content-type": "application/pdf" } };
+  // A blank line apart, so that a finger tells the two links apart.
+  const links = [
+    { line: lines.length - 3, uri: SUPPORT_PHONE },
+    { line: lines.length - 1, uri: `https://quoravine.example/business/${business ?? "all"}` },
+  ];
+  return { body: textPdf(lines, links), headers: { "content-type": "application/pdf" } };
 }
 
 export const legacyAgentOps: Operation<BackendState>[] = [
@@ -210,11 +280,14 @@ export const legacyAgentOps: Operation<BackendState>[] = [
   report("disabledCategories", "getDisabledCategories"),
   report("disabledDishes", "getDisabledDishes"),
   report("pendingOrders", "getPendingOrders"),
-  report("stats", "getStats"),
+  // The counters are the area's own, seeded per user.
+  op("stats", "getStats", (_b, d, _call, area) => ({ body: d.stats[area.username] ?? [] })),
   report("dailyRejection", "getDailyRejection"),
-  op("dailyRejectionDetail", "getDailyRejectionDetail", (b, d) => ({
-    body: d.dailyRejectionDetail[String(b.order_id)] ?? null,
-  })),
+  op("dailyRejectionDetail", "getDailyRejectionDetail", (b, d, _call, area) =>
+    ownRejection(d, area, b.order_id)
+      ? { body: d.dailyRejectionDetail[String(b.order_id)] ?? null }
+      : { body: null },
+  ),
   op("businessRejection", "getRejectedOrdersReport", rejectedOrdersPdf),
   op("billsV2", "getAgentBills", (b, d, _call, area) => {
     const key = monthKey(b);
@@ -229,42 +302,48 @@ export const legacyAgentOps: Operation<BackendState>[] = [
   op("AddPayment", "agentBillAddPayment", addPayment),
   op("DelPayment", "agentBillDeletePayment", deletePayment),
   op("billsUpdateV2", "agentUpdateBill", editBill),
-  op("businessPersuade", "getAgentContracts", (_b, d) => ({ body: d.contracts })),
+  op("businessPersuade", "getAgentContracts", (_b, d, _call, area) => ({
+    body: d.contracts.filter(ownContract(area)),
+  })),
   op("businessSigned", "getAgentContractsFiltered", signedBetween),
-  op("businessPersuadeCancel", "cancelContract", (b, d) => {
-    const i = contractIndex(d, b.id);
-    if (i < 0) return refused("العقد غير موجود");
-    d.contracts.splice(i, 1);
+  // Only a contract still in persuasion can be cancelled.
+  op("businessPersuadeCancel", "cancelContract", (b, d, _call, area) => {
+    const found = findContract(d, area, b.id, [d.contracts]);
+    if (!found) return refused("العقد غير موجود");
+    found.list.splice(found.index, 1);
     return { body: { status: true, message: "تم الغاء العقد" } };
   }),
-  op("businessNotes", "commentOnContract", (b, d) => {
-    const contract = d.contracts[contractIndex(d, b.id)];
-    if (!contract) return refused("العقد غير موجود");
-    contract.ملاحظات = b.notes ?? "";
+  op("businessNotes", "commentOnContract", (b, d, _call, area) => {
+    const found = findContract(d, area, b.id);
+    if (!found) return refused("العقد غير موجود");
+    (found.list[found.index] as Row).ملاحظات = b.notes ?? "";
     return { body: { status: true, message: "تم حفظ الملاحظة" } };
   }),
-  op("businessPersuadeSign", "signContract", (b, d) => {
-    const i = contractIndex(d, b.id);
+  // Signing again a contract already signed moves its date.
+  op("businessPersuadeSign", "signContract", (b, d, _call, area) => {
+    const found = findContract(d, area, b.id);
     const signedAt = typeof b.sign_date === "string" ? b.sign_date : "";
-    if (i < 0) return refused("العقد غير موجود");
+    if (!found) return refused("العقد غير موجود");
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/.test(signedAt))
       return refused("تاريخ التوقيع غير صحيح");
-    const [contract] = d.contracts.splice(i, 1);
+    const [contract] = found.list.splice(found.index, 1);
     d.signedContracts.push({ ...contract, تاريخ: signedAt.slice(0, 10), ملاحظات: b.sign_notes ?? "" });
     return { body: { status: true, message: "تم توقيع العقد" } };
   }),
-  report("agetnBusinessRequests", "getBusinessRequests", "businessRequests"),
-  op("agetnBusinessRequestReplies", "getBusinessRequestReplies", (b, d) => ({
-    body: d.replies[String(b.request_id)] ?? null,
+  report("agetnBusinessRequests", "getBusinessRequests", "businessRequests", "business"),
+  op("agetnBusinessRequestReplies", "getBusinessRequestReplies", (b, d, _call, area) => ({
+    body: ownRequest(d, area, b.request_id) ? (d.replies[String(b.request_id)] ?? null) : null,
   })),
-  op("agetnBusinessRequestReply", "storeBusinessRequestReply", (b, d) => {
-    const request = d.businessRequests.find((r) => r.request_id === b.request_id);
-    const text = typeof b.response_text === "string" ? b.response_text.trim() : "";
+  op("agetnBusinessRequestReply", "storeBusinessRequestReply", (b, d, _call, area) => {
+    const request = ownRequest(d, area, b.request_id);
+    // Kept as sent, blanks and all; only a reply of nothing at all is refused.
+    const text = typeof b.response_text === "string" ? b.response_text : "";
     if (!request) return refused("الطلب غير موجود");
     if (text === "") return refused("نص الرد فارغ");
     d.replies[String(b.request_id)] ??= [];
     const replies = d.replies[String(b.request_id)] as Row[];
-    replies.push({
+    // The script answers the newest reply first.
+    replies.unshift({
       reply_id: String(Date.now()),
       response_text: text,
       added_at: localDateTime(),

@@ -2,6 +2,7 @@ import type { CameraImage } from "./camera/camera";
 import type { DetectedFace, FaceDetector } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
 import type { LinkOpener } from "./link_opener/link_opener";
+import type { PdfDocument, PdfRenderer } from "./pdf_view/pdf_renderer";
 import type {
   CameraFrame,
   FrameConverter,
@@ -109,5 +110,17 @@ export class DeferredFaceDetector implements FaceDetector {
   close(): void {
     this.closed = true;
     this.loaded?.close();
+  }
+}
+
+export class DeferredPdfRenderer implements PdfRenderer {
+  private readonly renderer: () => Promise<PdfRenderer>;
+
+  constructor(load: () => Promise<PdfRenderer>) {
+    this.renderer = once(load);
+  }
+
+  async open(bytes: Uint8Array): Promise<PdfDocument> {
+    return (await this.renderer()).open(bytes);
   }
 }

@@ -11,6 +11,7 @@ import { MemoryLinkOpener } from "./link_opener/memory_link_opener";
 import { MemoryLocalNotifications } from "./local_notifications/local_notifications";
 import { MemoryMockLocation } from "./mock_location/mock_location";
 import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
+import { MemoryPdfRenderer } from "./pdf_view/memory_pdf_renderer";
 import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import type { PlatformAdapterSet } from "./platform_adapters";
@@ -43,6 +44,7 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   fileStore: () => new MemoryFileStore(),
   linkOpener: () => new MemoryLinkOpener(),
   shareSheet: () => new MemoryShareSheet(),
+  pdfRenderer: () => new MemoryPdfRenderer(),
   pictureCodec: () => new MemoryPictureCodec(),
   geolocation: () => new MemoryGeolocation(),
   battery: () => new MemoryBatteryMonitor(),

@@ -16,6 +16,7 @@ import {
   DeferredFaceDetector,
   DeferredFileStore,
   DeferredLinkOpener,
+  DeferredPdfRenderer,
   DeferredPictureCodec,
 } from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
@@ -46,6 +47,7 @@ import type { NativeChannel } from "./native_channel/native_channel";
 import { WebNativeChannel } from "./native_channel/web_native_channel";
 import { type NativeAnswer, type NativeRequest, nativeRequest } from "./native_http/native_http";
 import { ChannelPageFacilityClient, PageFacilityServer } from "./page_facility/page_facility";
+import type { PdfRenderer } from "./pdf_view/pdf_renderer";
 import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
 import { WebPermissions } from "./permissions/web_permissions";
@@ -113,6 +115,7 @@ export interface PlatformAdapterSet {
   fileStore(): FileStore;
   linkOpener(): LinkOpener;
   shareSheet(): ShareSheet;
+  pdfRenderer(): PdfRenderer;
   pictureCodec(): PictureCodec & FrameConverter;
   /**
    * The page's position, battery, toast, permanent notification, sounds, vibration, local
@@ -141,6 +144,12 @@ export interface PlatformAdapterSet {
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
+
+// The web view reads and draws documents the same way on the phone as in a browser.
+const pdfJsRenderer = () =>
+  new DeferredPdfRenderer(() =>
+    import("./pdf_view/pdfjs_pdf_renderer").then((m) => new m.PdfJsPdfRenderer()),
+  );
 
 const canvasPictureCodec = () =>
   new DeferredPictureCodec(() =>
@@ -175,6 +184,7 @@ const phoneAdapters: PlatformAdapterSet = {
       import("./link_opener/app_launcher_link_opener").then((m) => new m.AppLauncherLinkOpener()),
     ),
   shareSheet: () => new CapacitorShareSheet(),
+  pdfRenderer: pdfJsRenderer,
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
   geolocation: () =>
@@ -212,6 +222,7 @@ const webAdapters: PlatformAdapterSet = {
   // Opens at once: a page may open a window only straight after the tap.
   linkOpener: () => new WebLinkOpener(),
   shareSheet: () => new WebShareSheet(),
+  pdfRenderer: pdfJsRenderer,
   pictureCodec: () => canvasPictureCodec(),
   geolocation: () => new WebGeolocation(new WebPermissions()),
   battery: () => new WebBatteryMonitor(),
@@ -313,6 +324,7 @@ export const pushMessaging = (): PushMessaging => served("pushMessaging");
 export const fileStore = (): FileStore => one("fileStore", () => platform().fileStore());
 export const linkOpener = (): LinkOpener => one("linkOpener", () => platform().linkOpener());
 export const shareSheet = (): ShareSheet => one("shareSheet", () => platform().shareSheet());
+export const pdfRenderer = (): PdfRenderer => one("pdfRenderer", () => platform().pdfRenderer());
 export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
 export const camera = (): Camera => one("camera", () => platform().camera());

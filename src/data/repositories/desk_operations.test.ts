@@ -776,7 +776,7 @@ describe("answers as the operations read them", () => {
         AgentBusinessRequestRepliesRequest.create({ request_id: "R-7" }),
       ),
     );
-    expect(replies?.at(-1)).toMatchObject({ response_text: "حسنا", response_by: "agent" });
+    expect(replies?.[0]).toMatchObject({ response_text: "حسنا", response_by: "agent" });
     for (const body of [{ status: true }, ["x"], null]) {
       backend.fault("legacy.storeBusinessRequestReply", { reply: { body }, times: 1 });
       expect((await legacy.storeBusinessRequestReply(reply)).ok).toBe(false);
@@ -809,6 +809,7 @@ describe("answers as the operations read them", () => {
   });
 
   it("takes a JSON null as no list only where the list may be none", async () => {
+    backend.fault("legacy.getClosedByBusiness", { reply: { body: null } });
     expect(await legacy.getClosedByBusiness()).toMatchObject({ ok: true, data: null });
     backend.fault("legacy.getStats", { reply: { body: null } });
     expect(await legacy.getStats()).toMatchObject({ ok: true, data: null });

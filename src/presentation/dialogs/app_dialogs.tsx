@@ -58,6 +58,12 @@ export function isWebUrl(url: string | null | undefined): url is string {
   return WEB_SCHEMES.has(schemeOf(url) ?? "");
 }
 
+/** The links of a shown document that open outside the app: web pages and the dialer only. */
+export function isDocumentLinkUrl(url: string | null | undefined): url is string {
+  const scheme = schemeOf(url) ?? "";
+  return WEB_SCHEMES.has(scheme) || scheme === "tel:";
+}
+
 /**
  * Where the update dialog may send the driver: a web address or an app store's page, so that a
  * forced update never locks the driver out for want of an address the phone can open. Script,

@@ -40,3 +40,29 @@ export class AgentScreenNotifier<D extends object> extends ScreenNotifier<D> {
     this.filter = new AgentFilterMixin(now);
   }
 }
+
+/**
+ * The entries of a name filter over `rows`: the translation of "all" first, then each distinct
+ * name (exact text) in order of first appearance; a row without a name gives none.
+ */
+export function nameFilterEntries<T>(
+  rows: readonly T[] | null,
+  nameOf: (row: T) => string | null | undefined,
+): string[] {
+  const names = new Set<string>();
+  for (const row of rows ?? []) {
+    const name = nameOf(row);
+    if (name != null) names.add(name);
+  }
+  return [tr("all"), ...names];
+}
+
+/** The rows that a chosen name keeps, in order: every row for the translation of "all". */
+export function rowsNamed<T>(
+  rows: readonly T[] | null,
+  chosen: string,
+  nameOf: (row: T) => string | null | undefined,
+): T[] {
+  if (chosen === tr("all")) return [...(rows ?? [])];
+  return (rows ?? []).filter((row) => nameOf(row) === chosen);
+}

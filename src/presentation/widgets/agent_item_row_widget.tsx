@@ -47,7 +47,11 @@ export function AgentItemRowWidget({
       type="button"
       className="tap-area"
       style={style}
-      onClick={() => void launchPhoneUrl(value, linkOpener())}
+      onClick={(e) => {
+        // The dialer's tap, not the card's beneath it.
+        e.stopPropagation();
+        void launchPhoneUrl(value, linkOpener());
+      }}
     >
       {content}
     </button>

@@ -36,12 +36,21 @@ export function ConversationListWidget({
 
 /**
  * One bubble: the user's own at the end side in the primary colour with a sending-side tail,
- * the other side's at the start side in light grey with a receiving-side tail.
+ * the other side's at the start side in light grey with a receiving-side tail. With
+ * `rightForOwn` the sides are the screen's: the own bubbles at the right in either direction.
  */
-export function ChatBubbleWidget({ own, children }: { own: boolean; children: ReactNode }) {
+export function ChatBubbleWidget({
+  own,
+  children,
+  rightForOwn = false,
+}: {
+  own: boolean;
+  children: ReactNode;
+  rightForOwn?: boolean;
+}) {
   return (
-    <div className="chat-bubble-row" data-own={own || undefined}>
-      <div className="chat-bubble" data-own={own || undefined}>
+    <div className="chat-bubble-row" data-own={own || undefined} dir={rightForOwn ? "ltr" : undefined}>
+      <div className="chat-bubble" data-own={own || undefined} dir={rightForOwn ? "auto" : undefined}>
         {children}
       </div>
     </div>

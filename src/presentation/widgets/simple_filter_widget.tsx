@@ -8,8 +8,9 @@ import {
 import "./simple_filter_widget.css";
 
 /**
- * A searchable choice among names, with no hint and `current` chosen at first. A choice calls
- * `onChanged` with the first of `names` equal to its label; `oneLine` cuts each entry to one line.
+ * A searchable choice among names, `current` chosen at first (the hint, empty by default, while
+ * none is). A choice calls `onChanged` with the first of `names` equal to its label; `oneLine`
+ * cuts each entry to one line.
  */
 export function NameFilterDropdown({
   names,
@@ -17,15 +18,17 @@ export function NameFilterDropdown({
   onChanged,
   oneLine = false,
   label,
+  hint = "",
 }: {
   names: readonly string[];
-  current: string;
+  current: string | null;
   onChanged: (name: string) => void;
   oneLine?: boolean;
-  /** What the open list is called; the chosen name by default. */
+  /** What the open list is called; the hint or the chosen name by default. */
   label?: string;
+  hint?: string;
 }) {
-  const controller = useDropdownController<string>(DropdownExt.toDropdown(current));
+  const controller = useDropdownController<string>(current == null ? null : DropdownExt.toDropdown(current));
   const choose = (item: DropdownItem<string>) => {
     const name = names.find((n) => n === item.label);
     if (name !== undefined) onChanged(name);
@@ -34,7 +37,7 @@ export function NameFilterDropdown({
     <CustomDropdown.search
       items={DropdownIterableExt.toDropdownList(names)}
       controller={controller}
-      hintText=""
+      hintText={hint}
       label={label ?? null}
       onChanged={choose}
       listItemBuilder={
@@ -51,10 +54,44 @@ export function SimpleFilterWidget({
   names,
   current,
   onChanged,
+  label,
+  hint,
 }: {
+  names: readonly string[];
+  current: string | null;
+  onChanged: (name: string) => void;
+  /** What the open list is called, for a filter whose label is not beside it. */
+  label?: string;
+  hint?: string;
+}) {
+  return (
+    <NameFilterDropdown
+      names={names}
+      current={current}
+      onChanged={onChanged}
+      oneLine
+      label={label}
+      hint={hint}
+    />
+  );
+}
+
+/** A filter's label taking one part of the row and its `SimpleFilterWidget` three. */
+export function LabelledFilterWidget({
+  label,
+  names,
+  current,
+  onChanged,
+}: {
+  label: string;
   names: readonly string[];
   current: string;
   onChanged: (name: string) => void;
 }) {
-  return <NameFilterDropdown names={names} current={current} onChanged={onChanged} oneLine />;
+  return (
+    <div className="labelled-filter">
+      <span className="labelled-filter__label">{label}</span>
+      <SimpleFilterWidget names={names} current={current} onChanged={onChanged} label={label} />
+    </div>
+  );
 }

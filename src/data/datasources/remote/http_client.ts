@@ -108,10 +108,15 @@ function headersOf(res: RawAnswer): Record<string, string[]> {
 }
 
 function decode(data: unknown, headers: Record<string, string[]>, answer: AnswerKind): unknown {
-  if (answer === "bytes") return new Uint8Array(data as ArrayBuffer);
-  const text = data as string;
   // Header names come in any case (the phone's native HTTP keeps the server's); `headersOf` lowers them.
   const type = (headers["content-type"] ?? []).join(";");
+  if (answer === "bytes") {
+    const bytes = new Uint8Array(data as ArrayBuffer);
+    // A refusal comes as JSON where a document was asked for: read as JSON, it fails the call
+    // instead of passing for the document's bytes.
+    return /json/i.test(type) ? decode(new TextDecoder().decode(bytes), headers, "json") : bytes;
+  }
+  const text = data as string;
   if (text === "" || text === undefined || text === null) return null;
   if (/json/i.test(type)) {
     try {

@@ -1,12 +1,11 @@
-import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
 import { appRouter } from "@/config/router/app_router";
 import { AgentBillsRoute, AgentRequestsRoute } from "@/config/router/routes";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
+import { AppBarMenu } from "@/presentation/widgets/app_bar_menu";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { tr } from "@/utils/common/localization";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 import { AgentIcons } from "./agent_icons";
-import "@/presentation/widgets/filter_menu.css";
 
 /** No title; the businesses' requests with the unanswered count, and a menu that leads to the bills. */
 export function AgentHomeAppBarWidget({
@@ -33,22 +32,16 @@ export function AgentHomeAppBarWidget({
               </span>
             )}
           </button>
-          <DropdownMenu.Root>
-            <DropdownMenu.Trigger className="app-bar__button" aria-label="more">
-              {AgentIcons.more}
-            </DropdownMenu.Trigger>
-            <DropdownMenu.Portal>
-              <DropdownMenu.Content className="filter-menu__list" align="end" sideOffset={4}>
-                <DropdownMenu.Item
-                  className="filter-menu__item"
-                  onSelect={() => void appRouter.push(AgentBillsRoute)}
-                >
-                  {AgentIcons.bills}
-                  <span>{tr("bills")}</span>
-                </DropdownMenu.Item>
-              </DropdownMenu.Content>
-            </DropdownMenu.Portal>
-          </DropdownMenu.Root>
+          <AppBarMenu
+            icon={AgentIcons.more}
+            entries={[
+              {
+                icon: AgentIcons.bills,
+                text: tr("bills"),
+                onSelect: () => void appRouter.push(AgentBillsRoute),
+              },
+            ]}
+          />
         </>
       }
     />

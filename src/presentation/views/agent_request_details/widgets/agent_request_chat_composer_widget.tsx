@@ -1,0 +1,24 @@
+import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { ChatInputTextFieldWidget } from "@/presentation/widgets/chat_input_text_field_widget";
+import { useTextController } from "@/presentation/widgets/text_controller";
+import { tr } from "@/utils/common/localization";
+
+/** The send button and the reply field; an empty field sends nothing, blanks are sent as typed. */
+export function AgentRequestChatComposerWidget({ onSend }: { onSend: (text: string) => void }) {
+  const field = useTextController("");
+  const send = () => {
+    if (field.text === "") return;
+    onSend(field.text);
+    field.text = "";
+  };
+  return (
+    <div className="agent-request-composer">
+      <button type="button" className="agent-request-composer__send" aria-label={tr("send")} onClick={send}>
+        <SvgIcon size={22}>
+          <path d="M22 2L11 13M22 2l-7 20-4-9-9-4z" />
+        </SvgIcon>
+      </button>
+      <ChatInputTextFieldWidget hint={tr("write_search_query_here")} controller={field} autofocus />
+    </div>
+  );
+}
