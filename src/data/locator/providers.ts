@@ -20,7 +20,10 @@ import {
   DriverOrderService,
   driverOrderPrompts,
 } from "@/data/services/driver_order_service/driver_order_service";
-import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
+import {
+  DriverStateService,
+  driverStateScreens,
+} from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
 import { LocationService, LocationServiceHelper } from "@/data/services/location_service/location_service";
 import { NativeService } from "@/data/services/native_service/native_service";
@@ -33,9 +36,10 @@ import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
+import { ApiRepositoryV3 } from "@/domain/repositories/api_repository_v3";
 import type { DeviceInfo } from "@/platform/device_info/device_info";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
-import { battery } from "@/platform/platform_adapters";
+import { battery, systemToast } from "@/platform/platform_adapters";
 import {
   type Provider,
   ProviderContainer,
@@ -60,7 +64,20 @@ export function setDeviceInfo(device: DeviceInfo): void {
 // Global container.
 export const driverStateServiceProvider = stateNotifierProvider(
   "driverStateServiceProvider",
-  () => new DriverStateService(),
+  (c) =>
+    new DriverStateService({
+      storage: () => locator.get(StorageService),
+      core: () => locator.get(ApiRepositoryV2),
+      mainApp: () => locator.get(ApiRepositoryV3),
+      availability: () => c.read(availabilityServiceProvider),
+      audio: () => c.read(audioServiceProvider),
+      socketAlive: () => SocketEventsHandler.isSocketAlive,
+      emitWithAck: (event, data) => SocketEmitsHandler.emitWithAck(event, data),
+      screens: driverStateScreens,
+      systemToast: (text) => systemToast().show(text),
+      timers: { setTimeout: (run, ms) => setTimeout(run, ms) },
+      now: () => Date.now(),
+    }),
 );
 export const availabilityServiceProvider = stateNotifierProvider(
   "availabilityServiceProvider",
