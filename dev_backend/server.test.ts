@@ -1,6 +1,8 @@
 import { request } from "node:http";
 import { io } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { driverImageRequest } from "./ops/core_driver";
+import { uploadsOf } from "./ops/uploads";
 import { type Backend, startBackend } from "./server";
 
 describe("stand-in back end", () => {
@@ -120,5 +122,24 @@ describe("stand-in back end", () => {
     await new Promise<void>((resolve) => socket.once("connect", () => resolve()));
     expect(backend.socket.connected("driver")).toBe(1);
     socket.close();
+  });
+
+  it("takes the photo a driver-photo request asks for at the address the request names", async () => {
+    backend.reset();
+    backend.state.sessions.set("P", "driver");
+    const { upload_url, request_uuid } = driverImageRequest(backend.origin, "driver_box");
+    const form = () => {
+      const body = new FormData();
+      body.append("request_uuid", request_uuid as string);
+      body.append("file", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "box.jpg");
+      return body;
+    };
+    const send = (authorization: string) =>
+      fetch(upload_url as string, { method: "POST", headers: { authorization }, body: form() });
+    expect((await send("Bearer nobody")).status).toBe(401);
+    expect((await send("Bearer P")).status).toBe(201);
+    expect(
+      uploadsOf(backend.state).map((u) => [u.op, u.user, u.parts.map((p) => p.value ?? p.bytes?.length)]),
+    ).toEqual([["core.uploadDriverImage", "driver", [request_uuid, 3]]]);
   });
 });

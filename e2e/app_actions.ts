@@ -168,3 +168,21 @@ export function captureDialling(): void {
     else click.call(this);
   };
 }
+
+/**
+ * Records what the page's sound element is asked to play (a repeated sound may come from the
+ * cache), from a reload of the page on; gives a reader of the asset paths, in order.
+ */
+export async function recordSounds(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { played: string[] };
+    w.played = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.played.push(new URL(this.src).pathname);
+      return play.call(this);
+    };
+  });
+  await page.reload();
+  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+}

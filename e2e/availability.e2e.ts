@@ -7,7 +7,7 @@ import { scriptClearance } from "../dev_backend/ops/core_driver";
 import type { DemoUser } from "../dev_backend/state";
 import { facePicture } from "../scripts/face_picture";
 import { y4mOf } from "../scripts/qr_picture";
-import { ar, type HookedWindow, logInAsDriver, top } from "./app_actions";
+import { ar, type HookedWindow, logInAsDriver, recordSounds, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 type AvailabilityHook = HookedWindow & {
@@ -60,17 +60,7 @@ describe("going on and off shift", () => {
   it("goes on shift after the explanation, once; its worker connects; off shift asks first", async () => {
     const { page, errors } = await app.open();
     const requested = watchRequests(page);
-    // What the page's sound element is asked to play (a repeated sound may come from the cache).
-    await page.addInitScript(() => {
-      const w = window as unknown as { played: string[] };
-      w.played = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        w.played.push(new URL(this.src).pathname);
-        return play.call(this);
-      };
-    });
-    await page.reload();
+    const played = await recordSounds(page);
     await logInAsDriver(page);
     await expectAccessible(page);
     expect(app.backend.socket.connected("driver")).toBe(0);
@@ -108,8 +98,7 @@ describe("going on and off shift", () => {
     expect(await page.locator(explanation).count()).toBe(0);
     await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
     // The switch sounds, played in order.
-    const played = await page.evaluate(() => (window as unknown as { played: string[] }).played);
-    expect(played.filter((a) => a.includes("status_switched"))).toEqual(
+    expect((await played()).filter((a) => a.includes("status_switched"))).toEqual(
       ["available", "unavailable", "available"].map(
         (s) => `/assets/audios/audio_noti_status_switched_${s}.mp3`,
       ),

@@ -3,13 +3,14 @@ import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
 import { managerRouteGuard } from "@/config/router/route_guard";
 import * as routes from "@/config/router/routes";
-import { availabilityServiceProvider, container } from "@/data/locator/providers";
+import { availabilityServiceProvider, container, driverStateServiceProvider } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
 import { setAvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
 import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
+import { setDriverStateScreens } from "@/data/services/driver_state_service/driver_state_service";
 import { setFaceDetectionScreens } from "@/data/services/face_detection_service/face_detection_service";
 import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
 import { setCurrentRouteReader } from "@/data/services/one_signal/one_signal_service";
@@ -36,6 +37,7 @@ import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_no
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import {
   availabilityScreensOfTheRouter,
+  driverStateScreensOfTheRouter,
   homeDialogs,
 } from "@/presentation/views/home/dialogs/home_screens_port";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
@@ -88,6 +90,7 @@ function wireScreens(screens: ProviderContainer): void {
     islandToast: (text) => showIslandToastMessage(text),
     errorToast: (text) => showToastMessage(text),
   });
+  setDriverStateScreens(driverStateScreensOfTheRouter);
 }
 
 /** The screen context's entry. */
@@ -113,6 +116,10 @@ async function main() {
           tryToggleAvailability: (on: boolean) =>
             container.read(availabilityServiceProvider).tryToggleAvailability(on),
           isAvailable: () => container.read(availabilityServiceProvider).isAvailable,
+        },
+        // The home and the dashboard are not built yet; they load the driver state through here.
+        driverState: {
+          fetchAndInitDriverState: () => container.read(driverStateServiceProvider).fetchAndInitDriverState(),
         },
         pushEvents: OneSignalEventsHandler,
         // The detector finds the boxes a test gives (in the frame's pixels) instead of faces.

@@ -61,14 +61,19 @@ interface Recipient {
 }
 
 /** The shift clearances a test can give one driver, each laid over the fixture's clearance. */
-export type ClearanceScript = "canWork" | "cantWork" | "onVacation" | "suspended" | "needsFaceCheck";
+export type ClearanceScript =
+  "canWork" | "cantWork" | "onVacation" | "suspended" | "needsFaceCheck" | "forcedAssignmentDue";
+
+/** What a test can lay over one driver's home data: suspended, or a daily count not yet updated. */
+export type HomeScript = "suspended" | "forcedAssignmentDue";
 
 interface Fixture {
   settings: Json;
   clearance: Json;
   clearanceScripts: Record<ClearanceScript, Json>;
   orderAcceptClearance: Json;
-  home: { data: Json & { wallet: Json }; [k: string]: unknown };
+  home: { data: Json & { wallet: Json; additional_orders: Json }; [k: string]: unknown };
+  homeScripts: Record<HomeScript, Json>;
   wallet: { balance: number; allowance: number; allowance_max_amount: number; allowance_until_at: number };
   specialBonus: Json;
   vacations: {
@@ -124,6 +129,8 @@ interface DriverData {
   fx: Fixture;
   /** What "clearance/shift" answers. */
   clearance: Json;
+  /** Laid over the fixture's home data; "additional_orders" member by member. */
+  homeOverrides: Json;
   /** The seeding day; the offered vacation days count from it. */
   today: Date;
   balance: number;
@@ -156,6 +163,7 @@ const seed = (): DriverData => {
   return {
     fx,
     clearance: structuredClone(fx.clearance),
+    homeOverrides: {},
     today,
     balance: fx.wallet.balance,
     allowance: null,
@@ -191,10 +199,7 @@ export function scriptClearance(
   script: ClearanceScript,
   overrides: Json = {},
 ): void {
-  state[DATA_KEY] ??= new Map<string, DriverData>();
-  const all = state[DATA_KEY] as Map<string, DriverData>;
-  const d = all.get(username) ?? seed();
-  all.set(username, d);
+  const d = dataOf(state, username);
   const active = d.vacations.find((v) => v.state === "active");
   d.clearance = {
     ...structuredClone(d.fx.clearance),
@@ -205,6 +210,55 @@ export function scriptClearance(
 }
 
 const path = (p: string) => `drivers/app/v1/${p}`;
+const DRIVER_IMAGE_UPLOAD = "image-request/upload-driver-image";
+
+/** Lays `scripts` over one driver's home data, each over the ones before it. */
+export function scriptDriverHome(state: BackendState, username: string, ...scripts: HomeScript[]): void {
+  const d = dataOf(state, username);
+  for (const script of scripts) {
+    const { additional_orders, ...rest } = d.fx.homeScripts[script];
+    d.homeOverrides = {
+      ...d.homeOverrides,
+      ...structuredClone(rest),
+      additional_orders: {
+        ...(d.homeOverrides.additional_orders as Json | undefined),
+        ...structuredClone(additional_orders as Json | undefined),
+      },
+    };
+  }
+}
+
+function dataOf(state: BackendState, username: string): DriverData {
+  state[DATA_KEY] ??= new Map<string, DriverData>();
+  const all = state[DATA_KEY] as Map<string, DriverData>;
+  const d = all.get(username) ?? seed();
+  all.set(username, d);
+  return d;
+}
+
+/** Where the stand-in takes the photos that its driver-photo requests ask for. */
+export const DRIVER_IMAGE_UPLOAD_PATH = path(DRIVER_IMAGE_UPLOAD);
+
+/**
+ * A driver-photo request as the socket carries it, its photo to go to the stand-in at
+ * `origin`; it expires `expiresInSeconds` from now (local time, as the back end writes it).
+ */
+export function driverImageRequest(
+  origin: string,
+  requestType: string,
+  options: { uuid?: string; message?: string | null; expiresInSeconds?: number; uploadUrl?: string } = {},
+): Json {
+  const now = Date.now();
+  return {
+    timestamp: Math.trunc(now / 1000),
+    request_uuid: options.uuid ?? `${requestType}-${now}`,
+    alert_settings: { type: "sound", sound: requestType },
+    upload_url: options.uploadUrl ?? `${origin.replace(/\/$/, "")}/${DRIVER_IMAGE_UPLOAD_PATH}`,
+    request_type: requestType,
+    expire_at: dateTimeText(new Date(now + (options.expiresInSeconds ?? 600) * 1000)),
+    message: options.message ?? null,
+  };
+}
 
 function op(
   method: "GET" | "POST",
@@ -330,6 +384,8 @@ function home(d: DriverData, user: DemoUser): Json {
         remaining_vacation_balance: info.remaining_vacation_balance,
       },
       special_bouns: specialBonus,
+      ...d.homeOverrides,
+      additional_orders: { ...h.data.additional_orders, ...(d.homeOverrides.additional_orders as Json) },
     },
   };
 }
@@ -570,6 +626,10 @@ export const coreDriverOps: Operation<BackendState>[] = [
   op("POST", "image-request/upload-random-image", "uploadRandomImage", async (c, _d, user, state) => {
     const parts = await upload(c, state, user, []);
     return Array.isArray(parts) ? ok({ message: "تم رفع الصورة" }) : parts;
+  }),
+  op("POST", DRIVER_IMAGE_UPLOAD, "uploadDriverImage", async (c, _d, user, state) => {
+    const parts = await upload(c, state, user, ["request_uuid"]);
+    return Array.isArray(parts) ? { status: 201, body: { message: "تم رفع الصورة" } } : parts;
   }),
   op("GET", "notification-types", "getNotificationsTypes", (_c, d) => ok(d.fx.notificationTypes)),
   op("GET", "notifications-history", "getNotifications", (c, d) => {

@@ -20,7 +20,10 @@ import {
   DriverOrderService,
   driverOrderPrompts,
 } from "@/data/services/driver_order_service/driver_order_service";
-import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
+import {
+  DriverStateService,
+  driverStateScreens,
+} from "@/data/services/driver_state_service/driver_state_service";
 import {
   FaceDetectionService,
   faceDetectionScreens,
@@ -38,6 +41,7 @@ import { SocketService } from "@/data/services/socket_service/socket_service";
 import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
+import { ApiRepositoryV3 } from "@/domain/repositories/api_repository_v3";
 import type { DeviceInfo } from "@/platform/device_info/device_info";
 import { faceCheckDetectorOptions } from "@/platform/face_detector/face_detector";
 import type { NativeChannel } from "@/platform/native_channel/native_channel";
@@ -49,6 +53,7 @@ import {
   fileStore,
   haptics,
   permissionsAdapter,
+  systemToast,
 } from "@/platform/platform_adapters";
 import { tr } from "@/utils/common/localization";
 import {
@@ -76,7 +81,20 @@ export function setDeviceInfo(device: DeviceInfo): void {
 // Global container.
 export const driverStateServiceProvider = stateNotifierProvider(
   "driverStateServiceProvider",
-  () => new DriverStateService(),
+  (c) =>
+    new DriverStateService({
+      storage: () => locator.get(StorageService),
+      core: () => locator.get(ApiRepositoryV2),
+      mainApp: () => locator.get(ApiRepositoryV3),
+      availability: () => c.read(availabilityServiceProvider),
+      audio: () => c.read(audioServiceProvider),
+      socketAlive: () => SocketEventsHandler.isSocketAlive,
+      emitWithAck: (event, data) => SocketEmitsHandler.emitWithAck(event, data),
+      screens: driverStateScreens,
+      systemToast: (text) => systemToast().show(text),
+      timers: { setTimeout: (run, ms) => setTimeout(run, ms) },
+      now: () => Date.now(),
+    }),
 );
 export const availabilityServiceProvider = stateNotifierProvider(
   "availabilityServiceProvider",

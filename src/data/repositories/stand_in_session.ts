@@ -3,12 +3,14 @@
  * support-ticket and driver-rank repositories built as the locator builds them, and a login.
  */
 
+import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import {
   type ClientDeps,
   type ClientHosts,
   makeCoreClient,
   makeLegacyClient,
+  makeMainAppClient,
   makeRankClient,
   makeTicketClient,
 } from "@/data/datasources/remote/api_clients";
@@ -16,6 +18,7 @@ import { ApiService } from "@/data/datasources/remote/api_service";
 import { ApiServiceDts } from "@/data/datasources/remote/api_service_dts";
 import { ApiServiceRank } from "@/data/datasources/remote/api_service_rank";
 import { ApiServiceV2 } from "@/data/datasources/remote/api_service_v2";
+import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
 import { standInHosts, testDevice } from "@/data/datasources/remote/stand_in_clients";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { fileStore } from "@/platform/platform_adapters";
@@ -25,13 +28,17 @@ import { ApiRepositoryImpl } from "./api_repository_impl";
 import { ApiRepositoryImplDts } from "./api_repository_impl_dts";
 import { ApiRepositoryImplRank } from "./api_repository_impl_rank";
 import { ApiRepositoryImplV2 } from "./api_repository_impl_v2";
+import { ApiRepositoryImplV3 } from "./api_repository_impl_v3";
 
 export interface StandInSession {
+  /** Closes the sockets `connectSocket` opened. */
+  closeSockets(): void;
   backend: Backend;
   legacy: ApiRepositoryImpl;
   core: ApiRepositoryImplV2;
   tickets: ApiRepositoryImplDts;
   rank: ApiRepositoryImplRank;
+  mainApp: ApiRepositoryImplV3;
   /** Logs in on the stand-in; the login record then authorizes every call. */
   login(username?: string, password?: string): Promise<AuthResponse>;
   logout(): void;
@@ -39,6 +46,8 @@ export interface StandInSession {
   auth(): AuthResponse | null;
   /** Puts a file where the uploads read it; gives its path. */
   file(name: string, bytes: Uint8Array): Promise<string>;
+  /** A socket of the logged-in driver, connected as the worker connects it; closed before the next test. */
+  connectSocket(): Promise<Socket>;
   /** The last call the stand-in received, the request log's IP lookups left out. */
   lastCall(): CallRecord;
   close(): Promise<void>;
@@ -55,6 +64,7 @@ export function standInSessionForTests(options: { shortTimeoutMs?: number } = {}
   });
   afterAll(() => session?.close());
   beforeEach(async () => {
+    session?.closeSockets();
     session?.backend.reset();
     await session?.login();
   });
@@ -80,6 +90,7 @@ export async function startStandInSession(
     shortTimeoutMs: options.shortTimeoutMs ?? 300,
   };
   const files = fileStore();
+  const sockets: Socket[] = [];
   return {
     backend,
     legacy: new ApiRepositoryImpl(new ApiService(makeLegacyClient(deps, hosts), hosts.legacy)),
@@ -89,6 +100,7 @@ export async function startStandInSession(
       new ApiServiceDts(makeTicketClient(deps, hosts), `${s.VITE_TICKET_HOST}api/`),
     ),
     rank: new ApiRepositoryImplRank(new ApiServiceRank(makeRankClient(deps, hosts), hosts.rank)),
+    mainApp: new ApiRepositoryImplV3(new ApiServiceV3(makeMainAppClient(deps, hosts), hosts.mainApp)),
     async login(username = "driver", password = "1111") {
       const answer = await fetch(`${hosts.legacy}auth/login_su.php`, {
         method: "POST",
@@ -107,12 +119,30 @@ export async function startStandInSession(
       await files.write(path, bytes);
       return path;
     },
+    async connectSocket() {
+      const socket = io(backend.origin, {
+        transports: ["polling", "websocket"],
+        extraHeaders: { authorization: `Bearer ${auth?.token}`, "dcs-ws-ack": "enabled" },
+      });
+      sockets.push(socket);
+      await new Promise<void>((resolve, reject) => {
+        socket.once("connect", () => resolve());
+        socket.once("connect_error", reject);
+      });
+      return socket;
+    },
+    closeSockets() {
+      for (const socket of sockets.splice(0)) socket.close();
+    },
     lastCall() {
       const calls = backend.calls().filter((c) => c.op !== "ipLookup.ipLookup");
       const last = calls.at(-1);
       if (!last) throw new Error("the stand-in received no call");
       return last;
     },
-    close: () => backend.close(),
+    close: () => {
+      for (const socket of sockets.splice(0)) socket.close();
+      return backend.close();
+    },
   };
 }

@@ -83,6 +83,10 @@ const causeText = (error: BackendError | null): string => {
   return error?.userMessage ?? "خطأ غير متوقع";
 };
 
+/** The stored login record's availability flag; false without a record. */
+export const storedAvailability = (storage: StorageService): Promise<boolean> =>
+  storage.getUserAuthData().then((auth) => auth !== null && AuthResponseExt.isAvailable(auth));
+
 /**
  * Takes the driver on shift and off. The state mirrors the stored login record's availability
  * flag, false at creation; `init` runs at creation, so it soon follows the stored flag and the
@@ -100,7 +104,7 @@ export class AvailabilityService extends StateNotifier<boolean> {
   }
 
   get isAvailable(): Promise<boolean> {
-    return this.storage.getUserAuthData().then((auth) => auth !== null && AuthResponseExt.isAvailable(auth));
+    return storedAvailability(this.storage);
   }
 
   async init(): Promise<void> {

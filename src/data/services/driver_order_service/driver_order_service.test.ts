@@ -3,8 +3,8 @@
  * the socket road (a real client with the driver's token), its core back end for the fall-back,
  * and the 3-second pauses on a manual clock.
  */
-import { io, type Socket } from "socket.io-client";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Socket } from "socket.io-client";
+import { describe, expect, it, vi } from "vitest";
 import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { Order } from "@/domain/models/common/order";
 import { ManualTimers } from "@/utils/common/manual_timers";
@@ -15,25 +15,6 @@ const session = standInSessionForTests();
 const waiting = Order.fromJson({ OrderNo: "410008" });
 const EVENT = "update-order-auto-forced-accepted";
 
-let socket: Socket | null = null;
-afterEach(() => {
-  socket?.close();
-  socket = null;
-});
-
-async function connectSocket(): Promise<Socket> {
-  const s = io(session.backend.origin, {
-    transports: ["polling", "websocket"],
-    extraHeaders: { authorization: `Bearer ${session.auth()?.token}`, "dcs-ws-ack": "enabled" },
-  });
-  socket = s;
-  await new Promise<void>((resolve, reject) => {
-    s.once("connect", () => resolve());
-    s.once("connect_error", reject);
-  });
-  return s;
-}
-
 interface Setup {
   confirm?: boolean | null;
   socketAlive?: boolean;
@@ -43,7 +24,7 @@ async function service(setup: Setup = {}) {
   const timers = new ManualTimers();
   const dialogs: string[] = [];
   const confirmations: [string | null, boolean][] = [];
-  const s = setup.socketAlive ? await connectSocket() : null;
+  const s = setup.socketAlive ? await session.connectSocket() : null;
   let clock = 1_700_000_000_000;
   const driverOrders = new DriverOrderService({
     prompts: () => ({

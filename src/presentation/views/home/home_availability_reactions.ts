@@ -11,7 +11,8 @@ export interface AvailabilityReactionDeps {
 
 const fromTheServices: AvailabilityReactionDeps = {
   rankSystemEnabled: () =>
-    container.read(driverStateServiceProvider).state.details?.data?.features?.rank_system_enabled === true,
+    container.read(driverStateServiceProvider).state.driverDetails?.data?.features?.rank_system_enabled ===
+    true,
   rank: () => locator.get(ApiRepositoryRank),
 };
 

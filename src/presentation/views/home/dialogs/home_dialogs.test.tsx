@@ -20,6 +20,7 @@ import { StateNotifier } from "@/utils/common/state_notifier";
 import {
   type DriverImageRequestSource,
   RequestDriverImageDialogContent,
+  routerDriverImageScreens,
 } from "../widgets/request_driver_image_dialog_content";
 import { HomeDialogs } from "./home_dialogs";
 
@@ -233,12 +234,14 @@ describe("the can't-work notice", () => {
 });
 
 describe("the driver-photo requests", () => {
-  const request = (type: string, message: string | null) =>
+  const uploadTo = `${settings.coreHost}drivers/app/v1/image-request/upload-driver-image`;
+  const request = (type: string, message: string | null, uploadUrl: string | null = uploadTo) =>
     RequestDriverImage.fromJson({
       timestamp: 1,
       request_uuid: `u-${type}`,
       request_type: type,
       message,
+      upload_url: uploadUrl,
       expire_at: "2099-01-01 00:00:00",
     });
 
@@ -286,6 +289,28 @@ describe("the driver-photo requests", () => {
     // Emptied by the second completion, then read once more before closing.
     expect(source.reads).toBe(3);
     expect(appRouter.topRouteName).toBe("SplashRoute");
+  });
+
+  it.each([
+    ["another host", "https://photos.elsewhere.example/upload"],
+    ["a scheme that is not http(s)", "javascript:alert(1)"],
+    ["no address", null],
+  ])("with %s, opens no photo screen and ends the request as a failed upload", async (_, address) => {
+    const source = queue([request("driver_box", "صورة الصندوق", address)]);
+    const seen: string[] = [];
+    const screens = {
+      ...routerDriverImageScreens,
+      openDriverImage: async () => void seen.push("photo screen"),
+      uploadFailed: () => void seen.push("upload failed"),
+    };
+    const done = appRouter.pushPopup<never>(
+      (close) => <RequestDriverImageDialogContent source={source} screens={screens} close={() => close()} />,
+      { canPop: false },
+    );
+    await screen.findByText("صورة الصندوق");
+    tap(en.continue as string);
+    await expect(done).resolves.toBeUndefined();
+    expect(seen).toEqual(["upload failed"]);
   });
 
   it("shown with an empty list, reads the queue again and closes when it is still empty", async () => {

@@ -4,8 +4,11 @@ import {
   FaceDetectionRoute,
   MuckGpsAlertRoute,
   PermissionStatusRoute,
+  ScreeningRoute,
 } from "@/config/router/routes";
 import type { AvailabilityScreens } from "@/data/services/availability_service/availability_service";
+import type { DriverStateScreens } from "@/data/services/driver_state_service/driver_state_service";
+import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { onAvailabilityChanged } from "../home_availability_reactions";
@@ -37,4 +40,22 @@ export const availabilityScreensOfTheRouter: AvailabilityScreens = {
     void onAvailabilityChanged(available).catch((e: unknown) =>
       topLevelLogger().error("the reaction to going on shift failed", e),
     ),
+};
+
+/** What the driver state opens over the router of the screens. */
+export const driverStateScreensOfTheRouter: DriverStateScreens = {
+  hasScreen: () => appRouter.navigatorKey.currentContext !== null,
+  topRouteName: () => appRouter.topRouteName,
+  replaceWithScreening: (showContinueButton) =>
+    void appRouter.replaceAll(new ScreeningRoute({ showContinueButton })),
+  pushScreening: (showContinueButton) => void appRouter.push(new ScreeningRoute({ showContinueButton })),
+  showForcedAssignmentDialog: async (bonus, bonusFar) =>
+    (await homeDialogs()).showForcedAssignmentDialog(bonus, bonusFar),
+  showForcedAssignmentConfirmationDialog: async (bonus, bonusFar, count) =>
+    (await homeDialogs()).showForcedAssignmentConfirmationDialog(bonus, bonusFar, count),
+  requestDriverImageDialog: async () => (await homeDialogs()).requestDriverImageDialog(),
+  showLoading: () => LoadingOverlay.show(),
+  hideLoading: () => LoadingOverlay.hide(),
+  toast: (text) => showToastMessage(text),
+  toastDialog: (text) => void showToastDialog(text),
 };

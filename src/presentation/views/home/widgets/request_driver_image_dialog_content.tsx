@@ -4,10 +4,12 @@ import { DriverImageRoute } from "@/config/router/routes";
 import { useIsDarkTheme } from "@/config/theme/app_theme_scope";
 import type { RequestDriverImage } from "@/domain/models/socket/request_driver_image";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
+import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import type { StateNotifier } from "@/utils/common/state_notifier";
+import { allowedUploadAddress } from "@/utils/common/upload_allow_list";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { HomeDialogIcons } from "./home_dialog_icons";
 import "./home_dialogs.css";
@@ -21,18 +23,24 @@ export interface DriverImageRequestSource {
   completeDriverImageEvent(request: RequestDriverImage): Promise<void>;
 }
 
+/** The standard error toast of a photo that could not be sent. */
+export const DRIVER_IMAGE_UPLOAD_FAILED = "فشل في التعرف";
+
 /** The screens the dialog opens and closes. */
 export interface DriverImageScreens {
   /** The photo screen for a request; completes when it closes. */
   openDriverImage(request: RequestDriverImage): Promise<unknown>;
   /** Pops the photo screens still on top of the stack. */
   popDriverImageScreens(): void;
+  /** Tells the driver that the photo could not be sent. */
+  uploadFailed(): void;
 }
 
 export const routerDriverImageScreens: DriverImageScreens = {
   openDriverImage: (req) => appRouter.push(new DriverImageRoute({ req })),
   popDriverImageScreens: () =>
     appRouter.popUntil((e) => e.kind !== "page" || e.route?.routeName !== "DriverImageRoute"),
+  uploadFailed: () => showToastMessage(DRIVER_IMAGE_UPLOAD_FAILED),
 };
 
 /** The dialog's steps: Continue takes the first request; an empty list is read again, then ends the dialog. */
@@ -51,7 +59,10 @@ export class DriverImageRequestsFlow {
       this.close();
       return;
     }
-    await this.screens.openDriverImage(first);
+    // The photo goes with the driver's token: to an address off the allow-list it never goes,
+    // and the request ends as a failed upload does.
+    if (allowedUploadAddress(first.upload_url) === null) this.screens.uploadFailed();
+    else await this.screens.openDriverImage(first);
     await this.source.completeDriverImageEvent(first);
   }
 
