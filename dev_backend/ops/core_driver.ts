@@ -129,6 +129,8 @@ interface DriverData {
   fx: Fixture;
   /** What "clearance/shift" answers. */
   clearance: Json;
+  /** What "clearance/order_accept" answers. */
+  orderAcceptClearance: Json;
   /** Laid over the fixture's home data; "additional_orders" member by member. */
   homeOverrides: Json;
   /** The seeding day; the offered vacation days count from it. */
@@ -163,6 +165,7 @@ const seed = (): DriverData => {
   return {
     fx,
     clearance: structuredClone(fx.clearance),
+    orderAcceptClearance: structuredClone(fx.orderAcceptClearance),
     homeOverrides: {},
     today,
     balance: fx.wallet.balance,
@@ -207,6 +210,18 @@ export function scriptClearance(
     ...(script === "onVacation" ? { vacation: active ? vacationJson(active) : null } : {}),
     ...overrides,
   };
+}
+
+/**
+ * Scripts whether one driver may accept an offered order now: "can_accept" and the back end's
+ * "message" of a refusal.
+ */
+export function scriptOrderAcceptClearance(
+  state: BackendState,
+  username: string,
+  clearance: { can_accept: boolean; message?: string | null },
+): void {
+  dataOf(state, username).orderAcceptClearance = { message: null, ...clearance };
 }
 
 const path = (p: string) => `drivers/app/v1/${p}`;
@@ -613,7 +628,7 @@ export const coreDriverOps: Operation<BackendState>[] = [
   op("GET", "app_settings", "getDriverSettings", (_c, d) => ok(d.fx.settings)),
   op("GET", "clearance/shift", "getDriverClearance", (_c, d) => ok(d.clearance)),
   op("GET", "home", "getDriverData", (_c, d, user) => ok(home(d, user))),
-  op("POST", "clearance/order_accept", "canAcceptOrder", (_c, d) => ok(d.fx.orderAcceptClearance)),
+  op("POST", "clearance/order_accept", "canAcceptOrder", (_c, d) => ok(d.orderAcceptClearance)),
   op("GET", "driver-vacation-info", "getDriverVacationInfo", (_c, d) => ok(vacationInfo(d))),
   op("POST", "add-driver-vacation", "addDriverVacation", (c, d) => addVacation(d, jsonBody(c))),
   op("POST", "cancel-driver-vacation", "cancelDriverVacation", (c, d) => cancelVacation(d, jsonBody(c))),
