@@ -115,7 +115,7 @@ function CallCcSheetContent({ close }: { close: (text?: string) => void }) {
       <div className="call-cc__buttons">
         <DialogTextButton onClick={() => close()}>{tr("cancel")}</DialogTextButton>
         <span className="call-cc__send">
-          <SimpleButtonWidget text={tr("send")} backgroundColor="#388E3C" onPressed={() => close(notes)} />
+          <SimpleButtonWidget text={tr("send")} backgroundColor="#2E7D32" onPressed={() => close(notes)} />
         </span>
       </div>
     </div>
