@@ -28,6 +28,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The back action closes it (default true). */
   canPop?: boolean;
+  /** The dialog box's own class, in place of the alert's size and padding. */
+  className?: string;
 }
 
 /** Puts a dialog or sheet on the router's stack, its shell loaded on first use. */
@@ -39,6 +41,7 @@ export function pushDialog<T>(
     canPop = true,
     enableDrag = true,
     title,
+    className,
   }: DialogOptions & { enableDrag?: boolean; title?: string },
 ): Promise<T | undefined> {
   return appRouter.pushPopup<T>(
@@ -49,6 +52,7 @@ export function pushDialog<T>(
         barrierDismissible={barrierDismissible}
         enableDrag={enableDrag}
         title={title}
+        className={className}
       >
         {render(close)}
       </DialogShell>
