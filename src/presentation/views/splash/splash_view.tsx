@@ -4,6 +4,7 @@ import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_no
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { DriverCategoryWidget } from "../driver_category/widgets/driver_category_widget";
 
 export const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo.png`;
 
@@ -19,12 +20,24 @@ export function SplashView() {
   return (
     <SafeScaffold
       body={
-        <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
-          <img src={logoSrc} alt="" width={100} height={100} />
-          <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
-            <AppVersionWidget version={appVersionName()} />
-          </div>
-        </div>
+        // A driver with a stored level sees the level card while the app starts.
+        <DriverCategoryWidget
+          showCloseButton={false}
+          bottom={
+            <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <img src={logoSrc} alt="" width={70} height={70} />
+              <AppVersionWidget version={appVersionName()} />
+            </div>
+          }
+          fallback={
+            <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
+              <img src={logoSrc} alt="" width={100} height={100} />
+              <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
+                <AppVersionWidget version={appVersionName()} />
+              </div>
+            </div>
+          }
+        />
       }
     />
   );
