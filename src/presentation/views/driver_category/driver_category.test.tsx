@@ -7,7 +7,10 @@ import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { initLocalization } from "@/utils/common/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { DriverCategoryConstant } from "./driver_category_constant";
-import { DriverCategoryNotifier, driverCategoryStateNotifierProvider } from "./providers/driver_category_notifier";
+import {
+  DriverCategoryNotifier,
+  driverCategoryStateNotifierProvider,
+} from "./providers/driver_category_notifier";
 import { DriverCategoryWidget, labelWithoutCount } from "./widgets/driver_category_widget";
 
 /** The stored preference as text (none: nothing stored) and the stored login record's fields. */
@@ -76,7 +79,9 @@ describe("the level card's state", () => {
 });
 
 describe("the level card", () => {
-  beforeAll(() => initLocalization("ar", async () => ({ level: "المستوى", orders_number: "عدد الطلبات - {}" })));
+  beforeAll(() =>
+    initLocalization("ar", async () => ({ level: "المستوى", orders_number: "عدد الطلبات - {}" })),
+  );
   afterEach(cleanup);
 
   function renderCard(card: Record<string, unknown> | null) {
@@ -92,7 +97,11 @@ describe("the level card", () => {
   }
 
   it("shows the hero's pictures and number, and no next level when it has none", () => {
-    const { container } = renderCard({ category_id: 10, category_title: "Quoravine هيروا", next_card_title: "" });
+    const { container } = renderCard({
+      category_id: 10,
+      category_title: "Quoravine هيروا",
+      next_card_title: "",
+    });
     const pictures = [...container.querySelectorAll("img")].map((i) => i.getAttribute("src"));
     expect(pictures.every((src) => src?.endsWith("assets/images/levels/hero.webp"))).toBe(true);
     expect(screen.getByText("المستوى 10")).toBeTruthy();

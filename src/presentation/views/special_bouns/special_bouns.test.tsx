@@ -6,7 +6,7 @@ import type { Order } from "@/domain/models/common/order";
 import { SpecialBonus } from "@/domain/models/responses/driver_details_response";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
-import { DataFailed, DataSuccess, type DataState } from "@/utils/common/data_state";
+import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { SpecialBounsNotifier, specialBounsStateNotifierProvider } from "./providers/special_bouns_notifier";
 import { SpecialBounsAppbarIconWidget } from "./widgets/special_bouns_appbar_icon_widget";
@@ -65,7 +65,14 @@ describe("the label switcher", () => {
     ["disabled: the label only", false, ["first", "first", "first"]],
   ])("%s", (_case, enabled, seen) => {
     vi.useFakeTimers();
-    render(<WidgetsSwitcherEveryDuration periodMs={15_000} first="first" second="second" enabled={() => enabled} />);
+    render(
+      <WidgetsSwitcherEveryDuration
+        periodMs={15_000}
+        first="first"
+        second="second"
+        enabled={() => enabled}
+      />,
+    );
     const shown = [document.body.textContent];
     act(() => vi.advanceTimersByTime(15_000));
     shown.push(document.body.textContent);
@@ -104,7 +111,10 @@ describe("the special-bonus badge", () => {
   });
 
   it("loads at the tick in the first minute after the full hour only", async () => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 20, 14, 0, 30), toFake: ["setInterval", "setTimeout", "Date"] });
+    vi.useFakeTimers({
+      now: new Date(2024, 4, 20, 14, 0, 30),
+      toFake: ["setInterval", "setTimeout", "Date"],
+    });
     const calls = renderBadge(() => bonus("4/10", "23:00:00"));
     await act(async () => {});
     expect(calls).toHaveBeenCalledTimes(1);
