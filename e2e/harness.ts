@@ -181,6 +181,16 @@ export const givenColours: AllowedFinding[] = [
     within: ".refund-item__banner, .wallet-history__entry .app-card__row, .transactions__amount",
     why: "a refunded order's banner is white on red; held and released amounts and transaction amounts are red or green",
   },
+  {
+    rule: "color-contrast",
+    within: "[data-given-colours=dashboard]",
+    why: "the dashboard's figures are green, red, orange or light blue on their own tint, the suspended status and the unset-number notice red",
+  },
+  {
+    rule: "color-contrast",
+    within: ".month-calendar__day",
+    why: "the vacation calendar's offered days that are closed are grey, or red for an exception",
+  },
 ];
 
 /**
