@@ -64,7 +64,8 @@ export function MonthCalendarWidget({
               data-selected={isSelected || undefined}
               aria-pressed={isSelected}
               aria-disabled={!offered || undefined}
-              aria-label={Formats.dateFormat.format(day)}
+              // The day's number first, as shown, then its full date.
+              aria-label={`${day.getDate()} ${Formats.dateFormat.format(day)}`}
               // The selected day's own colours win over its style.
               style={isSelected ? undefined : dayStyle?.(day)}
               onClick={() => {

@@ -61,7 +61,7 @@ const info = (remaining: number) =>
 function renderForm(remaining = 2) {
   const close = vi.fn();
   render(<DriverRequestVacationHistoryDialogContentWidget info={info(remaining)} close={close} now={now} />);
-  const day = (d: number) => screen.getByRole("button", { name: `2024-05-${d}` });
+  const day = (d: number) => screen.getByRole("button", { name: `${d} 2024-05-${d}` });
   const proceed = () => screen.getByRole("button", { name: "continue" });
   return { close, day, proceed };
 }
