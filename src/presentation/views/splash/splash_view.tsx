@@ -1,16 +1,30 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { appVersionName } from "@/platform/device_info/device_info";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
-import { DriverCategoryWidget } from "../driver_category/widgets/driver_category_widget";
+import { DriverCategoryConstant } from "../driver_category/driver_category_constant";
+import { DriverCategoryWidget, useDriverLevel } from "../driver_category/widgets/driver_category_widget";
+import { BootSplash } from "./boot_splash";
+
+/** Loads and decodes a picture; settles either way. */
+function decoded(src: string): Promise<unknown> {
+  const image = new Image();
+  image.src = src;
+  return typeof image.decode === "function" ? image.decode().catch(() => undefined) : Promise.resolve();
+}
 
 export const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo.png`;
 
 /** The first route: starts the check of the stored login and stays up until the app root routes away. */
 export function SplashView() {
   const auth = useEntry(authStateNotifierProvider);
+  const level = useDriverLevel()?.level ?? null;
+  // Before the app's first theme is drawn: the static splash gives way once the card's picture is in.
+  useLayoutEffect(() => {
+    if (level) BootSplash.holdFor(decoded(DriverCategoryConstant.largePicture(level)));
+  }, [level]);
   useEffect(() => {
     // Deferred, and cancelled by an immediate unmount, so the check starts once per showing.
     const t = setTimeout(() => void auth.init(), 0);
