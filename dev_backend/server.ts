@@ -296,7 +296,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (script?.never) return;
       if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
       if (script?.until) await script.until;
-      ack(script && "reply" in script ? script.reply : { status: true });
+      const reply = script && "reply" in script ? script.reply : { status: true };
+      // A delivered number counts for today, as through the fall-back.
+      const report = args[0];
+      if (event === "update-forced-assignment" && (reply as { status?: unknown } | null)?.status === true) {
+        const id = state.users.find((u) => u.username === user)?.auth.UserId;
+        if (report && typeof report === "object")
+          state.driverOrders.forcedAssignment.set(String(id), report as Record<string, unknown>);
+      }
+      ack(reply);
     });
     const mine = pending.filter((p) => p.user === undefined || p.user === user);
     pending = pending.filter((p) => !mine.includes(p));
