@@ -97,6 +97,22 @@ describe("the driver's dashboard", () => {
     expect(await page.locator(`${dashboard} .safe-scaffold__bottom-bar`).count()).toBe(0);
     await page.locator(dashboard).getByRole("button", { name: "back" }).click();
     await page.waitForSelector(top("HomeRoute"));
+
+    // The next start shows the stored level card while the login is checked.
+    let answer = () => {};
+    app.backend.fault("legacy.getAuthenticatedUser", {
+      until: new Promise<void>((r) => (answer = r)),
+      times: 1,
+    });
+    await page.reload();
+    const splashCard = page.locator(`${top("SplashRoute")} [data-testid=level-card]`);
+    await splashCard.waitFor();
+    await page.waitForSelector("#boot-splash", { state: "detached" });
+    expect(await splashCard.getAttribute("data-level")).toBe("2");
+    await expectAccessible(page);
+    await shot(page, "splash-level");
+    answer();
+    await page.waitForSelector(top("ScreeningRoute"));
     expect(errors).toEqual([]);
   });
 

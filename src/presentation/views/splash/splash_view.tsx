@@ -1,12 +1,16 @@
-import { useEffect, useLayoutEffect } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect } from "react";
 import { appVersionName } from "@/platform/device_info/device_info";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { DriverCategoryConstant } from "../driver_category/driver_category_constant";
-import { DriverCategoryWidget, useDriverLevel } from "../driver_category/widgets/driver_category_widget";
+import { useDriverLevel } from "../driver_category/providers/use_driver_level";
 import { BootSplash } from "./boot_splash";
+
+// Only a driver with a stored level needs the card: it loads beside the first screen, not in it.
+const loadCard = () => import("../driver_category/widgets/driver_category_widget");
+const DriverCategoryWidget = lazy(() => loadCard().then((m) => ({ default: m.DriverCategoryWidget })));
 
 /** Loads and decodes a picture; settles either way. */
 function decoded(src: string): Promise<unknown> {
@@ -23,7 +27,8 @@ export function SplashView() {
   const level = useDriverLevel()?.level ?? null;
   // Before the app's first theme is drawn: the static splash gives way once the card's picture is in.
   useLayoutEffect(() => {
-    if (level) BootSplash.holdFor(decoded(DriverCategoryConstant.largePicture(level)));
+    if (level)
+      BootSplash.holdFor(Promise.all([loadCard(), decoded(DriverCategoryConstant.largePicture(level))]));
   }, [level]);
   useEffect(() => {
     // Deferred, and cancelled by an immediate unmount, so the check starts once per showing.
@@ -31,27 +36,35 @@ export function SplashView() {
     return () => clearTimeout(t);
   }, [auth]);
 
+  // The plain layout: logo in the middle, version at the foot.
+  const plain = (
+    <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
+      <img src={logoSrc} alt="" width={100} height={100} />
+      <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
+        <AppVersionWidget version={appVersionName()} />
+      </div>
+    </div>
+  );
   return (
     <SafeScaffold
       body={
-        // A driver with a stored level sees the level card while the app starts.
-        <DriverCategoryWidget
-          showCloseButton={false}
-          bottom={
-            <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <img src={logoSrc} alt="" width={70} height={70} />
-              <AppVersionWidget version={appVersionName()} />
-            </div>
-          }
-          fallback={
-            <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
-              <img src={logoSrc} alt="" width={100} height={100} />
-              <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
-                <AppVersionWidget version={appVersionName()} />
-              </div>
-            </div>
-          }
-        />
+        level === null ? (
+          plain
+        ) : (
+          // A driver with a stored level sees the level card while the app starts.
+          <Suspense fallback={plain}>
+            <DriverCategoryWidget
+              showCloseButton={false}
+              fallback={plain}
+              bottom={
+                <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+                  <img src={logoSrc} alt="" width={70} height={70} />
+                  <AppVersionWidget version={appVersionName()} />
+                </div>
+              }
+            />
+          </Suspense>
+        )
       }
     />
   );

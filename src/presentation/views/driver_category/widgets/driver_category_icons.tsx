@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { tr } from "@/utils/common/localization";
 import { DriverCategoryDialogs } from "../dialogs/driver_category_dialogs";
-import { LevelMedallion, useDriverLevel } from "./driver_category_widget";
+import { useDriverLevel } from "../providers/use_driver_level";
+import { LevelMedallion } from "./driver_category_widget";
 
 /** A level icon: a tap opens the level card. */
 function LevelButton({ className, children }: { className: string; children: ReactNode }) {

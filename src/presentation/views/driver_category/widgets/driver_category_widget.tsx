@@ -1,13 +1,8 @@
 import type { ReactNode } from "react";
-import type { DriverCategoryResponse } from "@/domain/models/responses/driver_category_response";
-import { useNotifier } from "@/presentation/providers/container_hooks";
 import { WhiteCloseButton } from "@/presentation/widgets/white_close_button";
 import { tr } from "@/utils/common/localization";
 import { DriverCategoryConstant, type DriverLevel } from "../driver_category_constant";
-import {
-  type DriverCategoryNotifier,
-  driverCategoryStateNotifierProvider,
-} from "../providers/driver_category_notifier";
+import { useDriverLevel } from "../providers/use_driver_level";
 import "../driver_category.css";
 
 /**
@@ -19,15 +14,6 @@ export const labelWithoutCount = (key: string): string =>
     .replaceAll("- {}", "")
     .replace(/\s*:?\s*\{\d+\}/g, "")
     .trim();
-
-/** The card and its level, while the stored card names one of the ten levels. */
-export function useDriverLevel(): { card: DriverCategoryResponse; level: DriverLevel } | null {
-  const [card] = useNotifier<DriverCategoryResponse | null, DriverCategoryNotifier>(
-    driverCategoryStateNotifierProvider,
-  );
-  const level = DriverCategoryConstant.levelOf(card);
-  return card && level ? { card, level } : null;
-}
 
 /** A level's picture in a ring on the brand gradient; `size` is the whole medallion. */
 export function LevelMedallion({
