@@ -94,6 +94,10 @@ export async function logInAsDriver(page: Page): Promise<void> {
   await logIn(page, "driver", "1111");
   await page.waitForSelector(top("ScreeningRoute"));
   await coverGone(page);
+  // The dashboard's first load (the home data, then the driver state) has settled.
+  await page.waitForSelector(
+    `${top("ScreeningRoute")} .screening-content, ${top("ScreeningRoute")} .error-viewer`,
+  );
   await page.waitForFunction(() => "e2e" in window);
 }
 

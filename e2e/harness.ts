@@ -186,6 +186,16 @@ export const givenColours: AllowedFinding[] = [
     within: ".low-level-toast[data-given-colours]",
     why: "a refused face match is told in white on a red toast",
   },
+  {
+    rule: "color-contrast",
+    within: "[data-given-colours=dashboard]",
+    why: "the dashboard's figures are green, red, orange or light blue on their own tint, the suspended status and the unset-number notice red",
+  },
+  {
+    rule: "color-contrast",
+    within: ".month-calendar__day",
+    why: "the vacation calendar's offered days that are closed are grey, or red for an exception",
+  },
 ];
 
 /**
