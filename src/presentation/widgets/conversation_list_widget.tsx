@@ -36,12 +36,21 @@ export function ConversationListWidget({
 
 /**
  * One bubble: the user's own at the end side in the primary colour with a sending-side tail,
- * the other side's at the start side in light grey with a receiving-side tail.
+ * the other side's at the start side in light grey with a receiving-side tail. A `merged`
+ * bubble, one of a run from one side, goes without the tail.
  */
-export function ChatBubbleWidget({ own, children }: { own: boolean; children: ReactNode }) {
+export function ChatBubbleWidget({
+  own,
+  merged = false,
+  children,
+}: {
+  own: boolean;
+  merged?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <div className="chat-bubble-row" data-own={own || undefined}>
-      <div className="chat-bubble" data-own={own || undefined}>
+    <div className="chat-bubble-row" data-own={own || undefined} data-merged={merged || undefined}>
+      <div className="chat-bubble" data-own={own || undefined} data-merged={merged || undefined}>
         {children}
       </div>
     </div>
