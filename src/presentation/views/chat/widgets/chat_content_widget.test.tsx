@@ -52,6 +52,12 @@ describe("the support chat's conversation", () => {
     expect(bubbles([m])[0]?.marks).toEqual(marks);
   });
 
+  it("shows a message's body as plain text", () => {
+    const markup = "<b>bold</b>";
+    expect(bubbles([message("in", false, markup)])[0]?.text).toBe(markup);
+    expect(document.querySelector(".chat-bubble b")).toBeNull();
+  });
+
   it("shows the empty view with the input below when there is nothing yet", () => {
     render(
       <ChatContentWidget

@@ -11,7 +11,7 @@ import type { TicketTemplate } from "@/domain/models/responses/ticket_template";
 import type { UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
 import { ApiRepositoryDts } from "@/domain/repositories/api_repository_dts";
 import { CustomImagePicker } from "@/presentation/dialogs/custom_image_picker";
-import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
@@ -38,7 +38,8 @@ export type TicketRating = readonly [stars: number, note: string];
 /** What the notifier needs besides the back end: the driver's answers, the device, the clock. */
 export interface TicketDetailsPrompts {
   rateDialog(): Promise<TicketRating | undefined>;
-  toast(text: string): void;
+  /** A toast; `success` marks it as good news. */
+  toast(text: string, success?: boolean): void;
   /** The last known position, else the current one; none after its toast. */
   lastKnownLocationOrCurrent(): Promise<Location | null>;
   /** A photo from the rear camera, compressed; none when cancelled or failed. */
@@ -48,7 +49,7 @@ export interface TicketDetailsPrompts {
 
 const appPrompts: TicketDetailsPrompts = {
   rateDialog: () => TicketsDialogs.rateDialog(),
-  toast: showToastMessage,
+  toast: (text, success) => showToastMessage(text, success ? { type: successToastIcon } : {}),
   lastKnownLocationOrCurrent: () => LocationServiceHelper.getLastKnownLocationOrCurrent(),
   pickImage: () => CustomImagePicker.pickImage(),
   now: () => new Date(),
@@ -122,7 +123,7 @@ export class TicketDetailsNotifier extends ScreenNotifier<TicketDetailsData> {
     const [stars, note] = rating;
     await this.act(
       () => this.repository.storeTicketRate(ticketId, stars, note),
-      () => this.prompts.toast(tr("ticket_rated")),
+      () => this.prompts.toast(tr("ticket_rated"), true),
     );
   }
 
@@ -208,7 +209,7 @@ export class TicketDetailsNotifier extends ScreenNotifier<TicketDetailsData> {
     await this.act(
       () => this.repository.storeTicket(request),
       async (answer) => {
-        this.prompts.toast(tr("ticket_sent"));
+        this.prompts.toast(tr("ticket_sent"), true);
         await this.fetch(newTicketId(answer));
       },
     );

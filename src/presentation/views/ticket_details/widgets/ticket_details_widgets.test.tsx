@@ -88,6 +88,14 @@ describe("a ticket's conversation", () => {
     expect(screen.queryByText("hidden")).toBeNull();
   });
 
+  it("shows the desk's texts as plain text, and no photo from an address that is not the web's", () => {
+    const markup = '<img src="x" onerror="alert(1)"><b>bold</b>';
+    const photo = TicketComment.create({ ...activity("image", "p"), url: "javascript:alert(1)" });
+    const { container } = conversation(ticket(20), [activity("comment", markup), photo]);
+    expect(screen.getByText(markup)).toBeTruthy();
+    expect([container.querySelectorAll("img").length, container.querySelector("b")]).toEqual([0, null]);
+  });
+
   it("under a closed ticket says so, with its stars once rated", () => {
     conversation(ticket(30, "4"));
     expect([screen.getByText("The ticket is closed"), screen.getByText("Ticket rated")]).toHaveLength(2);
