@@ -115,11 +115,12 @@ describe("support tickets and the chat with support", () => {
     await (await chooser).setFiles({
       name: "receipt.png",
       mimeType: "image/png",
+      // A gradient, opaque (the shade's alpha runs from 0 to 1).
       buffer: pngSized(1600, 1200, (x, y) => [
         Math.round((x / 1600) * 255),
         Math.round((y / 1200) * 255),
         90,
-        255,
+        1,
       ]),
     });
     await expect.poll(() => app.backend.calls("ticket.storeTicketImage").length).toBe(1);

@@ -214,7 +214,7 @@ function storeTicket(d: TicketData, body: Json): Reply {
   if (missing) return refused(`الحقل ${missing.name} مطلوب`);
   const ticket = openTicket(d, template, { status: 10, order_id: orderId, answers });
   addActivity(d, ticket, {
-    content: "",
+    content: "تم إنشاء التذكرة",
     url: null,
     own: false,
     type: "ticket_action",
