@@ -39,9 +39,16 @@ export class ScreenNotifier<D extends object> extends StateNotifier<ScreenState<
     return s.kind === "success" ? (s as ScreenSuccess<D>) : null;
   }
 
-  /** Loading, then success with what `read` makes of the answer, or failure with its error. */
-  protected async load<T>(call: () => Promise<DataState<T>>, read: (data: T) => D): Promise<void> {
-    this.state = ScreenState.loading<D>();
+  /**
+   * Loading (unless `withLoading` is false: the shown state stays until the answer), then
+   * success with what `read` makes of the answer, or failure with its error.
+   */
+  protected async load<T>(
+    call: () => Promise<DataState<T>>,
+    read: (data: T) => D,
+    withLoading = true,
+  ): Promise<void> {
+    if (withLoading) this.state = ScreenState.loading<D>();
     const result = await call();
     this.state = result.ok ? ScreenState.success<D>(read(result.data)) : ScreenState.failure<D>(result.error);
   }
