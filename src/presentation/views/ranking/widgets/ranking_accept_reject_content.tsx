@@ -100,7 +100,11 @@ export function RankingAcceptRejectContent({
         <MedalIcon size={18} />
         <span>{tr(ACCEPT_REJECT_TITLE)}</span>
       </div>
-      <div className="rank-order-panel__row">
+      <div
+        className="rank-order-panel__row"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways must take the focus for keyboards to scroll it
+        tabIndex={0}
+      >
         {poolPoints && <OrderRankActionsPoints {...poolPoints} />}
         {autoAssignPoints && <OrderRankActionsPoints {...autoAssignPoints} />}
       </div>

@@ -1,17 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
 import type { OrderDurations, PrePointsInfo } from "@/domain/models/socket/pre_points_info";
 import { ListIcons } from "@/presentation/widgets/list_icons";
 import { tr } from "@/utils/common/localization";
 import { CheckIcon, MedalIcon, TimerIcon } from "./rank_icons";
 import "./rank_order_points.css";
 
-/** The tones of the order's rank panels. */
+/** The tones of the order's rank panels: shades dark enough for white tags and for text. */
 export const RankOrderTones = {
-  red: AppColors.standardRed,
-  orange: "#FF9800",
-  grey: "#9E9E9E",
-  green: "#4CAF50",
+  red: "#C62828",
+  orange: "#B45309",
+  grey: "#616161",
+  green: "#2E7D32",
 } as const;
 
 const toned = (colour: string): CSSProperties => ({ "--tone": colour }) as CSSProperties;
@@ -50,7 +49,10 @@ export function DeliveryPointsWidget({
   return (
     <span className="delivery-points" style={toned(colour)} data-testid="delivery-points">
       <span className="delivery-points__badge">{icon}</span>
-      <span className="delivery-points__value">{String(points)}</span>
+      {/* A negative number keeps its sign in front in right-to-left text. */}
+      <span className="delivery-points__value" dir="ltr">
+        {String(points)}
+      </span>
       <span className="delivery-points__unit">{unit}</span>
     </span>
   );
@@ -86,7 +88,11 @@ export function RankingPrePointsContent({ info, minutes }: { info: PrePointsInfo
         <MedalIcon size={18} />
         <span>{tr("order_durations_rank")}</span>
       </div>
-      <div className="rank-order-panel__row">
+      <div
+        className="rank-order-panel__row"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways must take the focus for keyboards to scroll it
+        tabIndex={0}
+      >
         {info.order_durations.map((tier, i) => {
           const isCurrent = i === current;
           const colour = tierTone(tier, isCurrent);
