@@ -32,16 +32,7 @@ export function orderStatusEventToShow(
   return event;
 }
 
-/**
- * What the server is doing with an order right now, from the socket's order-status events; or,
- * without an order, the newest event of all, whose action the driver may dismiss.
- */
-export function OrderStatusNotificationWidget({ order }: { order?: Order | null }) {
-  const events = useNotifierState(OrderServiceEventsHandler.events);
-  HookRefresher.make(STATUS_BANNER_REFRESH_MS);
-  const event = orderStatusEventToShow(events, order, new Date());
-  if (!event) return null;
-  const closable = !order && event.type === "action";
+function StatusBanner({ event, closable }: { event: OrderStatusNotificationEvent; closable: boolean }) {
   return (
     <div className="order-status-banner" data-testid="order-status-banner">
       <AppIcons.bell size={20} />
@@ -61,4 +52,27 @@ export function OrderStatusNotificationWidget({ order }: { order?: Order | null 
       )}
     </div>
   );
+}
+
+/** An order's banner changes only with the hub's list: its events do not age out. */
+function OrderEventBanner({ order }: { order: Order }) {
+  const events = useNotifierState(OrderServiceEventsHandler.events);
+  const event = orderStatusEventToShow(events, order, new Date());
+  return event && <StatusBanner event={event} closable={false} />;
+}
+
+/** The newest event of all, redrawn on a timer as well, so that a stale action goes. */
+function LatestEventBanner() {
+  const events = useNotifierState(OrderServiceEventsHandler.events);
+  HookRefresher.make(STATUS_BANNER_REFRESH_MS);
+  const event = orderStatusEventToShow(events, null, new Date());
+  return event && <StatusBanner event={event} closable={event.type === "action"} />;
+}
+
+/**
+ * What the server is doing with an order right now, from the socket's order-status events; or,
+ * without an order, the newest event of all, whose action the driver may dismiss.
+ */
+export function OrderStatusNotificationWidget({ order }: { order?: Order | null }) {
+  return order ? <OrderEventBanner order={order} /> : <LatestEventBanner />;
 }
