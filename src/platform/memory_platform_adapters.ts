@@ -12,6 +12,7 @@ import { MemoryMockLocation } from "./mock_location/mock_location";
 import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
 import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
+import { MemoryPing } from "./ping/ping";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
@@ -56,5 +57,6 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   pushMessaging: () => new MemoryPushMessaging(),
   camera: () => new MemoryCamera(),
   barcodeDecoder: () => new InlineBarcodeDecoder(),
+  ping: () => new MemoryPing(),
   storeServedByPage: false,
 };

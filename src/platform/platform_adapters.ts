@@ -44,6 +44,7 @@ import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
 import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
+import { HttpPing, type Ping } from "./ping/ping";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
@@ -124,6 +125,8 @@ export interface PlatformAdapterSet {
   camera(): Camera;
   /** A decoder of camera frames for one scanner; the scanner disposes it. */
   barcodeDecoder(): BarcodeDecoder;
+  /** Network echoes for the home's latency chip. */
+  ping(): Ping;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -172,6 +175,8 @@ const phoneAdapters: PlatformAdapterSet = {
   // The web view's getUserMedia serves the phone's cameras too.
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
+  // No ICMP from the web view without a plugin of our own: the same timed request as the web.
+  ping: () => new HttpPing(),
   storeServedByPage: true,
 };
 
@@ -206,6 +211,7 @@ const webAdapters: PlatformAdapterSet = {
   pushMessaging: () => new StandInPushMessaging(settings.push.standInHost),
   camera: () => new WebCamera(),
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
+  ping: () => new HttpPing(),
   storeServedByPage: false,
 };
 
@@ -281,6 +287,7 @@ export const pictureCodec = (): PictureCodec & FrameConverter =>
 export const camera = (): Camera => one("camera", () => platform().camera());
 export const mockLocation = (): MockLocation => one("mockLocation", () => platform().mockLocation());
 export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
+export const ping = (): Ping => one("ping", () => platform().ping());
 
 export interface StorageAdapters {
   secureStore: SecureStore;
