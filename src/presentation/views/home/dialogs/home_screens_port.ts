@@ -7,8 +7,6 @@ import {
 } from "@/config/router/routes";
 import type { AvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
-import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import { onAvailabilityChanged } from "../home_availability_reactions";
 
 type HomeDialogsModule = typeof import("./home_dialogs");
 let loading: Promise<HomeDialogsModule> | null = null;
@@ -33,8 +31,4 @@ export const availabilityScreensOfTheRouter: AvailabilityScreens = {
   muckGpsAlertIsOnTop: () => appRouter.topRouteName === "MuckGpsAlertRoute",
   toast: (text, options = {}) => showToastMessage(text, options.success ? { type: successToastIcon } : {}),
   toastDialog: (text) => void showToastDialog(text),
-  onAvailabilityChanged: (available) =>
-    void onAvailabilityChanged(available).catch((e: unknown) =>
-      topLevelLogger().error("the reaction to going on shift failed", e),
-    ),
 };
