@@ -46,7 +46,7 @@ export const coverGone = (page: Page) =>
 
 /** What end-to-end builds put on `window.e2e`. */
 export interface E2eHooks {
-  router: { push(route: unknown): Promise<unknown> };
+  router: { push(route: unknown): Promise<unknown>; replaceAll(route: unknown): Promise<unknown> };
   routes: Record<string, unknown>;
   dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
   toast(text: string): void;
@@ -83,6 +83,38 @@ export async function logInAsDriver(page: Page): Promise<void> {
   await page.waitForSelector(top("ScreeningRoute"));
   await coverGone(page);
   await page.waitForFunction(() => "e2e" in window);
+}
+
+/**
+ * From the dashboard to the home, as its "proceed" does: the stack replaced by the home. The
+ * dashboard's button comes with the dashboard; until then the end-to-end hook does it.
+ */
+export async function proceedToHome(page: Page): Promise<void> {
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(() => {
+    const { router, routes } = (window as unknown as HookedWindow).e2e;
+    void router.replaceAll(routes.HomeRoute);
+  });
+  await page.waitForSelector(`${top("HomeRoute")} [data-testid=home-body]:not([data-state=loading])`);
+}
+
+/** From a fresh context: log in as `username` and go on to the home. */
+export async function openHomeAs(page: Page, username = "driver", password = "1111"): Promise<void> {
+  await logInFresh(page, username, password);
+  await proceedToHome(page);
+}
+
+/**
+ * Opens the home's drawer and taps the entry labelled with the Arabic of `key` (inside the
+ * group labelled with the Arabic of `group`, when given), then waits for `route` on top.
+ */
+export async function openFromDrawer(page: Page, route: string, key: string, group?: string): Promise<void> {
+  await page.locator(top("HomeRoute")).getByTestId("home-menu").click();
+  const drawer = page.getByTestId("home-drawer-entries");
+  await drawer.waitFor();
+  if (group) await drawer.getByRole("button", { name: arText(group), exact: true }).click();
+  await drawer.getByRole("button", { name: arText(key), exact: true }).click();
+  await page.waitForSelector(top(route));
 }
 
 /** From a fresh context: the driver's dashboard, then `route` pushed over it. */
@@ -144,6 +176,19 @@ export async function openRankingAsDriver(page: Page, username = "driver", passw
     void router.push(routes.RankingRoute);
   });
   await page.waitForSelector(top("RankingRoute"));
+}
+
+/** Sends a push through the stand-in's push service, as the back end would; gives its fate. */
+export async function sendPush(
+  appUrl: string,
+  push: { user: string; title: string; body: string; data: Record<string, unknown> },
+): Promise<string> {
+  const sent = await fetch(`${appUrl}/push/notifications`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(push),
+  });
+  return ((await sent.json()) as { fate: string }).fate;
 }
 
 /** Keeps the numbers the page hands to the dialer instead of leaving the page. */
