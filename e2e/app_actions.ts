@@ -66,7 +66,7 @@ export interface E2eHooks {
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
 
-/** Opens the settings through the router: no built screen leads there yet. */
+/** Opens the settings through the router, over the screen that is shown (the drawer's way needs the home). */
 export async function openSettings(page: Page): Promise<void> {
   await page.waitForFunction(() => "e2e" in window);
   await page.evaluate(() => {
@@ -162,19 +162,15 @@ export async function openSettingsAsManager(page: Page): Promise<void> {
 }
 
 /**
- * From a fresh context: accept the policy, log in as `username` (a driver) and open the
- * ranking as the home's rank chip does: a push of `RankingRoute`, through the router hook
- * until the home and its chip are built.
+ * From a fresh context: accept the policy, log in as `username` (a driver), go on to the home
+ * and open the ranking with a tap on the rank chip.
  */
 export async function openRankingAsDriver(page: Page, username = "driver", password = "1111"): Promise<void> {
   await acceptPolicy(page);
   await logIn(page, username, password);
   await page.waitForSelector(top("ScreeningRoute"));
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate(() => {
-    const { router, routes } = (window as unknown as HookedWindow).e2e;
-    void router.push(routes.RankingRoute);
-  });
+  await proceedToHome(page);
+  await page.locator(top("HomeRoute")).getByTestId("rank-chip").first().click();
   await page.waitForSelector(top("RankingRoute"));
 }
 
