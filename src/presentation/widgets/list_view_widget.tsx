@@ -1,5 +1,6 @@
 import { type ReactNode, type UIEvent, useRef } from "react";
 import { usePullToRefresh } from "./pull_to_refresh";
+import { useRowWindow } from "./windowed_rows";
 import "./list_view_widget.css";
 
 /** Whether the element is scrolled to its very end (within a pixel). */
@@ -8,7 +9,8 @@ const atEnd = (e: HTMLElement) => e.scrollTop + e.clientHeight >= e.scrollHeight
 /**
  * One vertical list that can always be dragged; rows out of sight are not drawn. With
  * `onRefresh` a pull down from the top refreshes it; `onScrollEnd` hears each scroll (or wheel
- * turn, or drag) that ends with the list at its very bottom.
+ * turn, or drag) that ends with the list at its very bottom. A `windowed` list builds only the
+ * rows in and near sight, for a long list that is redrawn often.
  */
 export function ListViewWidget<T>({
   items,
@@ -18,6 +20,7 @@ export function ListViewWidget<T>({
   footer,
   onRefresh,
   onScrollEnd,
+  windowed = false,
 }: {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
@@ -28,8 +31,11 @@ export function ListViewWidget<T>({
   footer?: ReactNode;
   onRefresh?: (() => Promise<unknown>) | null;
   onScrollEnd?: (() => void) | null;
+  windowed?: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const keys = items.map(itemKey);
+  const rows = useRowWindow(scroller, keys, windowed);
   const pull = usePullToRefresh(scroller, onRefresh ?? null);
   const touchedAt = useRef<number | null>(null);
   const ended = (e: UIEvent<HTMLElement>) => {
@@ -60,11 +66,17 @@ export function ListViewWidget<T>({
       {pull.indicator}
       <div className="list-view__rows">
         {header != null && <div className="list-view__row">{header}</div>}
-        {items.map((item, i) => (
-          <div key={itemKey(item, i)} className="list-view__row">
-            {renderItem(item, i)}
-          </div>
-        ))}
+        {rows.before > 0 && <div style={{ blockSize: rows.before }} />}
+        {items.slice(rows.start, rows.end).map((item, j) => {
+          const i = rows.start + j;
+          const key = keys[i] as string;
+          return (
+            <div key={key} className="list-view__row" ref={windowed ? rows.measure(key) : undefined}>
+              {renderItem(item, i)}
+            </div>
+          );
+        })}
+        {rows.after > 0 && <div style={{ blockSize: rows.after }} />}
         {footer}
       </div>
     </div>

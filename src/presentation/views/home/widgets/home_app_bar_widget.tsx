@@ -1,4 +1,5 @@
 import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
+import { memo } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { ChatRoute, NotificationsRoute, TicketsRoute } from "@/config/router/routes";
 import { driverStateServiceProvider } from "@/data/locator/providers";
@@ -63,9 +64,10 @@ export function supportEntry(features: HomeDriverFeatures): "menu" | "chat" | nu
 /**
  * The home's app bar: the drawer's button, the level and special-bonus badges, the rank chip,
  * support and notifications, and the status line below them. The features of the driver home
- * data decide the rank chip and the support entries.
+ * data decide the rank chip and the support entries. The home's 10-second redraw passes it
+ * by: its chips keep their own time.
  */
-export function HomeAppBarWidget({ state }: { state: HomeState }) {
+export const HomeAppBarWidget = memo(function HomeAppBarWidget({ state }: { state: HomeState }) {
   const { openDrawer } = useScaffold();
   const features = homeDriverFeatures(containerWatch(driverStateServiceProvider));
   const entry = supportEntry(features);
@@ -114,4 +116,4 @@ export function HomeAppBarWidget({ state }: { state: HomeState }) {
       <HomeHeaderInfoWidget state={state} />
     </header>
   );
-}
+});

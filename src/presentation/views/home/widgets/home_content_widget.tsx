@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { memo, type ReactNode, useMemo, useRef, useState } from "react";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
@@ -114,9 +114,15 @@ export function OrdersListViewWidget({
       itemKey={(o, i) => `${o.OrderNo ?? "?"}-${i}`}
       renderItem={(o) => <OrderItemCardWidget order={o} authResponse={authResponse} />}
       onRefresh={refresh}
+      windowed
     />
   );
 }
+
+/** The tab row, drawn again only when its tabs or the selection change. */
+const TabRow = memo(function TabRow({ tabs, value }: { tabs: readonly TabItem[]; value: string }) {
+  return <ScrollableTabRowWidget tabs={tabs} value={value} label={tr("orders")} />;
+});
 
 /**
  * The status tabs over their pages. Each new list (every completed load) brings the
@@ -135,17 +141,21 @@ export function OrdersTabViewWidget({
     setShownList(orders);
     setSelected(ALL);
   }
-  const tabs = orderTabs(orders);
-  const items: TabItem[] = [
-    { value: ALL, label: tr("all") },
-    ...tabs.map((t) => ({ value: tabValue(t.status), label: OrderExt.getStatusText(t.representative) })),
-  ];
+  // Worked out once per list: the 10-second redraw changes none of it.
+  const { tabs, items, all } = useMemo(() => {
+    const tabs = orderTabs(orders);
+    const items: TabItem[] = [
+      { value: ALL, label: tr("all") },
+      ...tabs.map((t) => ({ value: tabValue(t.status), label: OrderExt.getStatusText(t.representative) })),
+    ];
+    return { tabs, items, all: allTabOrders(orders) };
+  }, [orders]);
   return (
     <TabController value={selected} onValueChange={setSelected} className="orders-tabs">
       <div style={{ blockSize: 2 }} />
-      <ScrollableTabRowWidget tabs={items} value={selected} label={tr("orders")} />
+      <TabRow tabs={items} value={selected} />
       <TabPage value={ALL} className="orders-tabs__page">
-        <OrdersListViewWidget orders={allTabOrders(orders)} authResponse={authResponse} />
+        <OrdersListViewWidget orders={all} authResponse={authResponse} />
       </TabPage>
       {tabs.map((t) => (
         <TabPage key={t.status} value={tabValue(t.status)} className="orders-tabs__page">

@@ -1,9 +1,10 @@
+import { useMemo } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { OrderDisplayRoute } from "@/config/router/routes";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { useEntry } from "@/presentation/providers/container_hooks";
-import { tr } from "@/utils/common/localization";
+import { currentLanguage, tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { homeStateNotifierProvider } from "../home_notifier";
@@ -15,14 +16,25 @@ const NO_TEXT = "---";
 /** The business and timing rows of an order's card. */
 export function OrderInfoDetailsWidget({ order, now = new Date() }: { order: Order; now?: Date }) {
   const ready = order.notification?.business_ready ?? null;
+  const language = currentLanguage();
+  // The texts that only change with the order or the language, not with the 10-second redraw.
+  const { typeText, countText } = useMemo(
+    () => ({
+      typeText: OrderExt.shouldShowOrderType(order) ? OrderExt.orderTypeText(order) : null,
+      countText:
+        order.order_count == null ? null : tr("daily_order_arrangement", { 0: String(order.order_count) }),
+      language,
+    }),
+    [order, language],
+  );
   return (
     <div className="order-info">
       <div className="order-info__row">
         <HomeIcons.business size={18} />
         <b dir="auto">{order.RestName ?? NO_TEXT}</b>
-        {OrderExt.shouldShowOrderType(order) && (
+        {typeText !== null && (
           <span className="order-info__badge" data-testid="order-type">
-            {OrderExt.orderTypeText(order)}
+            {typeText}
           </span>
         )}
         {order.agent_order && (
@@ -31,10 +43,10 @@ export function OrderInfoDetailsWidget({ order, now = new Date() }: { order: Ord
           </span>
         )}
       </div>
-      {order.order_count != null && (
+      {countText !== null && (
         <div className="order-info__row" data-testid="order-count">
           <HomeIcons.orderFilled size={18} />
-          <b>{tr("daily_order_arrangement", { 0: String(order.order_count) })}</b>
+          <b>{countText}</b>
         </div>
       )}
       {ready !== null && OrderExt.showBusinessReadyTime(order) && (
@@ -62,8 +74,18 @@ export function OrderStatusNotificationWidget(_props: { order: Order | null }) {
  */
 export function OrderItemCardWidget({ order }: { order: Order; authResponse: AuthResponse }) {
   const notifier = useEntry(homeStateNotifierProvider);
-  const acceptedPack = OrderExt.isAcceptedPackOrder(order);
-  const offeredPack = order.pack_id != null && order.pack_id !== "" && !acceptedPack;
+  const language = currentLanguage();
+  const { acceptedPack, offeredPack, statusText, status, colour } = useMemo(() => {
+    const acceptedPack = OrderExt.isAcceptedPackOrder(order);
+    return {
+      acceptedPack,
+      offeredPack: order.pack_id != null && order.pack_id !== "" && !acceptedPack,
+      statusText: OrderExt.getStatusText(order),
+      status: OrderExt.status(order),
+      colour: `#${(OrderExt.getStatusColor(order) & 0xffffff).toString(16).padStart(6, "0")}`,
+      language,
+    };
+  }, [order, language]);
   const open = async () => {
     await appRouter.push(new OrderDisplayRoute({ order }));
     void notifier.forceRefresh();
@@ -74,14 +96,12 @@ export function OrderItemCardWidget({ order }: { order: Order; authResponse: Aut
       className="order-row"
       data-testid="order-row"
       data-order={order.OrderNo ?? ""}
-      data-status={OrderExt.status(order)}
-      style={{
-        borderInlineStartColor: `#${(OrderExt.getStatusColor(order) & 0xffffff).toString(16).padStart(6, "0")}`,
-      }}
+      data-status={status}
+      style={{ borderInlineStartColor: colour }}
       onClick={() => void open()}
     >
       <span className="order-row__head">
-        {!acceptedPack && <span className="order-row__status">{OrderExt.getStatusText(order)}</span>}
+        {!acceptedPack && <span className="order-row__status">{statusText}</span>}
         {order.pack_id == null || order.pack_id === "" ? (
           <span className="order-row__number">{order.OrderNo ?? NO_TEXT}</span>
         ) : null}
