@@ -289,6 +289,23 @@ describe("the driver's home", () => {
     expect(errors).toEqual([]);
   });
 
+  it("the drawer's switch takes the driver off shift, and the home then invites him back on", async () => {
+    const { page, errors } = await app.open("/");
+    await openHomeAs(page);
+    await page.getByTestId("home-menu").click();
+    const panel = page.locator(".scaffold-drawer__panel");
+    await panel.getByRole("button", { name: arText("unavailable_only") }).click();
+    await expect.poll(() => app.backend.calls("legacy.toggleAvailability").length).toBe(1);
+    expect(app.backend.calls("legacy.toggleAvailability")[0]?.body).toMatchObject({ available: false });
+    // The slider follows the service onto "unavailable_only".
+    await expect.poll(() => panel.getByTestId("slider").getAttribute("data-position")).toBe("0");
+    await page.goBack();
+    await page.locator(HOME).getByText(arText("msg_please_switch_available")).waitFor();
+    await expectAccessible(page, homeColours);
+    await page.screenshot({ path: "e2e-results/home_off_shift_ar.png" });
+    expect(errors).toEqual([]);
+  });
+
   it("a failed load shows its failure, and the drawer offers log-out with it", async () => {
     const { page } = await app.open("/");
     app.backend.fault("legacy.getOrders", {
