@@ -38,6 +38,7 @@ import { homeDriverFeatures } from "./home_driver_features";
 import { HomeNotifierHelperMixin } from "./home_notifier_helper_mixin";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
 import { HomeState, type HomeSuccess } from "./state/home_state";
+import { HomeIcons } from "./widgets/home_icons";
 
 /** The one key of the home's rate limit, whichever home notifier asks. */
 export const HOME_REFRESH_KEY = "HomeNotifier.refresh";
@@ -350,7 +351,7 @@ export const newNotificationsOrdersProvider = stateNotifierProvider(
   (screens) => {
     const notifier = new HomeOrdersNotificationsNotifier({
       orderEvents: OneSignalEventsHandler.orderNotificationStream,
-      islandToast: (text, onTap) => showIslandToastMessage(text, { onTap }),
+      islandToast: (text, onTap) => showIslandToastMessage(text, { iconData: HomeIcons.orderFilled, onTap }),
       tryOpenOrder: (orderNo) =>
         void screens
           .read(homeStateNotifierProvider)
