@@ -111,7 +111,7 @@ async function main() {
         dialogs: AppDialogs,
         toast: showToastMessage,
         worker: background,
-        // The home's switch is not built yet; the driver switches through here.
+        // The availability test runs the switch's service here, to answer each of its dialogs.
         availability: {
           tryToggleAvailability: (on: boolean) =>
             container.read(availabilityServiceProvider).tryToggleAvailability(on),
