@@ -103,6 +103,12 @@ describe("stand-in back end", () => {
     backend.socket.ack("update-driver-location", { reply: { status: false }, times: 1 });
     expect(await socket.timeout(2000).emitWithAck("update-driver-location", {})).toEqual({ status: false });
     expect(await socket.timeout(2000).emitWithAck("update-driver-location", {})).toEqual({ status: true });
+    const report = { forced_assignment_number: 2 };
+    expect(await socket.timeout(2000).emitWithAck("update-forced-assignment", report)).toEqual({
+      status: true,
+    });
+    const driverId = String(backend.state.users.find((u) => u.username === "driver")?.auth.UserId);
+    expect(backend.state.driverOrders.forcedAssignment.get(driverId)).toEqual(report);
     backend.socket.ack("update-forced-assignment", { never: true });
     await expect(socket.timeout(300).emitWithAck("update-forced-assignment", {})).rejects.toThrow();
     expect(backend.socket.connections()[0]).toMatchObject({

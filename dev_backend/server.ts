@@ -7,6 +7,7 @@ import cors from "@fastify/cors";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
+import { answerAutoForcedOrder } from "./ops/core_ws_fallback";
 import { isNumber, isObject, keepPosition } from "./ops/driver_orders_state";
 import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
@@ -300,6 +301,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
   };
 
+  /** An answer to an automatically assigned order that the socket took moves the order, as the fall-back's does. */
+  const answerSocketAutoForced = (username: string, report: unknown) => {
+    const driver = state.users.find((u) => u.username === username);
+    if (driver && isObject(report)) answerAutoForcedOrder(state, String(driver.auth.UserId), report);
+  };
+
   io.on("connection", (socket: Socket) => {
     const user = socket.data.user as string;
     handshakes.push(handshakeOf(socket, user));
@@ -321,6 +328,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (script?.until) await script.until;
       const reply = script && "reply" in script ? script.reply : { status: true };
       if (event === "update-driver-location" && isTaken(reply)) keepSocketPosition(user, args[0]);
+      // A delivered number counts for today, as through the fall-back.
+      const report = args[0];
+      if (event === "update-forced-assignment" && (reply as { status?: unknown } | null)?.status === true) {
+        const id = state.users.find((u) => u.username === user)?.auth.UserId;
+        if (report && typeof report === "object")
+          state.driverOrders.forcedAssignment.set(String(id), report as Record<string, unknown>);
+      }
+      if (event === "update-order-auto-forced-accepted" && isTaken(reply))
+        answerSocketAutoForced(user, args[0]);
       ack(reply);
     });
     const mine = pending.filter((p) => p.user === undefined || p.user === user);

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { scriptClearance } from "../dev_backend/ops/core_driver";
+import { scriptClearance, scriptDriverHome } from "../dev_backend/ops/core_driver";
 import type { DemoUser } from "../dev_backend/state";
 import { facePicture } from "../scripts/face_picture";
 import { y4mOf } from "../scripts/qr_picture";
@@ -58,12 +58,15 @@ describe("going on and off shift", () => {
       .map((r) => (r.data as { available: boolean }).available);
 
   it("goes on shift after the explanation, once; its worker connects; off shift asks first", async () => {
+    // Without the rank system, so that no working-sessions sheet opens over the switch.
+    scriptDriverHome(app.backend.state, "driver", "featuresOff");
     const { page, errors } = await app.open();
     const requested = watchRequests(page);
     const played = await recordSounds(page);
     await logInAsDriver(page);
     await expectAccessible(page);
     expect(app.backend.socket.connected("driver")).toBe(0);
+    app.backend.clearCalls();
 
     await toggle(page, true);
     const page1 = page.locator(explanation);

@@ -40,12 +40,16 @@ describe("the driver state", () => {
     await pushRoute(page, "SettingsRoute");
     expect(await pages(page)).toBe(2);
 
+    const before = app.backend.calls("core.getDriverData").length;
     await load(page);
     await page.waitForSelector(top("ScreeningRoute"));
     await expect.poll(() => pages(page)).toBe(1);
     await expectAccessible(page);
     await load(page);
-    await expect.poll(() => app.backend.calls("core.getDriverData").length).toBe(2);
+    // The dashboard that took every page's place loads the driver state as well.
+    await expect
+      .poll(() => app.backend.calls("core.getDriverData").length - before)
+      .toBeGreaterThanOrEqual(2);
     // Give a second replacement its chance to show.
     await page.waitForTimeout(300);
     expect(await pages(page)).toBe(1);

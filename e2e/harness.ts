@@ -191,6 +191,22 @@ export const givenColours: AllowedFinding[] = [
     within: ".low-level-toast[data-given-colours]",
     why: "a refused face match is told in white on a red toast",
   },
+  {
+    rule: "color-contrast",
+    within: "[data-given-colours=dashboard]",
+    why: "the dashboard's figures are green, red, orange or light blue on their own tint, the suspended status and the unset-number notice red",
+  },
+  {
+    rule: "color-contrast",
+    within: ".month-calendar__day",
+    why: "the vacation calendar's offered days that are closed are grey, or red for an exception",
+  },
+  {
+    rule: "color-contrast",
+    within:
+      ".order-status-strip, .order-label, .financial-row__value, .order-text-red, .order-rest-area, .order-destination__type, .vip-chip, .vip-tag, .order-status-banner, [data-given-colours=answer-buttons]",
+    why: "an order card writes its status, money, warnings and badges in the colours given for them (status colours, the money green, red 500, orange, VIP red) and its answer buttons white on green and red",
+  },
 ];
 
 /**

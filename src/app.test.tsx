@@ -11,9 +11,13 @@ import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_no
 import { AuthState } from "@/presentation/providers/auth/auth_state";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import {
+  DriverCategoryNotifier,
+  driverCategoryStateNotifierProvider,
+} from "@/presentation/views/driver_category/providers/driver_category_notifier";
 import { BOOT_LOOK_KEY } from "@/presentation/views/splash/boot_splash";
 import { changeLanguage } from "@/utils/common/localization";
-import { ProviderContainer, provider } from "@/utils/common/provider_container";
+import { type Provider, ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { startTestLocalization } from "@/utils/common/test_localization";
 import { App } from "./app";
@@ -25,12 +29,26 @@ class StubAuth extends StateNotifier<AuthState> {
   init = async () => {};
 }
 
+// The splash shows its plain layout: no level card is stored.
+const noLevelCard: [Provider<unknown>, Provider<unknown>] = [
+  driverCategoryStateNotifierProvider,
+  provider(
+    "level card",
+    () =>
+      new DriverCategoryNotifier({
+        preferences: { getDriverCategory: () => null, setDriverCategory: () => {} },
+        storage: { getUserAuthData: async () => null },
+      }),
+  ),
+];
+
 beforeAll(() => startTestLocalization("ar"));
 afterEach(cleanup);
 
 describe("App", () => {
   it("gives the theme the language that is current, also after a change", async () => {
     const screens = new ProviderContainer([
+      noLevelCard,
       [authStateNotifierProvider, provider("auth", () => new StubAuth() as unknown as AuthNotifier)],
       [themeNotifierProvider, provider("theme", () => new StateNotifier(ThemeState.success(false)))],
     ]);
@@ -50,6 +68,7 @@ describe("App", () => {
     const systemBars = new MemorySystemBars();
     const theme = new StateNotifier(ThemeState.success(false));
     const screens = new ProviderContainer([
+      noLevelCard,
       [authStateNotifierProvider, provider("auth", () => new StubAuth() as unknown as AuthNotifier)],
       [themeNotifierProvider, provider("theme", () => theme)],
       [shellAdaptersProvider, provider("shell", () => ({ ...shellAdapters(), systemBars }))],
@@ -86,6 +105,7 @@ describe("the static splash of index.html", () => {
 
   function renderApp(theme: StateNotifier<ThemeState>, auth = new StubAuth()) {
     const screens = new ProviderContainer([
+      noLevelCard,
       [authStateNotifierProvider, provider("auth", () => auth as unknown as AuthNotifier)],
       [themeNotifierProvider, provider("theme", () => theme)],
     ]);

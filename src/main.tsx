@@ -111,7 +111,7 @@ async function main() {
         dialogs: AppDialogs,
         toast: showToastMessage,
         worker: background,
-        // The home's switch is not built yet; the driver switches through here.
+        // The availability test runs the switch's service here, to answer each of its dialogs.
         availability: {
           tryToggleAvailability: (on: boolean) =>
             container.read(availabilityServiceProvider).tryToggleAvailability(on),
@@ -138,6 +138,11 @@ async function main() {
             });
           },
         },
+        // The home lists no order cards yet; the tests see the driver's orders on them here.
+        orderCards: async () =>
+          (
+            await import("@/presentation/views/home/widgets/orders/order_item/e2e_order_cards_page")
+          ).showOrderCardsPage(),
         // The detector finds the boxes a test gives (in the frame's pixels) instead of faces.
         faces: {
           script: async (answers: unknown[][], then: unknown[] = []) => {

@@ -19,6 +19,7 @@ import {
   notFound,
   parseDay,
   refused,
+  userData,
   withUserData,
 } from "./kit";
 import { readMultipart, storeUpload, type UploadPart } from "./uploads";
@@ -72,10 +73,16 @@ interface Fixture {
   clearance: Json;
   clearanceScripts: Record<ClearanceScript, Json>;
   orderAcceptClearance: Json;
-  home: { data: Json & { wallet: Json; additional_orders: Json }; [k: string]: unknown };
-  homeScripts: Record<HomeScript, Json>;
+  home: {
+    data: Json & { wallet: Json; meta: { extra: Alert[] }; additional_orders: Json };
+    [k: string]: unknown;
+  };
+  /** Patches a test lays over the home answer, by name; a null removes its key. */
+  homeShapes: Record<string, Json>;
   wallet: { balance: number; allowance: number; allowance_max_amount: number; allowance_until_at: number };
-  specialBonus: Json;
+  /** The offer ends `end_in_minutes` from now (before midnight); none: no end time. */
+  specialBonus: Json & { end_in_minutes: number | null };
+  specialBonusShapes: Record<string, Json>;
   vacations: {
     vacation_balance: number;
     remaining_vacation_balance: number;
@@ -113,6 +120,13 @@ interface Fixture {
   };
 }
 
+/** An alert of the home data, dated `age_hours` before the answer. */
+interface Alert {
+  type: string;
+  message: string;
+  age_hours: number;
+}
+
 interface Vacation {
   id: number;
   state: "active" | "pending" | "history";
@@ -132,7 +146,6 @@ interface DriverData {
   /** What "clearance/order_accept" answers. */
   orderAcceptClearance: Json;
   /** Laid over the fixture's home data; "additional_orders" member by member. */
-  homeOverrides: Json;
   /** The seeding day; the offered vacation days count from it. */
   today: Date;
   balance: number;
@@ -143,6 +156,9 @@ interface DriverData {
   transfers: Json[];
   sent: { recipient: string; amount: number; at: number }[];
   validation: Validation | null;
+  /** The home data and special bonus as a test scripted them, already laid over the fixture's. */
+  home: Fixture["home"];
+  specialBonus: Fixture["specialBonus"];
 }
 
 /** What a transfer's "validation_code" stands for: one commit of this transfer, soon. */
@@ -166,7 +182,6 @@ const seed = (): DriverData => {
     fx,
     clearance: structuredClone(fx.clearance),
     orderAcceptClearance: structuredClone(fx.orderAcceptClearance),
-    homeOverrides: {},
     today,
     balance: fx.wallet.balance,
     allowance: null,
@@ -185,6 +200,8 @@ const seed = (): DriverData => {
     transfers: structuredClone(fx.transfer.history),
     sent: [],
     validation: null,
+    home: structuredClone(fx.home),
+    specialBonus: structuredClone(fx.specialBonus),
   };
 };
 
@@ -224,24 +241,47 @@ export function scriptOrderAcceptClearance(
   dataOf(state, username).orderAcceptClearance = { message: null, ...clearance };
 }
 
+const isObject = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** `patch` laid over `base`: objects merge key by key, a null removes the key, anything else replaces. */
+function overlay<T extends Json>(base: T, patch: Json): T {
+  const out: Json = { ...base };
+  for (const [k, v] of Object.entries(patch)) {
+    if (v === null) delete out[k];
+    else out[k] = isObject(v) && isObject(out[k]) ? overlay(out[k], v) : structuredClone(v);
+  }
+  return out as T;
+}
+
+function scripted(state: BackendState, username: string): DriverData {
+  const user = state.users.find((u) => u.username === username);
+  if (!user) throw new Error(`no demo user ${username}`);
+  return userData(state, "coreDriver", user, seed);
+}
+
+function shape(shapes: Record<string, Json>, name: string): Json {
+  const patch = shapes[name];
+  if (!patch) throw new Error(`no shape ${name}; there are ${Object.keys(shapes).join(", ")}`);
+  return patch;
+}
+
+/**
+ * A test's script: the fixture's named home-data shapes laid over the driver's home data, in
+ * order (see "homeShapes" in the fixture: "suspended", "noInsuranceHours", "notUpdatedToday"…).
+ */
+export function scriptDriverHome(state: BackendState, username: string, ...shapes: string[]): void {
+  const d = scripted(state, username);
+  for (const name of shapes) d.home = overlay(d.home, shape(d.fx.homeShapes, name));
+}
+
+/** A test's script: the fixture's named special-bonus shape ("reached", "noEndTime", "disabled"). */
+export function scriptSpecialBonus(state: BackendState, username: string, name: string): void {
+  const d = scripted(state, username);
+  d.specialBonus = overlay(d.specialBonus, shape(d.fx.specialBonusShapes, name));
+}
+
 const path = (p: string) => `drivers/app/v1/${p}`;
 const DRIVER_IMAGE_UPLOAD = "image-request/upload-driver-image";
-
-/** Lays `scripts` over one driver's home data, each over the ones before it. */
-export function scriptDriverHome(state: BackendState, username: string, ...scripts: HomeScript[]): void {
-  const d = dataOf(state, username);
-  for (const script of scripts) {
-    const { additional_orders, ...rest } = d.fx.homeScripts[script];
-    d.homeOverrides = {
-      ...d.homeOverrides,
-      ...structuredClone(rest),
-      additional_orders: {
-        ...(d.homeOverrides.additional_orders as Json | undefined),
-        ...structuredClone(additional_orders as Json | undefined),
-      },
-    };
-  }
-}
 
 function dataOf(state: BackendState, username: string): DriverData {
   state[DATA_KEY] ??= new Map<string, DriverData>();
@@ -375,21 +415,42 @@ function cancelVacation(d: DriverData, body: Json): Reply {
 
 // Home data.
 
-function home(d: DriverData, user: DemoUser): Json {
-  const { home: h, wallet, specialBonus } = d.fx;
+function home(d: DriverData, user: DemoUser, state: BackendState): Json {
+  const { wallet } = d.fx;
+  const h = d.home;
   const info = vacationInfo(d);
+  const now = Date.now();
+  const data = h.data as Json & { wallet: Json; meta?: { extra?: Alert[] }; additional_orders?: Json };
+  // Setting the day's number (the fall-back of "update-forced-assignment") counts for today.
+  const report = state.driverOrders.forcedAssignment.get(String(user.auth.UserId));
+  const additional = data.additional_orders;
   return {
     ...h,
     data: {
-      ...h.data,
+      ...data,
       id: Number(user.auth.UserId ?? 0),
-      name: user.auth.UserName ?? h.data.name,
+      name: user.auth.UserName ?? data.name,
       wallet: {
         balance: d.balance,
-        ...h.data.wallet,
+        ...data.wallet,
         allowance: d.allowance?.amount ?? wallet.allowance,
         allowance_expire_after: d.allowance ? dateTimeText(d.allowance.expireAt) : null,
       },
+      meta: data.meta && {
+        ...data.meta,
+        extra: (data.meta.extra ?? []).map(({ age_hours, ...alert }) => ({
+          ...alert,
+          created_at: dateTimeText(new Date(now - age_hours * 3_600_000)),
+        })),
+      },
+      additional_orders:
+        report && additional
+          ? {
+              ...additional,
+              count: `0/${String(report.forced_assignment_number)}`,
+              auto_forced_assign_updated_today: true,
+            }
+          : additional,
       vacation: {
         is_has_active_vacation: info.is_has_active_vacation,
         is_has_pending_vacation: info.is_has_pending_vacation,
@@ -398,10 +459,21 @@ function home(d: DriverData, user: DemoUser): Json {
         vacation_balance: info.vacation_balance,
         remaining_vacation_balance: info.remaining_vacation_balance,
       },
-      special_bouns: specialBonus,
-      ...d.homeOverrides,
-      additional_orders: { ...h.data.additional_orders, ...(d.homeOverrides.additional_orders as Json) },
+      special_bouns: specialBonus(d),
     },
+  };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, "0");
+
+/** The offer of today, its end time some minutes from now (never past midnight). */
+function specialBonus(d: DriverData): Json {
+  const { end_in_minutes: minutes, ...bonus } = d.specialBonus;
+  if (minutes === null || minutes === undefined) return { ...bonus, end_time: null };
+  const end = new Date(Math.min(Date.now() + minutes * 60_000, new Date().setHours(23, 59, 59, 0)));
+  return {
+    ...bonus,
+    end_time: `${pad2(end.getHours())}:${pad2(end.getMinutes())}:${pad2(end.getSeconds())}`,
   };
 }
 
@@ -627,7 +699,7 @@ function requestAllowance(d: DriverData, amount: unknown): Reply {
 export const coreDriverOps: Operation<BackendState>[] = [
   op("GET", "app_settings", "getDriverSettings", (_c, d) => ok(d.fx.settings)),
   op("GET", "clearance/shift", "getDriverClearance", (_c, d) => ok(d.clearance)),
-  op("GET", "home", "getDriverData", (_c, d, user) => ok(home(d, user))),
+  op("GET", "home", "getDriverData", (_c, d, user, state) => ok(home(d, user, state))),
   op("POST", "clearance/order_accept", "canAcceptOrder", (_c, d) => ok(d.orderAcceptClearance)),
   op("GET", "driver-vacation-info", "getDriverVacationInfo", (_c, d) => ok(vacationInfo(d))),
   op("POST", "add-driver-vacation", "addDriverVacation", (c, d) => addVacation(d, jsonBody(c))),
@@ -665,7 +737,7 @@ export const coreDriverOps: Operation<BackendState>[] = [
     });
   }),
   op("GET", "equipment", "getEquipment", (_c, d) => ok(d.fx.equipment)),
-  op("GET", "special_bonus_info", "specialBonusInfo", (_c, d) => ok(d.fx.specialBonus)),
+  op("GET", "special_bonus_info", "specialBonusInfo", (_c, d) => ok(specialBonus(d))),
   op("GET", "driver_today_orders_in_shift_time", "getTodayOrdersInShiftInfo", (_c, d) => {
     const t = d.fx.todayOrdersInShift;
     const today = new Date();

@@ -36,6 +36,22 @@ const fallback = (
   handler: asUser(bearerUser, unauthorized, (call, state, user) => handle(body(call), user, state)),
 });
 
+/**
+ * The driver's answer to an order assigned to him automatically, by the socket or its fall-back:
+ * accepted, it stays his and awaits no answer; rejected, it leaves his list. The refusal's
+ * message, or null when the answer was taken.
+ */
+export function answerAutoForcedOrder(state: BackendState, userId: string, report: Json): string | null {
+  if (typeof report.accepted !== "boolean") return "accepted must be a boolean value";
+  const d = state.driverOrders;
+  const stored = d.orders.find((o) => o.order.OrderNo === report.order_id && o.driver === userId);
+  if (!stored || appStatus(stored.order) !== 10)
+    return `order ${String(report.order_id)} is not waiting for your answer`;
+  if (report.accepted) stored.order = { ...stored.order, auto_forced_accepted: true };
+  else d.orders = d.orders.filter((o) => o !== stored);
+  return null;
+}
+
 export const coreWsFallbackOps: Operation<BackendState>[] = [
   fallback("update-driver-location", "updateDriverLocation", (report, user, state) => {
     const { location } = report;
@@ -68,15 +84,7 @@ export const coreWsFallbackOps: Operation<BackendState>[] = [
     return created("forced assignment updated");
   }),
   fallback("update-order-auto-forced-accepted", "updateOrderAutoForcedAccepted", (report, user, state) => {
-    if (typeof report.accepted !== "boolean") return badRequest("accepted must be a boolean value");
-    const d = state.driverOrders;
-    const stored = d.orders.find(
-      (o) => o.order.OrderNo === report.order_id && o.driver === String(user.auth.UserId),
-    );
-    if (!stored || appStatus(stored.order) !== 10)
-      return badRequest(`order ${String(report.order_id)} is not waiting for your answer`);
-    if (report.accepted) stored.order = { ...stored.order, auto_forced_accepted: true };
-    else d.orders = d.orders.filter((o) => o !== stored);
-    return created("answer saved");
+    const refusal = answerAutoForcedOrder(state, String(user.auth.UserId), report);
+    return refusal === null ? created("answer saved") : badRequest(refusal);
   }),
 ];

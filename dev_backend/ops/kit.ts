@@ -44,15 +44,25 @@ export function withUserData<D>(
   return (handler) => (call, state) => {
     const user = bearerUser(call, state);
     if (!user) return unauthorized;
-    state[key] ??= new Map<string, D>();
-    const all = state[key] as Map<string, D>;
-    let data = all.get(user.username);
-    if (data === undefined) {
-      data = seed(user);
-      all.set(user.username, data);
-    }
-    return handler(call, data, user, state);
+    return handler(call, userData(state, key, user, seed), user, state);
   };
+}
+
+/** A user's data under `key`, seeded the first time it is asked for (by a call or a test's script). */
+export function userData<D>(
+  state: BackendState,
+  key: string,
+  user: DemoUser,
+  seed: (user: DemoUser) => D,
+): D {
+  state[key] ??= new Map<string, D>();
+  const all = state[key] as Map<string, D>;
+  let data = all.get(user.username);
+  if (data === undefined) {
+    data = seed(user);
+    all.set(user.username, data);
+  }
+  return data;
 }
 
 // Local dates, as the back ends write them.

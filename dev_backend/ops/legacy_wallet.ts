@@ -278,19 +278,10 @@ export const legacyWalletOps: Operation<BackendState>[] = [
   {
     // An order action's help request shares the word; it carries an order number.
     ...op("CallCC", "sendDriverChatMessage", (b, d) => {
-      const text = typeof b.message === "string" ? b.message.trim() : "";
-      if (text === "") return refused("الرسالة فارغة");
-      const now = new Date();
-      const message = {
-        body: text,
-        id: Math.floor(now.getTime() / 1000),
-        seen: false,
-        direction: "out",
-        bulk: false,
-        created_at: localDateTime(now),
-      };
-      d.chat.push(message);
-      return { body: { data: message } };
+      // Kept as sent; only a message with nothing in it is refused.
+      const text = typeof b.message === "string" ? b.message : "";
+      if (text.trim() === "") return refused("الرسالة فارغة");
+      return { body: { data: addChatMessage(d, text, "out") } };
     }),
     accepts: (b) => !("OrderNo" in b),
   },
@@ -359,3 +350,25 @@ export const updateCheckOps: Operation<BackendState>[] = [
     },
   },
 ];
+
+/** A message at the end of the chat, numbered by the second it came in; no two share a number. */
+function addChatMessage(d: WalletDesk, text: string, direction: "in" | "out"): Row {
+  const now = new Date();
+  const message = {
+    body: text,
+    id: Math.max(Math.floor(now.getTime() / 1000), ...d.chat.map((m) => Number(m.id) + 1)),
+    seen: false,
+    direction,
+    bulk: false,
+    created_at: localDateTime(now),
+  };
+  d.chat.push(message);
+  return message;
+}
+
+/**
+ * The support desk writes to the drivers' chat: the message the next "DriverMessages" lists
+ * last. Tests then send the chat push that tells the app.
+ */
+export const supportChatReply = (state: BackendState, text: string): Row =>
+  addChatMessage(desk(state), text, "in");

@@ -3,6 +3,7 @@
  * templates of each tag, new tickets, comments, photos and ratings, help texts from an order,
  * and the driver's last orders. Template fields travel as a JSON text, as the back end sends them.
  */
+import { readFileSync } from "node:fs";
 import type { CallRecord, Operation, Reply } from "../registry";
 import type { BackendState } from "../state";
 import {
@@ -94,7 +95,20 @@ const seed = (): TicketData => {
   };
 };
 
-const ticketOp = withUserData<TicketData>("tickets", seed);
+const DATA_KEY = "tickets";
+const ticketOp = withUserData<TicketData>(DATA_KEY, seed);
+
+/** The ticket data of one driver, seeded on first use, as the operations see it. */
+function dataOf(state: BackendState, username: string): TicketData {
+  state[DATA_KEY] ??= new Map<string, TicketData>();
+  const all = state[DATA_KEY] as Map<string, TicketData>;
+  let d = all.get(username);
+  if (d === undefined) {
+    d = seed();
+    all.set(username, d);
+  }
+  return d;
+}
 
 function op(
   method: "GET" | "POST",
@@ -137,8 +151,13 @@ function ticketJson(d: TicketData, t: TicketEntry): Json {
   };
 }
 
-const activityJson = (d: TicketData, { own, ...a }: Activity) => ({
+/** Seeded photos name their address from the origin the app reached the stand-in at. */
+const ORIGIN = "{origin}";
+const originOf = (call: CallRecord) => `http://${call.headers.host ?? "127.0.0.1"}`;
+
+const activityJson = (d: TicketData, { own, ...a }: Activity, origin: string) => ({
   ...a,
+  url: a.url?.startsWith(ORIGIN) ? origin + a.url.slice(ORIGIN.length) : a.url,
   action_user_name: own ? driverAuthor : d.fx.supportAuthor,
 });
 
@@ -151,6 +170,30 @@ function addActivity(d: TicketData, ticket: TicketEntry, a: Omit<Activity, "id" 
   d.activities.set(ticket.id, [activity, ...(d.activities.get(ticket.id) ?? [])]);
   ticket.updated_at = now;
   return activity;
+}
+
+/** A new ticket at the top of the driver's list, with no activities yet. */
+function openTicket(
+  d: TicketData,
+  template: Template,
+  entry: Pick<TicketEntry, "status" | "order_id" | "answers"> & Partial<TicketEntry>,
+): TicketEntry {
+  const now = dateTimeText(new Date());
+  const id = d.nextId++;
+  const ticket: TicketEntry = {
+    id,
+    key_id: `TK-${id}`,
+    rate: null,
+    note: null,
+    handler: null,
+    template_id: template.id,
+    created_at: now,
+    updated_at: now,
+    ...entry,
+  };
+  d.tickets.unshift(ticket);
+  d.activities.set(id, []);
+  return ticket;
 }
 
 function storeTicket(d: TicketData, body: Json): Reply {
@@ -169,35 +212,19 @@ function storeTicket(d: TicketData, body: Json): Reply {
   }
   const missing = template.fields.find((f) => f.validations.includes("required") && !answers[f.name]);
   if (missing) return refused(`الحقل ${missing.name} مطلوب`);
-  const now = dateTimeText(new Date());
-  const id = d.nextId++;
-  const ticket: TicketEntry = {
-    id,
-    status: 10,
-    key_id: `TK-${id}`,
-    rate: null,
-    note: null,
-    handler: null,
-    template_id: template.id,
-    order_id: orderId,
-    answers,
-    created_at: now,
-    updated_at: now,
-  };
-  d.tickets.unshift(ticket);
-  d.activities.set(id, []);
+  const ticket = openTicket(d, template, { status: 10, order_id: orderId, answers });
   addActivity(d, ticket, {
-    content: "",
+    content: "تم إنشاء التذكرة",
     url: null,
     own: false,
     type: "ticket_action",
     ar_description: "تم إنشاء التذكرة",
     status: 10,
   });
-  return ok({ status: true, message: "تم إنشاء التذكرة", data: ticketJson(d, ticket) });
+  return ok({ status: true, message: "تم إنشاء التذكرة", ticket_id: ticket.id, data: ticketJson(d, ticket) });
 }
 
-function storeComment(d: TicketData, body: Json): Reply {
+function storeComment(d: TicketData, body: Json, origin: string): Reply {
   const ticket = isInt(body.ticket_id) ? ticketOf(d, body.ticket_id) : undefined;
   if (!ticket) return notFound("التذكرة غير موجودة");
   if (ticket.status === closed) return refused("التذكرة مغلقة");
@@ -210,7 +237,7 @@ function storeComment(d: TicketData, body: Json): Reply {
     ar_description: null,
     status: null,
   });
-  return ok({ status: true, data: activityJson(d, activity) });
+  return ok({ status: true, data: activityJson(d, activity, origin) });
 }
 
 async function storeImage(
@@ -236,7 +263,7 @@ async function storeImage(
     ar_description: null,
     status: null,
   });
-  return ok({ status: true, data: activityJson(d, activity) });
+  return ok({ status: true, data: activityJson(d, activity, originOf(call)) });
 }
 
 function storeRate(d: TicketData, id: string | undefined, body: Json): Reply {
@@ -244,7 +271,8 @@ function storeRate(d: TicketData, id: string | undefined, body: Json): Reply {
   if (!ticket) return notFound("التذكرة غير موجودة");
   if (ticket.status !== closed) return refused("لا يمكن تقييم تذكرة مفتوحة");
   const { rate, note } = body;
-  if (!isInt(rate) || rate < 1 || rate > 5) return refused("التقييم من 1 إلى 5");
+  // The app's stars start at none: a drag before the first one rates 0.
+  if (!isInt(rate) || rate < 0 || rate > 5) return refused("التقييم من 0 إلى 5");
   if (note !== null && typeof note !== "string") return refused("الملاحظة غير صحيحة");
   ticket.rate = String(rate);
   ticket.note = note;
@@ -268,16 +296,110 @@ export const ticketOps: Operation<BackendState>[] = [
   op("GET", "tickets/activities/:id", "getTicketActivities", (c, d) => {
     const ticket = ticketOf(d, c.params.id);
     if (!ticket) return notFound("التذكرة غير موجودة");
-    return ok({ activities: (d.activities.get(ticket.id) ?? []).map((a) => activityJson(d, a)) });
+    return ok({ activities: activitiesJson(d, ticket, originOf(c)) });
   }),
   op("GET", "tags", "getTicketTags", (_c, d) => ok(d.fx.tags)),
   op("GET", "templates/by_tag/:id", "templatesByTag", (c, d) =>
     ok(d.fx.templates.filter((t) => String(t.tag) === c.params.id).map(templateJson)),
   ),
   op("POST", "tickets/store", "storeTicket", (c, d) => storeTicket(d, jsonBody(c))),
-  op("POST", "tickets/add_new_comment", "storeTicketComment", (c, d) => storeComment(d, jsonBody(c))),
+  op("POST", "tickets/add_new_comment", "storeTicketComment", (c, d) =>
+    storeComment(d, jsonBody(c), originOf(c)),
+  ),
   op("POST", "tickets/upload", "storeTicketImage", storeImage),
   op("POST", "tickets/rate/:id", "storeTicketRate", (c, d) => storeRate(d, c.params.id, jsonBody(c))),
   op("POST", "tickets/driver-text", "storeDriverText", (c, d) => storeDriverText(d, jsonBody(c))),
   op("GET", "orders/driver_orders", "getLastOrders", (_c, d) => ok(d.fx.lastOrders)),
+  {
+    // An image tag asks for a seeded photo without a token.
+    backend: "ticket",
+    method: "GET",
+    path: "uploads/tickets/:name",
+    op: "ticketPhoto",
+    handler: (call) => {
+      const name = call.params.name ?? "";
+      if (!/^\d+\.svg$/.test(name)) return notFound("الصورة غير موجودة");
+      try {
+        const svg = readFileSync(new URL(`../fixtures/ticket_photo_${name}`, import.meta.url), "utf8");
+        return { body: svg, headers: { "content-type": "image/svg+xml" } };
+      } catch {
+        return notFound("الصورة غير موجودة");
+      }
+    },
+  },
 ];
+
+const activitiesJson = (d: TicketData, ticket: TicketEntry, origin: string) =>
+  (d.activities.get(ticket.id) ?? []).map((a) => activityJson(d, a, origin));
+
+/** What "update-driver-ticket" carries: the ticket's fields with its activities inside. */
+function updateEvent(d: TicketData, ticket: TicketEntry, origin: string): Json {
+  return { ticket: { ...ticketJson(d, ticket), activities: activitiesJson(d, ticket, origin) } };
+}
+
+function scriptedTicket(state: BackendState, username: string, ticketId: number) {
+  const d = dataOf(state, username);
+  const ticket = ticketOf(d, ticketId);
+  if (!ticket) throw new Error(`the stand-in has no ticket ${ticketId} of ${username}`);
+  return { d, ticket };
+}
+
+/**
+ * The support desk answers a driver's ticket: a comment of its own at the top of the
+ * activities, and the ticket "waiting_driver_response". Gives the "update-driver-ticket" event
+ * that the desk's change sends on the socket; `origin` is the stand-in's, for photo addresses.
+ */
+export function supportReplies(
+  state: BackendState,
+  username: string,
+  ticketId: number,
+  content: string,
+  origin: string,
+): Json {
+  const { d, ticket } = scriptedTicket(state, username, ticketId);
+  addActivity(d, ticket, {
+    content,
+    url: null,
+    own: false,
+    type: "comment",
+    ar_description: null,
+    status: null,
+  });
+  ticket.status = 20;
+  return updateEvent(d, ticket, origin);
+}
+
+/** The support desk moves a ticket to `status` (30 closes it), with its action; gives the event. */
+export function supportSetsStatus(
+  state: BackendState,
+  username: string,
+  ticketId: number,
+  status: number,
+  origin: string,
+): Json {
+  const { d, ticket } = scriptedTicket(state, username, ticketId);
+  ticket.status = status;
+  addActivity(d, ticket, {
+    content: status === closed ? "أغلقت التذكرة" : "تحديث حالة التذكرة",
+    url: null,
+    own: false,
+    type: "ticket_action",
+    ar_description: null,
+    status,
+  });
+  return updateEvent(d, ticket, origin);
+}
+
+/** The support desk opens a ticket for the driver; gives the "update-driver-new-ticket" event. */
+export function supportOpensTicket(state: BackendState, username: string, templateId: number): Json {
+  const d = dataOf(state, username);
+  const template = templateOf(d, templateId);
+  if (!template) throw new Error(`the stand-in has no template ${templateId}`);
+  const ticket = openTicket(d, template, {
+    status: 20,
+    order_id: null,
+    answers: {},
+    handler: { name: "فريق الدعم", mobile: "07700000000" },
+  });
+  return ticketJson(d, ticket);
+}

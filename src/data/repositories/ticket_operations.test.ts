@@ -3,6 +3,8 @@ import { StoreTicketCommentRequest } from "@/domain/models/requests/store_ticket
 import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
 import { TicketComment } from "@/domain/models/responses/ticket_comment";
 import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
+import { NewTicketEvent, UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
+import { supportOpensTicket, supportReplies, supportSetsStatus } from "../../../dev_backend/ops/tickets";
 import type { Upload } from "../../../dev_backend/ops/uploads";
 import { standInSessionForTests } from "./stand_in_session";
 
@@ -23,14 +25,14 @@ async function ticketFrom(tagId: number, answer: (f: TicketTemplateField) => str
 }
 
 describe("support tickets on the stand-in", () => {
-  it("offer tags whose templates cover every field type", async () => {
+  it("offer tags whose templates cover every field type, and one that has no input", async () => {
     const tags = (await s.tickets.getTicketTags()).data ?? [];
     const types = new Set<string>();
     for (const tag of tags.flatMap((c) => c.tags)) {
       for (const t of (await s.tickets.templatesByTag(tag.id)).data ?? [])
         for (const f of t.fields) types.add(f.type);
     }
-    expect([...types].sort()).toEqual(["checkbox", "select", "string", "textarea"]);
+    expect([...types].sort()).toEqual(["checkbox", "date", "select", "string", "textarea"]);
   });
 
   it("open a ticket that then heads the list, with its answers in the template text", async () => {
@@ -39,8 +41,9 @@ describe("support tickets on the stand-in", () => {
       (f) => (f.type === "select" ? "30" : f.type === "checkbox" ? "true" : "تأخير"),
       "1192",
     );
-    expect((await s.tickets.storeTicket(request)).ok).toBe(true);
+    const stored = await s.tickets.storeTicket(request);
     const [first] = (await s.tickets.getTickets()).data ?? [];
+    expect((stored.data as { ticket_id: number }).ticket_id).toBe(first?.id);
     expect([first?.status, first?.ticket_type]).toEqual([10, "تأخير في تجهيز الطلب"]);
     expect(first?.template.map((f) => TicketTemplateField.finalValue(f))).toEqual([
       "30",
@@ -95,6 +98,33 @@ describe("support tickets on the stand-in", () => {
     expect((await s.tickets.storeTicketRate(41, 5, "")).error?.userMessage).toBe(
       "لا يمكن تقييم تذكرة مفتوحة",
     );
+  });
+
+  it("take a rating of no stars, which a drag before the first star gives", async () => {
+    expect((await s.tickets.storeTicketRate(38, 0, "سيء")).ok).toBe(true);
+    expect((await s.tickets.getTicket(38)).data?.rate).toBe("0");
+  });
+
+  it("script the desk's changes as the socket events the app reads", async () => {
+    const origin = s.backend.origin;
+    const replied = UpdateTicketEvent.fromJson(
+      supportReplies(s.backend.state, "driver", 44, "نحن نتابع", origin),
+    );
+    expect([replied.ticket.status, replied.activities[0]?.content]).toEqual([20, "نحن نتابع"]);
+    expect(replied.activities[0] && TicketComment.currentUserIsOwn(replied.activities[0])).toBe(false);
+    const closed = UpdateTicketEvent.fromJson(supportSetsStatus(s.backend.state, "driver", 44, 30, origin));
+    expect([closed.ticket.status, closed.activities[0]?.type, closed.activities.length]).toEqual([
+      30,
+      "ticket_action",
+      2,
+    ]);
+    const opened = NewTicketEvent.fromJson(supportOpensTicket(s.backend.state, "driver", 201));
+    const [first] = (await s.tickets.getTickets()).data ?? [];
+    expect(first?.id).toBe(opened.ticket.id);
+    // A seeded photo is served from the stand-in the app reached.
+    const photo = (await s.tickets.getTicketActivities(41)).data?.activities.find((a) => a.type === "image");
+    expect(photo?.url?.startsWith(origin)).toBe(true);
+    expect((await fetch(photo?.url as string)).headers.get("content-type")).toBe("image/svg+xml");
   });
 
   it("keep the help text sent from an order", async () => {

@@ -30,6 +30,8 @@ export interface DialogOptions {
   canPop?: boolean;
   /** A name that the router reports while the dialog is on top. */
   name?: string;
+  /** The dialog box's own class, in place of the alert's size and padding. */
+  className?: string;
 }
 
 /** Puts a dialog or sheet on the router's stack, its shell loaded on first use. */
@@ -42,6 +44,7 @@ export function pushDialog<T>(
     enableDrag = true,
     title,
     name,
+    className,
   }: DialogOptions & { enableDrag?: boolean; title?: string },
 ): Promise<T | undefined> {
   return appRouter.pushPopup<T>(
@@ -52,6 +55,7 @@ export function pushDialog<T>(
         barrierDismissible={barrierDismissible}
         enableDrag={enableDrag}
         title={title}
+        className={className}
       >
         {render(close)}
       </DialogShell>

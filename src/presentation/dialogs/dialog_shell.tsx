@@ -39,10 +39,12 @@ export interface ShellProps {
   enableDrag?: boolean;
   /** The accessible name of a sheet, read by screen readers only. */
   title?: string;
+  /** An alert's own box class (size, padding), in place of the standard one. */
+  className?: string;
   children: ReactNode;
 }
 
-function Alert({ close, barrierDismissible, children }: ShellProps) {
+function Alert({ close, barrierDismissible, className, children }: ShellProps) {
   return (
     <Dialog.Root open modal={false}>
       <div
@@ -52,7 +54,7 @@ function Alert({ close, barrierDismissible, children }: ShellProps) {
         aria-hidden="true"
       />
       <Dialog.Content
-        className="alert-dialog"
+        className={className ?? "alert-dialog"}
         aria-describedby={undefined}
         onEscapeKeyDown={onEscape}
         onInteractOutside={(e) => e.preventDefault()}

@@ -22,6 +22,27 @@ export const ScreenState = {
     kind: "failure",
     exception,
   }),
+
+  /**
+   * Equality of two states of one screen: initial and loading equal their own kind, failures
+   * compare their errors (by identity: an error has no value of its own), successes by
+   * `successEquals`.
+   */
+  equals<S extends { readonly kind: string }>(
+    a: S,
+    b: S,
+    successEquals: (a: Extract<S, { kind: "success" }>, b: Extract<S, { kind: "success" }>) => boolean,
+  ): boolean {
+    if (a.kind !== b.kind) return false;
+    if (a.kind === "failure")
+      return (
+        (a as unknown as { exception: unknown }).exception ===
+        (b as unknown as { exception: unknown }).exception
+      );
+    if (a.kind === "success")
+      return successEquals(a as Extract<S, { kind: "success" }>, b as Extract<S, { kind: "success" }>);
+    return true;
+  },
 };
 
 /**
@@ -39,9 +60,16 @@ export class ScreenNotifier<D extends object> extends StateNotifier<ScreenState<
     return s.kind === "success" ? (s as ScreenSuccess<D>) : null;
   }
 
-  /** Loading, then success with what `read` makes of the answer, or failure with its error. */
-  protected async load<T>(call: () => Promise<DataState<T>>, read: (data: T) => D): Promise<void> {
-    this.state = ScreenState.loading<D>();
+  /**
+   * Loading (unless `withLoading` is false: the shown state stays until the answer), then
+   * success with what `read` makes of the answer, or failure with its error.
+   */
+  protected async load<T>(
+    call: () => Promise<DataState<T>>,
+    read: (data: T) => D,
+    withLoading = true,
+  ): Promise<void> {
+    if (withLoading) this.state = ScreenState.loading<D>();
     const result = await call();
     this.state = result.ok ? ScreenState.success<D>(read(result.data)) : ScreenState.failure<D>(result.error);
   }

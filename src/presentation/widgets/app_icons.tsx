@@ -43,6 +43,13 @@ export const AppIcons = {
       <path d="M8 12l3 3 5-6" />
     </>,
   ),
+  /** A cross in a circle: the close button of full-screen cards. */
+  cancel: icon(
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M15 9l-6 6M9 9l6 6" />
+    </>,
+  ),
   bell: icon(<path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0" />),
   wifiCall: icon(
     <path d="M5 12.55a11 11 0 0 1 14 0M1.42 9a16 16 0 0 1 21.16 0M8.53 16.11a6 6 0 0 1 6.95 0M12 20h.01" />,

@@ -38,19 +38,32 @@ export function ConversationListWidget({
  * One bubble: the user's own at the end side in the primary colour with a sending-side tail,
  * the other side's at the start side in light grey with a receiving-side tail. With
  * `rightForOwn` the sides are the screen's: the own bubbles at the right in either direction.
+ * A `merged` bubble, one of a run from one side, goes without the tail.
  */
 export function ChatBubbleWidget({
   own,
+  merged = false,
   children,
   rightForOwn = false,
 }: {
   own: boolean;
+  merged?: boolean;
   children: ReactNode;
   rightForOwn?: boolean;
 }) {
   return (
-    <div className="chat-bubble-row" data-own={own || undefined} dir={rightForOwn ? "ltr" : undefined}>
-      <div className="chat-bubble" data-own={own || undefined} dir={rightForOwn ? "auto" : undefined}>
+    <div
+      className="chat-bubble-row"
+      data-own={own || undefined}
+      data-merged={merged || undefined}
+      dir={rightForOwn ? "ltr" : undefined}
+    >
+      <div
+        className="chat-bubble"
+        data-own={own || undefined}
+        data-merged={merged || undefined}
+        dir={rightForOwn ? "auto" : undefined}
+      >
         {children}
       </div>
     </div>

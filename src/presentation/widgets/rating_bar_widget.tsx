@@ -7,43 +7,92 @@ const disabled = "rgba(0, 0, 0, 0.38)";
 const starPath = "M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z";
 
 /**
- * Five stars: counting from 0, a star below `rating` is filled. Taps and drags move the stars
- * on screen only; nothing is kept or sent.
+ * Five stars: counting from 0, a star below `rating` is filled. Taps and drags move the stars;
+ * with `onRatingUpdate` the value is taken when a tap or drag ends (before the first star is
+ * 0), and the arrow keys move it too. `readOnly` stars only show the rating.
  */
-export function RatingBarWidget({ rating, size = 20 }: { rating: number; size?: number }) {
+export function RatingBarWidget({
+  rating,
+  size = 20,
+  readOnly = false,
+  onRatingUpdate,
+  label,
+}: {
+  rating: number;
+  size?: number;
+  readOnly?: boolean;
+  onRatingUpdate?: (rating: number) => void;
+  /** The accessible name of stars that take a rating. */
+  label?: string;
+}) {
   const [shown, setShown] = useState(rating);
   const starAt = (e: PointerEvent<HTMLElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
     const fromStart =
       getComputedStyle(e.currentTarget).direction === "rtl" ? box.right - e.clientX : e.clientX - box.left;
-    setShown(Math.min(STARS, Math.max(0, Math.ceil((fromStart / box.width) * STARS))));
+    const value = Math.min(STARS, Math.max(0, Math.ceil((fromStart / box.width) * STARS)));
+    setShown(value);
+    return value;
+  };
+  const stars = Array.from({ length: STARS }, (_, i) => (
+    <svg
+      // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
+      key={i}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-filled={i < shown || undefined}
+    >
+      <path d={starPath} fill={i < shown ? amber : disabled} />
+    </svg>
+  ));
+  const style = { display: "inline-flex", touchAction: "none", alignSelf: "flex-start" } as const;
+  if (readOnly)
+    return (
+      <span role="img" aria-label={`${rating} / ${STARS}`} style={style}>
+        {stars}
+      </span>
+    );
+  const pointer = {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      starAt(e);
+    },
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+      if (e.buttons !== 0) starAt(e);
+    },
+  };
+  if (!onRatingUpdate)
+    return (
+      <span role="img" aria-label={`${shown} / ${STARS}`} style={style} {...pointer}>
+        {stars}
+      </span>
+    );
+  const step = (by: number) => {
+    const value = Math.min(STARS, Math.max(0, shown + by));
+    setShown(value);
+    onRatingUpdate(value);
   };
   return (
     <span
-      role="img"
-      aria-label={`${shown} / ${STARS}`}
-      style={{ display: "inline-flex", touchAction: "none", alignSelf: "flex-start" }}
-      onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        starAt(e);
-      }}
-      onPointerMove={(e) => {
-        if (e.buttons !== 0) starAt(e);
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={STARS}
+      aria-valuenow={shown}
+      style={style}
+      {...pointer}
+      onPointerUp={(e) => onRatingUpdate(starAt(e))}
+      onKeyDown={(e) => {
+        if (e.key === "ArrowUp" || e.key === "ArrowRight") step(1);
+        else if (e.key === "ArrowDown" || e.key === "ArrowLeft") step(-1);
+        else return;
+        e.preventDefault();
       }}
     >
-      {Array.from({ length: STARS }, (_, i) => (
-        <svg
-          // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
-          key={i}
-          width={size}
-          height={size}
-          viewBox="0 0 24 24"
-          aria-hidden="true"
-          data-filled={i < shown || undefined}
-        >
-          <path d={starPath} fill={i < shown ? amber : disabled} />
-        </svg>
-      ))}
+      {stars}
     </span>
   );
 }

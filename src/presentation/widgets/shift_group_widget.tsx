@@ -1,26 +1,20 @@
 import type { Shift } from "@/domain/models/responses/driver_clearance_response";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
+import "./shift_group_widget.css";
 
-/** The sentence of one shift, in Arabic whatever the app's language. */
+// The shift row's own words, the same in every language.
+export const fromHourText = "من الساعة";
+export const toHourText = "إلى الساعة";
+export const mandatoryShiftText = "(إجباري)";
+
+/** One shift: from its spoken start to its spoken end, and whether it is mandatory. */
 export function shiftText(shift: Shift): string {
   const from = TimeConvertor.pronounceHoursTimeAr(shift.starts_at);
   const to = TimeConvertor.pronounceHoursTimeAr(shift.ends_at);
-  return `من الساعة ${from} إلى الساعة ${to} ${shift.strict ? "(إجباري)" : ""}`;
+  return `${fromHourText} ${from} ${toHourText} ${to} ${shift.strict ? mandatoryShiftText : ""}`;
 }
 
 /** One shift on a light amber ground. */
 export function ShiftGroupWidget({ shift }: { shift: Shift }) {
-  return (
-    <p
-      style={{
-        margin: 0,
-        padding: 8,
-        borderRadius: 6,
-        background: "color-mix(in srgb, #FFC107 10%, transparent)",
-        fontWeight: 600,
-      }}
-    >
-      {shiftText(shift)}
-    </p>
-  );
+  return <div className="shift-group">{shiftText(shift)}</div>;
 }

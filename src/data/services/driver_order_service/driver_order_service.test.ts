@@ -98,6 +98,18 @@ describe("DriverOrderService.onAcceptOrRejectOrder", { timeout: 20_000 }, () => 
     expect(fallbacks()).toEqual([]);
   });
 
+  it.each([
+    ["accepted", true, true],
+    ["rejected", false, undefined],
+  ])("over the socket an %s answer moves the order as the fall-back does", async (_name, accepted, after) => {
+    const ctx = await service({ socketAlive: true });
+    expect(await answer(ctx, accepted)).toEqual({ result: true, pauses: 1 });
+    const stored = session.backend.state.driverOrders.orders.find((o) => o.order.OrderNo === "410008");
+    // Accepted, it stays the driver's and waits for no answer; rejected, it leaves his list.
+    expect(stored?.order.auto_forced_accepted).toBe(after);
+    expect(fallbacks()).toEqual([]);
+  });
+
   it("without the socket the fall-back carries it, and the stand-in takes the order as accepted", async () => {
     const ctx = await service();
     expect(await answer(ctx, true)).toEqual({ result: true, pauses: 1 });

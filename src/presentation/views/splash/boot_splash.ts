@@ -12,7 +12,20 @@ export interface BootLook {
   language: string;
 }
 
+/** The longest the static splash waits for what the app's splash holds it for. */
+export const HOLD_CAP_MS = 800;
+
+let holds: Promise<unknown>[] = [];
+
 export const BootSplash = {
+  /**
+   * Keeps the static splash up at the hand-over until `ready` settles (at most 800 ms): the
+   * app's splash holds it for the level card's picture, so the card never shows without it.
+   */
+  holdFor(ready: Promise<unknown>): void {
+    holds.push(ready);
+  },
+
   /**
    * The app draws its theme now: the static splash goes, and the look is kept for the next
    * start's. When a level is stored, the app's splash shows the level card instead of the
@@ -24,7 +37,14 @@ export const BootSplash = {
     } catch {
       // No storage (private mode, a full disk): the next start draws the phone's appearance.
     }
-    BootSplash.dismiss();
+    const pending = holds;
+    holds = [];
+    if (pending.length === 0) {
+      BootSplash.dismiss();
+      return;
+    }
+    const cap = new Promise((resolve) => setTimeout(resolve, HOLD_CAP_MS));
+    void Promise.race([Promise.allSettled(pending), cap]).then(() => BootSplash.dismiss());
   },
 
   /** Takes the static splash away; nothing that takes input or reports a failure sits under it. */

@@ -1,30 +1,70 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect } from "react";
 import { appVersionName } from "@/platform/device_info/device_info";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { DriverCategoryConstant } from "../driver_category/driver_category_constant";
+import { useDriverLevel } from "../driver_category/providers/use_driver_level";
+import { BootSplash } from "./boot_splash";
+
+// Only a driver with a stored level needs the card: it loads beside the first screen, not in it.
+const loadCard = () => import("../driver_category/widgets/driver_category_widget");
+const DriverCategoryWidget = lazy(() => loadCard().then((m) => ({ default: m.DriverCategoryWidget })));
+
+/** Loads and decodes a picture; settles either way. */
+function decoded(src: string): Promise<unknown> {
+  const image = new Image();
+  image.src = src;
+  return typeof image.decode === "function" ? image.decode().catch(() => undefined) : Promise.resolve();
+}
 
 export const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo.png`;
 
 /** The first route: starts the check of the stored login and stays up until the app root routes away. */
 export function SplashView() {
   const auth = useEntry(authStateNotifierProvider);
+  const level = useDriverLevel()?.level ?? null;
+  // Before the app's first theme is drawn: the static splash gives way once the card's picture is in.
+  useLayoutEffect(() => {
+    if (level)
+      BootSplash.holdFor(Promise.all([loadCard(), decoded(DriverCategoryConstant.largePicture(level))]));
+  }, [level]);
   useEffect(() => {
     // Deferred, and cancelled by an immediate unmount, so the check starts once per showing.
     const t = setTimeout(() => void auth.init(), 0);
     return () => clearTimeout(t);
   }, [auth]);
 
+  // The plain layout: logo in the middle, version at the foot.
+  const plain = (
+    <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
+      <img src={logoSrc} alt="" width={100} height={100} />
+      <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
+        <AppVersionWidget version={appVersionName()} />
+      </div>
+    </div>
+  );
   return (
     <SafeScaffold
       body={
-        <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
-          <img src={logoSrc} alt="" width={100} height={100} />
-          <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
-            <AppVersionWidget version={appVersionName()} />
-          </div>
-        </div>
+        level === null ? (
+          plain
+        ) : (
+          // A driver with a stored level sees the level card while the app starts.
+          <Suspense fallback={plain}>
+            <DriverCategoryWidget
+              showCloseButton={false}
+              fallback={plain}
+              bottom={
+                <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+                  <img src={logoSrc} alt="" width={70} height={70} />
+                  <AppVersionWidget version={appVersionName()} />
+                </div>
+              }
+            />
+          </Suspense>
+        )
       }
     />
   );

@@ -1,6 +1,62 @@
-import { PlaceholderView } from "@/presentation/views/placeholder_view";
+import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
+import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
+import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
 import { tr } from "@/utils/common/localization";
+import {
+  type TicketsNotifier,
+  type TicketsState,
+  ticketsStateNotifierProvider,
+} from "./providers/tickets_notifier";
+import { TicketsContentWidget } from "./widgets/tickets_content_widget";
+import "./widgets/tickets.css";
 
+const start = (n: TicketsNotifier) => n.fetch();
+
+/** The driver's support tickets; a new one from the floating button. */
 export function TicketsView() {
-  return <PlaceholderView title={tr("tickets")} />;
+  const [state, notifier] = useScreenNotifier<TicketsState, TicketsNotifier>(
+    ticketsStateNotifierProvider,
+    start,
+  );
+  useAppResumed(() => void notifier.fetch());
+  return (
+    <SafeScaffold
+      appBar={<AppBarWidget title={tr("support_tickets")} />}
+      floatingActionButton={
+        <button type="button" className="tickets__new" onClick={() => void notifier.openTicket(null)}>
+          <PlusIcon />
+          {tr("new_ticket")}
+        </button>
+      }
+      body={
+        <ScreenStateBody
+          state={state}
+          onRetry={() => notifier.fetch()}
+          content={(s) => (
+            <div className="tickets">
+              <TicketsContentWidget list={s.list} onTicketTap={(t) => void notifier.openTicket(t)} />
+            </div>
+          )}
+        />
+      }
+    />
+  );
+}
+
+function PlusIcon() {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2.4}
+    >
+      <path d="M12 5v14M5 12h14" />
+    </svg>
+  );
 }

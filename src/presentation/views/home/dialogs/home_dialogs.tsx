@@ -9,9 +9,9 @@ import { Permission, PermissionStatus } from "@/platform/permissions/permissions
 import { linkOpener } from "@/platform/platform_adapters";
 import { AlertDialogFrame, DialogTextButton, showAppDialog } from "@/presentation/dialogs/alert_dialog";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
-import { CantWorkAlertDialogWidget } from "@/presentation/views/screening/widgets/cant_work_alert_dialog_widget";
+import { confirmCancelVacation } from "@/presentation/views/driver_request_vacation_history/dialogs/confirm_cancel_vacation";
+import { showCantWorkDialog } from "@/presentation/views/screening/dialogs/cant_work_alert_dialog_widget";
 import { tr, trArgs } from "@/utils/common/localization";
-import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import {
   ForcedAssginmentNumberDialogContentWidget,
@@ -71,16 +71,7 @@ export const HomeDialogs = {
     vacation: DriverVacation | null,
   ): Promise<boolean | undefined> {
     void HomeDialogs._context;
-    return showAppDialog<true>((close) => (
-      <CantWorkAlertDialogWidget
-        message={message}
-        showMessageOnly={showMessageOnly}
-        shifts={shifts}
-        vacation={vacation}
-        confirmCancelVacation={HomeDialogs.confirmCancelVacation}
-        close={close}
-      />
-    ));
+    return showCantWorkDialog(shifts, showMessageOnly, message, vacation);
   },
 
   /**
@@ -209,20 +200,6 @@ export const HomeDialogs = {
   /** True when the driver confirms cancelling the vacation; nothing otherwise. */
   confirmCancelVacation(vacation: DriverVacation): Promise<boolean | undefined> {
     void HomeDialogs._context;
-    const days = `${DateTimeExtensions.dateFormat(vacation.start_date)} - ${DateTimeExtensions.dateFormat(vacation.end_date)}`;
-    return showAppDialog<true>((close) => (
-      <AlertDialogFrame
-        title={tr("cancel_vacation_confirm")}
-        actions={
-          <>
-            <DialogTextButton onClick={() => close()}>{tr("back")}</DialogTextButton>
-            <DialogTextButton onClick={() => close(true)}>{tr("yes")}</DialogTextButton>
-          </>
-        }
-      >
-        <p className="home-dialog__text">{vacation.description}</p>
-        <p className="home-dialog__text">{days}</p>
-      </AlertDialogFrame>
-    ));
+    return confirmCancelVacation(vacation);
   },
 };

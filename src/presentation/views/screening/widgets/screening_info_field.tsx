@@ -1,0 +1,88 @@
+import type { CSSProperties } from "react";
+
+/** The section figures' colours. */
+export const ScreeningColors = {
+  green: "#4CAF50",
+  red: "#F44336",
+  orange: "#FF9800",
+  lightBlue: "#03A9F4",
+  blue: "#2196F3",
+  redAccent: "#FF5252",
+} as const;
+
+/** `color` at `percent` opacity, for tinted boxes. */
+export const tint = (color: string, percent: number): string =>
+  `color-mix(in srgb, ${color} ${percent}%, transparent)`;
+
+/**
+ * A dashboard figure. Coloured: the label in `color` over a tinted box holding value and
+ * suffix in bold. Plain (no colour): the label over the bold value, taking an equal share.
+ */
+export function ScreeningInfoField({
+  label,
+  value,
+  color,
+  suffix = "",
+}: {
+  label: string;
+  value: string | number;
+  color?: string;
+  suffix?: string;
+}) {
+  if (color === undefined) {
+    return (
+      <div className="screening-field screening-field--plain">
+        <span style={{ fontSize: 16 }}>{label}</span>
+        <b style={{ fontSize: 16 }}>{value}</b>
+      </div>
+    );
+  }
+  const box: CSSProperties = { background: tint(color, 10), color };
+  return (
+    <div className="screening-field">
+      <span style={{ fontSize: 16, color }}>{label}</span>
+      <b className="screening-field__value" style={box}>{`${value}${suffix}`}</b>
+    </div>
+  );
+}
+
+/** A label with a small badge of `color` holding the value in white, at the line's end. */
+export function BadgeLine({ label, value, color }: { label: string; value: string | number; color: string }) {
+  return (
+    <div className="screening-badge-line">
+      <span>{label}</span>
+      <span className="screening-badge" style={{ background: color }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** A horizontal bar filled to `value` (0 empty, 1 full). */
+export function ScreeningProgressBar({
+  value,
+  height,
+  color,
+  background,
+  radius = 0,
+}: {
+  value: number;
+  height: number;
+  color: string;
+  background: string;
+  radius?: number;
+}) {
+  const fill = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 100)}
+      className="screening-bar"
+      style={{ blockSize: height, background, borderRadius: radius }}
+    >
+      <span style={{ inlineSize: `${fill * 100}%`, background: color, borderRadius: radius }} />
+    </div>
+  );
+}
