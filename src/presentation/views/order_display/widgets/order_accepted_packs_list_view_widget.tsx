@@ -178,7 +178,7 @@ export function OrderGroupedOrders({
   // A pick that a new search hides is not acted on.
   const picked = selection.filter((no) => shown.has(no));
   return (
-    <section className="order-card order-group" data-testid="pack-group" data-status={status}>
+    <section className="od-card order-group" data-testid="pack-group" data-status={status}>
       <OrdersGroupedHeaderWidget
         selection={picked}
         statusText={OrderExt.getStatusText(first)}

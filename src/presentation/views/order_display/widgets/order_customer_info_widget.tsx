@@ -1,11 +1,14 @@
 import type { Order } from "@/domain/models/common/order";
 import { useContainer } from "@/presentation/providers/container_hooks";
+import {
+  VIPCustomerBadge2Widget,
+  VIPCustomerBadgeWidget,
+} from "@/presentation/views/orders/widgets/vip_customer_badges";
 import { ImageViewer } from "@/presentation/widgets/image_viewer";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import { VIPCustomerBadge2Widget, VIPCustomerBadgeWidget } from "./order_card_pieces";
 import { OrderIcons } from "./order_icons";
 import { callCustomer, dial, openMaps } from "./order_links";
 import { CustomerInfoItemWidget, givenColours, linkStyle, ReceiverRowItem } from "./order_rows";
@@ -37,7 +40,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         {order.vip && <VIPCustomerBadge2Widget />}
         {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
       </div>
-      <div className="order-card" data-testid="customer-box">
+      <div className="od-card" data-testid="customer-box">
         <CustomerInfoItemWidget icon={<OrderIcons.pin size={18} />} text={order.AreaName ?? "---"} />
         {!order.location_confirmed && (
           <CustomerInfoItemWidget
@@ -47,11 +50,11 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
           />
         )}
         {order.address_id != null && (
-          <div className="order-row order-row--top">
-            <span className="order-row__icon">
+          <div className="od-row od-row--top">
+            <span className="od-row__icon">
               <OrderIcons.history size={18} />
             </span>
-            <span className="order-row__text" style={{ color: DEEP_ORANGE }} {...givenColours(DEEP_ORANGE)}>
+            <span className="od-row__text" style={{ color: DEEP_ORANGE }} {...givenColours(DEEP_ORANGE)}>
               {order.address_verifications !== 0
                 ? tr("address_verifications", { 0: order.address_verifications })
                 : tr("address_verifications_empty")}

@@ -1,9 +1,12 @@
 import type { Order } from "@/domain/models/common/order";
+import {
+  AutoForcedDriverAcceptRejectOrder,
+  REJECT_ORDER_CLICK_KEY,
+} from "@/presentation/views/home/widgets/orders/order_item/auto_forced_driver_accept_reject_order";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import { AutoForcedDriverAcceptRejectOrder } from "./order_card_pieces";
 
 const GREEN = "#2E7D32";
 const RED = "#D32F2F";
@@ -43,7 +46,7 @@ export function OrderDetailButtonsWidget({ order }: { order: Order }) {
                 textColor="#FFFFFF"
                 isAsync
                 antiAutoClick
-                clickKey="driver_reject_order_button_click"
+                clickKey={REJECT_ORDER_CLICK_KEY}
                 onPressed={() => notifier.rejectOrder(order)}
               />
             </span>
@@ -60,7 +63,7 @@ export function OrderDetailButtonsWidget({ order }: { order: Order }) {
       {!hasPack(order) && order.auto_forced === true && order.auto_forced_accepted === false && (
         <AutoForcedDriverAcceptRejectOrder
           order={order}
-          onAction={(o, accepted) => notifier.onAcceptOrRejectAutoOrder(o, accepted)}
+          onAcceptOrReject={(o, accepted) => notifier.onAcceptOrRejectAutoOrder(o, accepted)}
         />
       )}
     </div>

@@ -1,16 +1,25 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/order_service_events_handler";
 import { Order } from "@/domain/models/common/order";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
+import { rankSettingsJson } from "@/domain/models/responses/rank_settings_fixture";
+import { RankingResponse } from "@/domain/models/responses/ranking_response";
+import { OrderStatusNotificationEvent } from "@/domain/models/socket/order_status_notification_event";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
-import { ProviderContainer } from "@/utils/common/provider_container";
+import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
+import { ProviderContainer, provider } from "@/utils/common/provider_container";
+import { StateNotifier } from "@/utils/common/state_notifier";
 import { OrderDisplayNotifierContext } from "../providers/order_display_context";
 import type { OrderDisplayNotifier } from "../providers/order_display_notifier";
 import { OrderDetailsContentWidget } from "./order_details_content_widget";
 import { OrderFinancialWidget } from "./order_financial_widget";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  OrderServiceEventsHandler.events.state = [];
+});
 
 /** A notifier that only records the pack actions asked of it. */
 function recorder() {
@@ -23,10 +32,16 @@ function recorder() {
   return { notifier, calls };
 }
 
-function draw(order: Order, auth: Record<string, unknown> = {}) {
+/** The rank chips' ranking, as loaded (or not yet) when the screen draws. */
+const chipsRanking = (ranking: RankingResponse | null = null) =>
+  new ProviderContainer([
+    [rankLevelLeadingProvider, provider("rank", () => new StateNotifier<RankingResponse | null>(ranking))],
+  ]);
+
+function draw(order: Order, auth: Record<string, unknown> = {}, screens = chipsRanking()) {
   const { notifier, calls } = recorder();
   render(
-    <ContainerScope container={new ProviderContainer()}>
+    <ContainerScope container={screens}>
       <OrderDisplayNotifierContext.Provider value={notifier}>
         <OrderDetailsContentWidget
           order={order}
@@ -122,6 +137,27 @@ describe("the order screen's body", () => {
     draw(order);
     expect(bar()).toEqual(buttons);
     expect(sections()).toEqual({ ...plain, ...shown });
+  });
+
+  it("draws the order's live status and, with the chips' ranking, the points of answering it", () => {
+    OrderServiceEventsHandler.events.state = [
+      OrderStatusNotificationEvent.fromJson({
+        order_id: "77",
+        message: "السائق الأقرب",
+        type: "notice",
+        current_status: "96,0",
+        timestamp: Math.trunc(Date.now() / 1000),
+      }),
+    ];
+    const ranking = RankingResponse.fromJson({
+      settings: { ...rankSettingsJson(), pool_points: { accept: 4, reject: -1, timeout: -2, tolerance: 0 } },
+    });
+    draw(make({ OrderStatus: "96", DeliveryStatus: "0" }), {}, chipsRanking(ranking));
+    const body = screen.getByTestId("order-details");
+    const order = [...body.children].map((c) => c.getAttribute("data-testid"));
+    expect(order.slice(0, 3)).toEqual(["order-buttons", "order-status-banner", null]);
+    expect(screen.getByTestId("order-status-banner").textContent).toBe("السائق الأقرب");
+    expect(within(body).getByTestId("rank-accept-reject")).toBeTruthy();
   });
 
   it("offers the complaint only at the business with a ready time, and not twice", () => {
@@ -222,7 +258,7 @@ describe("the money box", () => {
         authResponse={AuthResponse.fromJson({ token: "t", freelancer_company_id: freelancer })}
       />,
     );
-    return [...document.querySelectorAll(".order-card > *")].map((r) => r.textContent);
+    return [...document.querySelectorAll(".od-card > *")].map((r) => r.textContent);
   };
   const base = { TotalAmount: 18500, deliveryfee: "3500", business_total: 15000, driver_tip: 500 };
   const toCustomer = { OrderStatus: "7", DeliveryStatus: "2" };

@@ -1,9 +1,12 @@
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { RankOrderNotification } from "@/domain/models/responses/rank_order_notification";
+import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
+import { OrderDetailsRankNotificationsWidget } from "@/presentation/views/orders/widgets/order_details_rank_notifications_widget";
+import { OrderStatusNotificationWidget } from "@/presentation/views/orders/widgets/order_status_notification_widget";
+import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { OrderAcceptedPacksListViewWidget } from "./order_accepted_packs_list_view_widget";
-import { OrderBannersSlot } from "./order_banners_slot";
 import { OrderCustomerInfoWidget } from "./order_customer_info_widget";
 import { OrderDetailButtonsWidget } from "./order_detail_buttons_widget";
 import { OrderDishesWidget } from "./order_dishes_widget";
@@ -17,6 +20,24 @@ import {
 } from "./order_source_info_widget";
 
 const hasPack = (order: Order) => order.pack_id != null && order.pack_id !== "";
+
+/** The order's rank points, with the ranking the rank chips load; this screen fetches none. */
+function OrderRankBanners({
+  order,
+  rankOrderNotifications,
+}: {
+  order: Order;
+  rankOrderNotifications: readonly RankOrderNotification[];
+}) {
+  const ranking = useNotifierState(useEntry(rankLevelLeadingProvider));
+  return (
+    <OrderDetailsRankNotificationsWidget
+      rankOrderNotifications={rankOrderNotifications}
+      order={order}
+      ranking={ranking}
+    />
+  );
+}
 
 /** The order screen's body, top to bottom, each section under its condition. */
 export function OrderDetailsContentWidget({
@@ -32,7 +53,8 @@ export function OrderDetailsContentWidget({
   return (
     <div className="order-details" data-testid="order-details">
       {!OrderExt.isCompleted(order) && <OrderDetailButtonsWidget order={order} />}
-      <OrderBannersSlot order={order} rankOrderNotifications={rankOrderNotifications} />
+      <OrderStatusNotificationWidget order={order} />
+      <OrderRankBanners order={order} rankOrderNotifications={rankOrderNotifications} />
       <OrderHeaderBasicInfoWidget order={order} />
       <OrderInitiatorWidget order={order} />
       {order.order_count != null && <OrderCountWidget order={order} />}

@@ -62,7 +62,7 @@ export function OrderDishesWidget({ order }: { order: Order }) {
   return (
     <section className="order-section">
       <strong className="order-section__heading">{tr(OrderExt.orderDishesString(order))}</strong>
-      <div className="order-card order-card--dishes">
+      <div className="od-card od-card--dishes">
         {(order.dishes ?? []).map((dish, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: dishes have no identity of their own
           <DishItemWidget key={i} dish={dish} hidePrices={hidePrices} />

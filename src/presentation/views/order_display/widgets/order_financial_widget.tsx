@@ -26,11 +26,13 @@ export function FinancialRowItem({
   labelStyle?: CSSProperties;
 }) {
   return (
-    <div className="financial-row" data-testid="financial-row">
-      <span className="order-row__icon">{icon}</span>
+    <div className="od-financial-row" data-testid="od-financial-row">
+      <span className="od-row__icon">{icon}</span>
       <span
         className={
-          label === undefined ? "financial-row__value financial-row__value--wide" : "financial-row__value"
+          label === undefined
+            ? "od-financial-row__value od-financial-row__value--wide"
+            : "od-financial-row__value"
         }
         style={valueStyle}
         {...givenColours(null, valueStyle)}
@@ -38,7 +40,7 @@ export function FinancialRowItem({
         {value}
       </span>
       {label !== undefined && (
-        <span className="financial-row__label" style={labelStyle} {...givenColours(null, labelStyle)}>
+        <span className="od-financial-row__label" style={labelStyle} {...givenColours(null, labelStyle)}>
           {label}
         </span>
       )}
@@ -65,9 +67,9 @@ export function OrderFinancialWidget({
   return (
     <section className="order-section">
       <strong className="order-section__heading">{tr("order_financials")}</strong>
-      <div className="order-card">
+      <div className="od-card">
         {order.gift_order && (
-          <p className="financial-row__gift" style={green} {...givenColours(GREEN)}>
+          <p className="od-financial-row__gift" style={green} {...givenColours(GREEN)}>
             {tr("gift_order")}
           </p>
         )}
@@ -140,7 +142,7 @@ export function OrderFinancialWidget({
           label={tr("total_driver_bonus")}
         />
         {OrderExt.shouldShowRequestFullPayment(order) && (
-          <p className="financial-row__note" style={red} {...givenColours(RED)}>
+          <p className="od-financial-row__note" style={red} {...givenColours(RED)}>
             {OrderExt.getMonthlyPaymentString(order)}
           </p>
         )}

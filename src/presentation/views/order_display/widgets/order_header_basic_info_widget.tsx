@@ -1,15 +1,13 @@
 import type { Order } from "@/domain/models/common/order";
+import { OrderInfoRow } from "@/presentation/views/home/widgets/orders/order_item/order_info_row";
+import { PreApprovedOrderTextWidget } from "@/presentation/views/home/widgets/orders/order_item/order_item_rows";
+import { OrderTypeContainer } from "@/presentation/views/home/widgets/orders/order_item/order_labels";
+import { RemainingDeliveryOrderStatusIndicatorWidget } from "@/presentation/views/home/widgets/orders/order_item/remaining_delivery_order_status_indicator_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import {
-  OrderInfoRow,
-  OrderTypeContainer,
-  PreApprovedOrderTextWidget,
-  RemainingDeliveryOrderStatusIndicatorWidget,
-} from "./order_card_pieces";
 import { OrderIcons } from "./order_icons";
 import { CustomerSourceItemWidget } from "./order_rows";
 
@@ -24,6 +22,9 @@ export function OrderSizeWidget({ order }: { order: Order }) {
   );
 }
 
+/** The red of a business that has been ready a while. */
+const BUSINESS_READY_COLOUR = 0xffd01b1b;
+
 /** How long ago the business said the order was ready. */
 export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: Order; now?: Date }) {
   const at = order.notification?.business_ready ?? null;
@@ -32,7 +33,7 @@ export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: O
     <OrderInfoRow
       icon={<OrderIcons.ready size={18} />}
       text={tr("business_ready", { 0: since })}
-      colour="#D01B1B"
+      colour={BUSINESS_READY_COLOUR}
     />
   );
 }
@@ -44,7 +45,7 @@ export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: O
 export function OrderHeaderBasicInfoWidget({ order }: { order: Order }) {
   const notifier = useOrderDisplayNotifier();
   return (
-    <section className="order-card">
+    <section className="od-card">
       <div className="order-header__row">
         <OrderIcons.clock size={18} />
         <span className="order-header__time">

@@ -28,18 +28,18 @@ export function CustomerSourceItemWidget({
 }) {
   const body = (
     <>
-      {icon != null && <span className="order-row__icon">{icon}</span>}
+      {icon != null && <span className="od-row__icon">{icon}</span>}
       <span style={style ?? { color: colour }} {...givenColours(colour, style)}>
         {text}
       </span>
     </>
   );
   return onTap ? (
-    <button type="button" className="order-row order-row--tap" style={{ padding }} onClick={onTap}>
+    <button type="button" className="od-row od-row--tap" style={{ padding }} onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="order-row" style={{ padding }}>
+    <div className="od-row" style={{ padding }}>
       {body}
     </div>
   );
@@ -61,18 +61,18 @@ export function CustomerInfoItemWidget({
 }) {
   const body = (
     <>
-      <span className="order-row__icon">{icon}</span>
-      <span className="order-row__text" style={style ?? { color: colour }} {...givenColours(colour, style)}>
+      <span className="od-row__icon">{icon}</span>
+      <span className="od-row__text" style={style ?? { color: colour }} {...givenColours(colour, style)}>
         {text}
       </span>
     </>
   );
   return onTap ? (
-    <button type="button" className="order-row order-row--top order-row--tap" onClick={onTap}>
+    <button type="button" className="od-row od-row--top od-row--tap" onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="order-row order-row--top">{body}</div>
+    <div className="od-row od-row--top">{body}</div>
   );
 }
 
@@ -90,17 +90,17 @@ export function ReceiverRowItem({
 }) {
   const body = (
     <>
-      <span className="order-row__icon order-row__icon--amber">{icon}</span>
-      <span className="order-row__text" style={style}>
+      <span className="od-row__icon od-row__icon--amber">{icon}</span>
+      <span className="od-row__text" style={style}>
         {text}
       </span>
     </>
   );
   return onTap ? (
-    <button type="button" className="order-row order-row--tap" onClick={onTap}>
+    <button type="button" className="od-row od-row--tap" onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="order-row">{body}</div>
+    <div className="od-row">{body}</div>
   );
 }

@@ -25,7 +25,7 @@ export function OrderInitiatorWidget({ order }: { order: Order }) {
 /** The order's place in the driver's orders of the day. */
 export function OrderCountWidget({ order }: { order: Order }) {
   return (
-    <div className="order-card order-count">
+    <div className="od-card order-count">
       <OrderIcons.hash size={18} />
       <strong>{tr("daily_order_arrangement", { 0: String(order.order_count ?? "") })}</strong>
     </div>
@@ -39,7 +39,7 @@ export function OrderSourceInfoWidget({ order }: { order: Order }) {
   const place = order.rest_location;
   const phone = order.RestPhone;
   return (
-    <div className="order-card" data-testid="source-box">
+    <div className="od-card" data-testid="source-box">
       {c2c && (
         <CustomerSourceItemWidget
           icon={<OrderIcons.pin size={18} />}
