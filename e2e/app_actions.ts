@@ -70,9 +70,8 @@ export interface E2eHooks {
       listen(listener: (event: { orderId: string | null; customerArea: string | null }) => void): () => void;
     };
   };
-  /** Opens the order screen on one of the driver's listed orders; its result goes to `routeResult`. */
-  orders: { open(orderNo: string): Promise<void> };
   voip: {
+    launchPhoneOrVoip(order: Record<string, unknown>, phoneNumber: string): Promise<void>;
     /** Audio bytes sent and received over the page's peer connections. */
     audioBytes(): Promise<{ sent: number; received: number }>;
   };
@@ -177,18 +176,19 @@ export async function pushRoute(page: Page, route: string, args?: Record<string,
 }
 
 /**
- * Opens the order screen on the driver's listed order `orderNo`, as a tap on its card will:
- * the home does not list its orders yet. The screen's result is kept on `window.routeResult`.
+ * On the home: opens the listed order `orderNo` from the "all" tab with a tap on its entry (a
+ * row or a card), and waits for the order screen.
  */
-export async function openOrder(page: Page, orderNo: string): Promise<void> {
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate((no) => (window as unknown as HookedWindow).e2e.orders.open(no), orderNo);
+export async function openOrderFromHome(page: Page, orderNo: string): Promise<void> {
+  const home = top("HomeRoute");
+  await page.locator(`${home} [role=tab]`).first().click();
+  const entry = page
+    .locator(`${home} [role=tabpanel]:not([hidden])`)
+    .locator(`[data-order="${orderNo}"], [data-order-no="${orderNo}"]`);
+  // Near its top corner: a card's own links and buttons lie further in.
+  await entry.click({ position: { x: 6, y: 6 } });
   await page.waitForSelector(`${top("OrderDisplayRoute")} [data-testid=order-details]`);
 }
-
-/** What the order screen closed with; undefined while it is open. */
-export const orderScreenResult = (page: Page): Promise<unknown> =>
-  page.evaluate(() => (window as unknown as { routeResult?: unknown }).routeResult);
 
 /** From a fresh context: accept the policy, log in and wait until the login's road has ended. */
 export async function logInFresh(page: Page, username: string, password: string): Promise<void> {

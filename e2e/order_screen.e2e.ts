@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { png } from "../scripts/png";
-import { ar, arText, logInAsDriver, openOrder, orderScreenResult, top } from "./app_actions";
+import { ar, arText, openHomeAs, openOrderFromHome, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 let app: AppSession;
@@ -15,15 +15,17 @@ beforeEach(() => {
   app.backend.state.driverOrders.businessApprovalMs = 0;
 });
 
+const HOME = top("HomeRoute");
 const screen = top("OrderDisplayRoute");
 const DONE = "تم تغيير حالة الطلب بنجاح";
 const digitOfWord = new Map(["2", "3", "4", "5", "6", "7", "8", "9"].map((d) => [ar[d], d]));
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/order_screen_${name}.png` });
 
-/** The driver on the dashboard, somewhere in Baghdad. */
+/** The driver on the home, somewhere in Baghdad. */
 async function driverInBaghdad(): Promise<Page> {
   const { page, context } = await app.open();
   await context.setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
-  await logInAsDriver(page);
+  await openHomeAs(page);
   return page;
 }
 
@@ -37,11 +39,21 @@ const tapSomewhereNew = async (page: Page, name: string) => {
     .click({ position: { x: 12 + spot * 3, y: 14 + (spot % 5) } });
 };
 
-/** Waits for the order screen to close and gives what it closed with. */
-async function closedWith(page: Page): Promise<unknown> {
+const homeLoads = () => app.backend.calls("legacy.getOrders").length;
+
+/** Waits for the order screen to close onto the home, and for the home to load its orders again. */
+async function backOnReloadedHome(page: Page, loadsBefore: number): Promise<void> {
   await page.waitForSelector(screen, { state: "detached" });
-  return orderScreenResult(page);
+  await page.waitForSelector(`${HOME} [data-testid=home-body]:not([data-state=loading])`);
+  await expect.poll(homeLoads).toBeGreaterThan(loadsBefore);
 }
+
+/** The home's "all" tab lists `orderNo`. */
+const listed = (page: Page, orderNo: string) =>
+  page
+    .locator(`${HOME} [role=tabpanel]:not([hidden])`)
+    .locator(`[data-order="${orderNo}"], [data-order-no="${orderNo}"]`)
+    .count();
 
 const sentActions = () =>
   app.backend.calls("legacy.driverOrderAction").map((c) => {
@@ -54,26 +66,32 @@ describe("the order screen", () => {
   it("takes an offered order through the challenge, the business and the customer to delivery", async () => {
     const page = await driverInBaghdad();
 
-    await openOrder(page, "410003");
+    await openOrderFromHome(page, "410003");
     await expectAccessible(page);
+    await shot(page, "offered");
+    let loads = homeLoads();
     await tapSomewhereNew(page, ar.order_accept as string);
     const challenge = page.locator("[data-testid=accept-challenge]");
     await challenge.waitFor();
     await expectAccessible(page);
+    await shot(page, "challenge");
     const word = (await challenge.locator("[data-testid=challenge-word]").textContent()) ?? "";
     await challenge.getByPlaceholder(ar.input_number as string).fill(digitOfWord.get(word) ?? "?");
     await page.getByText(DONE).first().waitFor();
-    expect(await closedWith(page)).toBe("REFRESH");
+    await backOnReloadedHome(page, loads);
 
-    await openOrder(page, "410003");
+    await openOrderFromHome(page, "410003");
+    loads = homeLoads();
     await tapSomewhereNew(page, arText("arrived_to_rest", ar.restaurant as string));
     await page.getByRole("dialog").getByRole("button", { name: ar.yes }).waitFor();
     await expectAccessible(page);
     await page.getByRole("dialog").getByRole("button", { name: ar.yes }).click();
-    expect(await closedWith(page)).toBe("REFRESH");
+    await backOnReloadedHome(page, loads);
 
-    await openOrder(page, "410003");
+    await openOrderFromHome(page, "410003");
     await expectAccessible(page);
+    await shot(page, "at_business");
+    loads = homeLoads();
     await tapSomewhereNew(page, arText("order_pickup_rest", ar.restaurant as string));
     const paid = page.getByRole("dialog").getByPlaceholder(ar.bill_payment_paid as string);
     expect(await paid.inputValue()).toBe("15000");
@@ -81,10 +99,12 @@ describe("the order screen", () => {
     expect(await paid.inputValue()).toBe("14500");
     await expectAccessible(page);
     await page.getByRole("dialog").getByRole("button", { name: ar.proceed }).click();
-    expect(await closedWith(page)).toBe("REFRESH");
+    await backOnReloadedHome(page, loads);
 
-    await openOrder(page, "410003");
+    await openOrderFromHome(page, "410003");
     await expectAccessible(page);
+    await shot(page, "to_customer");
+    loads = homeLoads();
     await tapSomewhereNew(page, arText("order_customer_delivery", ar.customer as string));
     await page.getByRole("dialog").getByRole("button", { name: ar.yes }).click();
     const check = page.getByRole("dialog");
@@ -99,12 +119,14 @@ describe("the order screen", () => {
     await (await chooser).setFiles({ name: "door.png", mimeType: "image/png", buffer: door });
     await page.locator("[data-testid=address-photo] img").waitFor();
     await expectAccessible(page);
+    await shot(page, "address_photo");
     await page.getByRole("dialog").getByRole("button", { name: ar.send }).click();
     // Its thanks wait behind the toasts of the earlier steps, which show one after another.
     await page.getByRole("dialog").getByRole("button", { name: ar.no }).waitFor();
     await expectAccessible(page);
     await page.getByRole("dialog").getByRole("button", { name: ar.no }).click();
-    expect(await closedWith(page)).toBe("REFRESH");
+    await backOnReloadedHome(page, loads);
+    expect(await listed(page, "410003")).toBe(0);
 
     expect(sentActions()).toEqual(
       ["Accept", "DriverReachedResturant", "Picked", "Delivered"].map((method) => ({
@@ -127,7 +149,7 @@ describe("the order screen", () => {
   it("claims an open order, rejects an offered one, and stays open on a refusal", async () => {
     const page = await driverInBaghdad();
 
-    await openOrder(page, "410002");
+    await openOrderFromHome(page, "410002");
     app.backend.fault("legacy.driverOrderAction", {
       times: 1,
       reply: { body: { status: false, error: "الطلب محجوز لسائق آخر" } },
@@ -135,19 +157,21 @@ describe("the order screen", () => {
     await tapSomewhereNew(page, ar.order_accept as string);
     await page.getByText("الطلب محجوز لسائق آخر").waitFor();
     expect(await page.locator(screen).count()).toBe(1);
-    expect(await orderScreenResult(page)).toBeUndefined();
     await page.goBack();
     await page.waitForSelector(screen, { state: "detached" });
 
-    await openOrder(page, "410001");
+    await openOrderFromHome(page, "410001");
     await expectAccessible(page);
+    let loads = homeLoads();
     await tapSomewhereNew(page, ar.order_accept as string);
-    expect(await closedWith(page)).toBe("REFRESH");
+    await backOnReloadedHome(page, loads);
 
-    await openOrder(page, "410003");
+    await openOrderFromHome(page, "410003");
+    loads = homeLoads();
     await tapSomewhereNew(page, ar.driver_reject_order as string);
     await page.getByRole("dialog").getByRole("button", { name: ar.yes }).click();
-    expect(await closedWith(page)).toBe("REFRESH");
+    await backOnReloadedHome(page, loads);
+    expect(await listed(page, "410003")).toBe(0);
 
     expect(sentActions().slice(1)).toEqual([
       { method: "Claim", OrderNo: "410001", location: at },
@@ -162,20 +186,22 @@ describe("the order screen", () => {
 
   it("shows an accepted pack in status groups; picking orders at the business picks them up", async () => {
     const page = await driverInBaghdad();
-    await openOrder(page, "410015");
+    await openOrderFromHome(page, "410015");
     const groups = page.locator(`${screen} [data-testid=pack-group]`);
-    expect(await groups.evaluateAll((g) => g.map((x) => x.getAttribute("data-status")))).toEqual(["2", "3"]);
-    // An accepted pack at the business has no main button, and only its business group picks.
-    expect(await page.locator(`${screen} [data-testid=order-buttons] button`).count()).toBe(0);
-    expect(await groups.nth(1).locator("input[type=checkbox]").count()).toBe(0);
+    // The pack's part on the way to the store, then its part at the store.
+    expect(await groups.evaluateAll((g) => g.map((x) => x.getAttribute("data-status")))).toEqual(["4", "2"]);
+    expect(await groups.nth(0).locator("input[type=checkbox]").count()).toBe(0);
+    expect(await groups.nth(1).locator("input[type=checkbox]").count()).toBe(1);
     await expectAccessible(page);
+    await shot(page, "pack");
 
-    await groups.nth(0).getByRole("button", { name: ar.select_all }).click();
+    const loads = homeLoads();
+    await groups.nth(1).getByRole("button", { name: ar.select_all }).click();
     await groups
-      .nth(0)
+      .nth(1)
       .getByRole("button", { name: arText("order_pickup_rest", ar.store as string) })
       .click();
-    expect(await closedWith(page)).toBe("REFRESH");
-    expect(sentActions()).toEqual([{ method: "Picked", OrderNo: ["410015", "410017"], location: at }]);
+    await backOnReloadedHome(page, loads);
+    expect(sentActions()).toEqual([{ method: "Picked", OrderNo: ["410016"], location: at }]);
   });
 });

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
-import { ar, coverGone, type HookedWindow, logIn, openLoginScreen, openOrder, top } from "./app_actions";
+import {
+  ar,
+  coverGone,
+  type HookedWindow,
+  logIn,
+  openLoginScreen,
+  openOrderFromHome,
+  proceedToHome,
+  top,
+} from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 import { VoipCustomer } from "./voip_customer";
 
@@ -84,7 +93,8 @@ describe("voice calls between the driver and the customer", () => {
   it("an outgoing call from an order reaches the customer and ends at the maximum length", async () => {
     const page = await driverOnShift();
     const customer = await customerOf(order);
-    await openOrder(page, order);
+    await proceedToHome(page);
+    await openOrderFromHome(page, order);
     await page
       .locator(`${top("OrderDisplayRoute")} [data-testid=customer-box]`)
       .getByText("07701230005")

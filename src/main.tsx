@@ -20,7 +20,7 @@ import {
   setStorageFailureNotifier,
 } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
-import { ApiRepository } from "@/domain/repositories/api_repository";
+import { Order } from "@/domain/models/common/order";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
@@ -122,22 +122,6 @@ async function main() {
           fetchAndInitDriverState: () => container.read(driverStateServiceProvider).fetchAndInitDriverState(),
         },
         pushEvents: OneSignalEventsHandler,
-        // The home does not list its orders yet: the order screen opens through here, with the
-        // order as the home lists it (a pack's head carrying the pack), and its result is kept.
-        orders: {
-          open: async (orderNo: string) => {
-            const { OrderGroupPackedExt } = await import("@/utils/extensions/order_group_packed_ext");
-            const answer = await locator.get(ApiRepository).getOrders();
-            const listed = OrderGroupPackedExt.groupPacked(answer.data?.orders ?? []);
-            const order = listed.find((o) => o.OrderNo === orderNo);
-            if (!order) throw new Error(`the driver's list holds no order ${orderNo}`);
-            const w = window as unknown as { routeResult?: unknown };
-            w.routeResult = undefined;
-            void appRouter.push(new routes.OrderDisplayRoute({ order })).then((result) => {
-              w.routeResult = result;
-            });
-          },
-        },
         // The home lists no order cards yet; the tests see the driver's orders on them here.
         orderCards: async () =>
           (
@@ -158,7 +142,14 @@ async function main() {
           detections: async () =>
             (await import("@/platform/face_detector/scripted_face_detector")).faceScript.detections,
         },
+        // The order screen's customer box is not built yet; its call goes through here.
         voip: {
+          launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {
+            const { voipServiceProvider } = await import(
+              "@/presentation/views/voip/providers/voip_providers"
+            );
+            return screens.read(voipServiceProvider).launchPhoneOrVoip(Order.fromJson(order), phoneNumber);
+          },
           audioBytes: () =>
             import("@/platform/voice_engine/webrtc_voice_engine").then((m) => m.audioByteCounts()),
         },
