@@ -58,7 +58,8 @@ function screen(
   const location = options.location === false ? null : here;
   const ports: OrderDisplayPorts = {
     dialogs,
-    toast: (text) => seen.push(`toast:${text}`),
+    // A success is good news; anything else is told as a failure.
+    toast: (text, good) => seen.push(`${good ? "good" : "toast"}:${text}`),
     trySendLastKnownLocationOrCurrent: async () => undefined,
     getLastKnownLocationOrCurrent: async () => location,
     getCurrentLocation: async () => location,
@@ -249,7 +250,7 @@ describe("the main and reject buttons, by status", () => {
     expect(rejections()).toEqual([
       expect.objectContaining({ OrderNo: "410010", Reason: "Wrong person", method: "DriverReject" }),
     ]);
-    expect(seen.slice(-2)).toEqual(["toast:request_sent_successfully", "close:REFRESH"]);
+    expect(seen.slice(-2)).toEqual(["good:request_sent_successfully", "close:REFRESH"]);
   });
 
   it("a refused accept check shows the back end's message and sends nothing", async () => {
@@ -278,7 +279,7 @@ describe("an action's answer", () => {
     const { n, seen } = screen();
     await n.onDriverActionButtonClick(order({ OrderNo: "410001", OrderStatus: "28" }));
     await n.settled();
-    expect(seen).toEqual([`toast:${ACTION_DONE_TEXT}`, "close:REFRESH"]);
+    expect(seen).toEqual([`good:${ACTION_DONE_TEXT}`, "close:REFRESH"]);
   });
 
   it("a refusal shows the stand-in's text and leaves the screen open", async () => {
@@ -306,10 +307,10 @@ describe("an action's answer", () => {
     await n.settled();
     expect(seen).toEqual([
       "confirmAction",
-      `toast:${ACTION_DONE_TEXT}`,
+      `good:${ACTION_DONE_TEXT}`,
       "addressVerifyDialog",
       "captureAddressImageDialog(true)",
-      `toast:${ADDRESS_CHECK_SENT_TEXT}`,
+      `good:${ADDRESS_CHECK_SENT_TEXT}`,
       "delivered:410007",
       "refundOrderDialog",
       "refund:410007",
@@ -373,7 +374,7 @@ describe("an action's answer", () => {
     await n.settled();
     expect(seen).toEqual([
       "confirmAction",
-      `toast:${ACTION_DONE_TEXT}`,
+      `good:${ACTION_DONE_TEXT}`,
       "delivered:410006",
       ...dialogs,
       "close:REFRESH",
@@ -406,7 +407,7 @@ describe("pack groups", () => {
     await n.onMultiOrderActionButtonClick(status, numbers as string[]);
     await n.settled();
     expect(sentActions()).toEqual(method === null ? [] : [action(method, numbers)]);
-    expect(seen).toEqual(method === null ? [] : [`toast:${ACTION_DONE_TEXT}`, "close:REFRESH"]);
+    expect(seen).toEqual(method === null ? [] : [`good:${ACTION_DONE_TEXT}`, "close:REFRESH"]);
   });
 });
 
@@ -422,7 +423,7 @@ describe("the help request", () => {
     [
       "with tickets only: the ticket, no CallCC",
       { driver_ticket_enable: true },
-      ["toast:تعذر توصيل الطلب", "confirmCallCC", "toast:help_request_sent_to_quoravine"],
+      ["toast:تعذر توصيل الطلب", "confirmCallCC", "good:help_request_sent_to_quoravine"],
       ["410001"],
       [],
     ],
@@ -432,9 +433,9 @@ describe("the help request", () => {
       [
         "toast:تعذر توصيل الطلب",
         "confirmCallCC",
-        `toast:${ACTION_DONE_TEXT}`,
+        `good:${ACTION_DONE_TEXT}`,
         "close:REFRESH",
-        "toast:help_request_sent_to_quoravine",
+        "good:help_request_sent_to_quoravine",
       ],
       [],
       [action("CallCC", null, { message: "الزبون لا يرد" })],
@@ -471,7 +472,7 @@ describe("the help request", () => {
     expect(seen).toEqual(["confirmCallCC", "toast:التذكرة لم تحفظ"]);
     s.backend.clearFaults();
     await n.sendCallCCRequest(null);
-    expect(seen.at(-1)).toBe("toast:help_request_sent_to_quoravine");
+    expect(seen.at(-1)).toBe("good:help_request_sent_to_quoravine");
     // A pack's list and no number at all both name the order shown.
     expect(bodiesOf("ticket.storeDriverText").map((b) => b.order_id)).toEqual(["410001", "410001"]);
   });
@@ -499,7 +500,7 @@ describe("the other reports", () => {
     expect(seen).toEqual([
       "businessNotReadyComplaintNotes",
       "businessNotReadyComplaintNotes",
-      "toast:request_sent_successfully",
+      "good:request_sent_successfully",
       "close:REFRESH",
     ]);
   });
@@ -519,7 +520,7 @@ describe("the other reports", () => {
         expected_time: "14:00",
       }),
     ]);
-    expect(seen.slice(-2)).toEqual(["toast:request_sent_successfully", "close:REFRESH"]);
+    expect(seen.slice(-2)).toEqual(["good:request_sent_successfully", "close:REFRESH"]);
   });
 
   it("the refused delivery writes the reason and a null driver", async () => {

@@ -25,7 +25,7 @@ import { ApiRepositoryDts } from "@/domain/repositories/api_repository_dts";
 import { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { fileStore } from "@/platform/platform_adapters";
-import { showToastDialog, showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { failureText } from "@/presentation/providers/auth/auth_notifier";
 import { ScreenState } from "@/presentation/providers/screen_state";
 import type { BackendError } from "@/utils/common/backend_error";
@@ -57,7 +57,8 @@ export type OrderDisplayDialogPort = typeof OrderDisplayDialogs & {
 /** What the notifier needs of the app beyond the repositories. */
 export interface OrderDisplayPorts {
   dialogs: OrderDisplayDialogPort;
-  toast(text: string): void;
+  /** A toast; `good` marks news of a success rather than of a failure. */
+  toast(text: string, good?: boolean): void;
   /** Asks the worker to send the driver's position now; the result is not used. */
   trySendLastKnownLocationOrCurrent(): Promise<unknown>;
   /** The last known position (none when it is mocked), else a current one. */
@@ -197,7 +198,7 @@ export class OrderDisplayNotifier extends DriverActionMixin {
   }
 
   private async onActionSucceeded(method: Method, args: ActionArgs, body: unknown): Promise<void> {
-    this.ports.toast(ACTION_DONE_TEXT);
+    this.ports.toast(ACTION_DONE_TEXT, true);
     const order = args.order;
     if (method === Method.DELIVERED && order) {
       const address = addressFields(body);
@@ -245,7 +246,7 @@ export class OrderDisplayNotifier extends DriverActionMixin {
     // A ticket names one order: a pack's list, or no number at all, names the order shown.
     if (tickets) arrived = (await this.sendDriverCCTicket(text, this.ticketOrderNo(orderNo))) || arrived;
     if (chat) arrived = (await this.sendDriverActionRequest(Method.CALL_CC, { message: text })) || arrived;
-    if (arrived) this.ports.toast(tr("help_request_sent_to_quoravine"));
+    if (arrived) this.ports.toast(tr("help_request_sent_to_quoravine"), true);
   }
 
   private ticketOrderNo(orderNo: ActionOrderNo | null): string {
@@ -304,7 +305,7 @@ export class OrderDisplayNotifier extends DriverActionMixin {
       }
     }
     const answer = await this.repos.legacy.addressVerify(addressId, file, verified);
-    if (answer.ok) this.ports.toast(ADDRESS_CHECK_SENT_TEXT);
+    if (answer.ok) this.ports.toast(ADDRESS_CHECK_SENT_TEXT, true);
     else this.failed(answer.error);
   }
 
@@ -341,7 +342,7 @@ export class OrderDisplayNotifier extends DriverActionMixin {
       this.failed(answer.error);
       return;
     }
-    this.ports.toast(tr("request_sent_successfully"));
+    this.ports.toast(tr("request_sent_successfully"), true);
     this.close();
   }
 
@@ -452,7 +453,7 @@ export class OrderDisplayNotifier extends DriverActionMixin {
 
 const appPorts = (): OrderDisplayPorts => ({
   dialogs: { ...OrderDisplayDialogs, showToastDialog: (title) => showToastDialog(title) },
-  toast: (text) => showToastMessage(text),
+  toast: (text, good) => showToastMessage(text, good ? { type: successToastIcon } : {}),
   trySendLastKnownLocationOrCurrent: () => SocketEmitsHandler.trySendLastKnownLocationOrCurrent(),
   getLastKnownLocationOrCurrent: () => LocationServiceHelper.getLastKnownLocationOrCurrent(),
   getCurrentLocation: () => LocationServiceHelper.getCurrentLocation(),
