@@ -46,7 +46,7 @@ async function toastsOf(run: () => unknown): Promise<string[]> {
     await run();
   });
   return shown.mock.calls.map(([t]) => {
-    const { container, unmount } = render(<>{t.render()}</>);
+    const { container, unmount } = render(t.render());
     const text = container.textContent ?? "";
     unmount();
     return text;
