@@ -175,6 +175,21 @@ export async function pushRoute(page: Page, route: string, args?: Record<string,
   await page.waitForSelector(top(route));
 }
 
+/**
+ * On the home: opens the listed order `orderNo` from the "all" tab with a tap on its entry (a
+ * row or a card), and waits for the order screen.
+ */
+export async function openOrderFromHome(page: Page, orderNo: string): Promise<void> {
+  const home = top("HomeRoute");
+  await page.locator(`${home} [role=tab]`).first().click();
+  const entry = page
+    .locator(`${home} [role=tabpanel]:not([hidden])`)
+    .locator(`[data-order="${orderNo}"], [data-order-no="${orderNo}"]`);
+  // Near its top corner: a card's own links and buttons lie further in.
+  await entry.click({ position: { x: 6, y: 6 } });
+  await page.waitForSelector(`${top("OrderDisplayRoute")} [data-testid=order-details]`);
+}
+
 /** From a fresh context: accept the policy, log in and wait until the login's road has ended. */
 export async function logInFresh(page: Page, username: string, password: string): Promise<void> {
   await acceptPolicy(page);

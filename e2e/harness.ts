@@ -183,6 +183,11 @@ export const givenColours: AllowedFinding[] = [
   },
   {
     rule: "color-contrast",
+    within: "[data-given-colours=order]",
+    why: "an order's warnings, money and marks are drawn in the colours that carry their meaning",
+  },
+  {
+    rule: "color-contrast",
     within: ".low-level-toast[data-given-colours]",
     why: "a refused face match is told in white on a red toast",
   },

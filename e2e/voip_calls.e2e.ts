@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
-import { ar, coverGone, type HookedWindow, logIn, openLoginScreen, top } from "./app_actions";
+import {
+  ar,
+  coverGone,
+  type HookedWindow,
+  logIn,
+  openLoginScreen,
+  openOrderFromHome,
+  proceedToHome,
+  top,
+} from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 import { VoipCustomer } from "./voip_customer";
 
@@ -84,12 +93,12 @@ describe("voice calls between the driver and the customer", () => {
   it("an outgoing call from an order reaches the customer and ends at the maximum length", async () => {
     const page = await driverOnShift();
     const customer = await customerOf(order);
-    const stored = app.backend.state.driverOrders.orders.find((o) => o.order.OrderNo === order);
-    // The order screen's customer box calls this; until it exists the test calls it here.
-    void page.evaluate(
-      ([o, phone]) => (window as unknown as HookedWindow).e2e.voip.launchPhoneOrVoip(o, phone),
-      [stored?.order as Record<string, unknown>, "07701230005"] as const,
-    );
+    await proceedToHome(page);
+    await openOrderFromHome(page, order);
+    await page
+      .locator(`${top("OrderDisplayRoute")} [data-testid=customer-box]`)
+      .getByText("07701230005")
+      .click();
     await page.getByRole("button", { name: ar.call_over_voip }).click();
     await page.waitForSelector(call);
     await customer.waitForStatus("ringing");

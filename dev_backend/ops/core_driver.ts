@@ -143,6 +143,8 @@ interface DriverData {
   fx: Fixture;
   /** What "clearance/shift" answers. */
   clearance: Json;
+  /** What "clearance/order_accept" answers. */
+  orderAcceptClearance: Json;
   /** Laid over the fixture's home data; "additional_orders" member by member. */
   /** The seeding day; the offered vacation days count from it. */
   today: Date;
@@ -179,6 +181,7 @@ const seed = (): DriverData => {
   return {
     fx,
     clearance: structuredClone(fx.clearance),
+    orderAcceptClearance: structuredClone(fx.orderAcceptClearance),
     today,
     balance: fx.wallet.balance,
     allowance: null,
@@ -224,6 +227,18 @@ export function scriptClearance(
     ...(script === "onVacation" ? { vacation: active ? vacationJson(active) : null } : {}),
     ...overrides,
   };
+}
+
+/**
+ * Scripts whether one driver may accept an offered order now: "can_accept" and the back end's
+ * "message" of a refusal.
+ */
+export function scriptOrderAcceptClearance(
+  state: BackendState,
+  username: string,
+  clearance: { can_accept: boolean; message?: string | null },
+): void {
+  dataOf(state, username).orderAcceptClearance = { message: null, ...clearance };
 }
 
 const isObject = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -685,7 +700,7 @@ export const coreDriverOps: Operation<BackendState>[] = [
   op("GET", "app_settings", "getDriverSettings", (_c, d) => ok(d.fx.settings)),
   op("GET", "clearance/shift", "getDriverClearance", (_c, d) => ok(d.clearance)),
   op("GET", "home", "getDriverData", (_c, d, user, state) => ok(home(d, user, state))),
-  op("POST", "clearance/order_accept", "canAcceptOrder", (_c, d) => ok(d.fx.orderAcceptClearance)),
+  op("POST", "clearance/order_accept", "canAcceptOrder", (_c, d) => ok(d.orderAcceptClearance)),
   op("GET", "driver-vacation-info", "getDriverVacationInfo", (_c, d) => ok(vacationInfo(d))),
   op("POST", "add-driver-vacation", "addDriverVacation", (c, d) => addVacation(d, jsonBody(c))),
   op("POST", "cancel-driver-vacation", "cancelDriverVacation", (c, d) => cancelVacation(d, jsonBody(c))),

@@ -124,11 +124,18 @@ function orderAction(call: CallRecord, state: BackendState, user: DemoUser): Rep
   const request = body(call);
   const word = String(request.method);
   const rule = actionRules[word] as ActionRule;
+  const driver = userId(user);
+  if ("location" in request && !validLocation(request.location)) return refused("موقع السائق مطلوب");
+  // A help request to the call centre may name no order: the driver's message says what it is about.
+  if (word === "CallCC" && request.OrderNo === null) {
+    if (typeof request.message !== "string" || request.message.trim() === "")
+      return refused("نص الطلب مطلوب");
+    d.reports.push({ driver, kind: word, body: request });
+    return done();
+  }
   const numbers = Array.isArray(request.OrderNo) ? request.OrderNo : [request.OrderNo];
   if (numbers.length === 0 || !numbers.every((n) => typeof n === "string" && n !== ""))
     return refused("رقم الطلب مطلوب");
-  if ("location" in request && !validLocation(request.location)) return refused("موقع السائق مطلوب");
-  const driver = userId(user);
   const targets: StoredOrder[] = [];
   for (const no of numbers) {
     const stored = d.orders.find((o) => o.order.OrderNo === no);

@@ -9,12 +9,15 @@ import "./dialogs.css";
 export function showCustomDialog<T = unknown>({
   barrierDismissible = true,
   enableDrag = true,
+  canPop = true,
   title,
   builder,
   child,
 }: {
   barrierDismissible?: boolean;
   enableDrag?: boolean;
+  /** The back action closes it with no result. */
+  canPop?: boolean;
   /** The sheet's name for screen readers. */
   title?: string;
   builder?: (close: (result?: T) => void) => ReactNode;
@@ -23,6 +26,7 @@ export function showCustomDialog<T = unknown>({
   return pushDialog<T>("sheet", (close) => child ?? builder?.(close), {
     barrierDismissible,
     enableDrag,
+    canPop,
     title,
   });
 }

@@ -1,10 +1,13 @@
 import { type ReactNode, useState } from "react";
 import "./card.css";
 
-/** Content that opens and closes by its height over 300 ms; it stays mounted so its state survives. */
+/**
+ * Content that opens and closes by its height over 300 ms; it stays mounted so its state
+ * survives. Closed, its controls cannot be reached either: they are out of sight.
+ */
 export function ExpandSection({ open, children }: { open: boolean; children: ReactNode }) {
   return (
-    <div className="expand-section" data-open={open || undefined} aria-hidden={!open}>
+    <div className="expand-section" data-open={open || undefined} aria-hidden={!open} inert={!open}>
       <div>{children}</div>
     </div>
   );

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
 import { useCloseEntry } from "@/config/router/entry_context";
-import { fileStore } from "@/platform/platform_adapters";
 import { AppIcons } from "@/presentation/widgets/app_icons";
+import { useFileImageUrl } from "@/presentation/widgets/use_file_image_url";
 import { tr } from "@/utils/common/localization";
 
 /** The preview's fixed title. */
@@ -10,23 +9,7 @@ export const CONFIRM_TITLE = "تأكيد";
 /** The photo just taken, to confirm (closes with true) or discard (false, or the back button). */
 export function DriverImageCameraPreviewWidget({ path }: { path: string }) {
   const close = useCloseEntry();
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let url: string | null = null;
-    let live = true;
-    void fileStore()
-      .read(path)
-      .then((bytes) => {
-        if (!live) return;
-        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "image/jpeg" }));
-        setSrc(url);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [path]);
+  const src = useFileImageUrl(path);
   return (
     <div className="driver-image-preview">
       <header className="driver-image-preview__bar">

@@ -8,7 +8,7 @@ import "./rank_order_points.css";
 /** The tones of the order's rank panels: shades dark enough for white tags and for text. */
 export const RankOrderTones = {
   red: "#C62828",
-  orange: "#B45309",
+  orange: "#A84D08",
   grey: "#616161",
   green: "#2E7D32",
 } as const;

@@ -1,0 +1,197 @@
+import type { Order } from "@/domain/models/common/order";
+import { useContainer } from "@/presentation/providers/container_hooks";
+import {
+  VIPCustomerBadge2Widget,
+  VIPCustomerBadgeWidget,
+} from "@/presentation/views/orders/widgets/vip_customer_badges";
+import { ImageViewer } from "@/presentation/widgets/image_viewer";
+import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { tr } from "@/utils/common/localization";
+import { OrderExt } from "@/utils/extensions/order_ext";
+import { useOrderDisplayNotifier } from "../providers/order_display_context";
+import { OrderIcons } from "./order_icons";
+import { callCustomer, dial, openMaps } from "./order_links";
+import { CustomerInfoItemWidget, givenColours, linkStyle, ReceiverRowItem } from "./order_rows";
+
+const RED = "#D01B1B";
+const GREEN = "#388E3C";
+const DEEP_ORANGE = "#E64A19";
+
+/** A pack order's receiver whose name the back end did not send; the same in every language. */
+export const UNNAMED_RECEIVER_TEXT = "إسم الزبون غير معرف";
+/** A pack order's receiver whose place is not confirmed; the same in every language. */
+export const UNCONFIRMED_RECEIVER_TEXT = "موقع المستلم غير موكد ، الرجاء الإتصال على المستلم";
+
+/** Who receives the order, where, how to reach them and what they ordered before. */
+export function OrderCustomerInfoWidget({ order }: { order: Order }) {
+  const screens = useContainer();
+  const receiver = OrderExt.getReceiverText(order);
+  const mobile = order.CustomerMobile;
+  const extra = order.CustomerAdditionalMobile;
+  return (
+    <section className="order-section">
+      <div className="order-section__title">
+        <strong>{tr("text_two_sections", { 0: receiver, 1: order.CustomerName ?? "" })}</strong>
+        {OrderExt.isDestinationInitiator(order) && (
+          <span style={{ color: RED }} {...givenColours(RED)}>
+            {tr("order_initiator")}
+          </span>
+        )}
+        {order.vip && <VIPCustomerBadge2Widget />}
+        {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
+      </div>
+      <div className="od-card" data-testid="customer-box">
+        <CustomerInfoItemWidget icon={<OrderIcons.pin size={18} />} text={order.AreaName ?? "---"} />
+        {!order.location_confirmed && (
+          <CustomerInfoItemWidget
+            icon={<OrderIcons.warning size={18} />}
+            text={tr("customer_location_not_verified", { 0: receiver, 1: receiver })}
+            colour={RED}
+          />
+        )}
+        {order.address_id != null && (
+          <div className="od-row od-row--top">
+            <span className="od-row__icon">
+              <OrderIcons.history size={18} />
+            </span>
+            <span className="od-row__text" style={{ color: DEEP_ORANGE }} {...givenColours(DEEP_ORANGE)}>
+              {order.address_verifications !== 0
+                ? tr("address_verifications", { 0: order.address_verifications })
+                : tr("address_verifications_empty")}
+            </span>
+            {order.address_image != null && (
+              <button
+                type="button"
+                className="order-thumbnail"
+                aria-label={tr("address_verify")}
+                onClick={() => ImageViewer.show(order.address_image as string)}
+              >
+                <img src={order.address_image} alt="" width={70} height={70} />
+              </button>
+            )}
+          </div>
+        )}
+        {order.buyer_location && (
+          <CustomerInfoItemWidget
+            icon={<OrderIcons.map size={18} />}
+            text={tr("customer_location_on_map", { 0: receiver })}
+            style={linkStyle}
+            onTap={() => openMaps(order.latitude, order.longitude)}
+          />
+        )}
+        {OrderExt.status(order) !== 5 && (
+          <>
+            <CustomerInfoItemWidget
+              icon={<OrderIcons.phone size={18} />}
+              text={mobile ?? "---"}
+              style={linkStyle}
+              onTap={mobile ? () => callCustomer(screens, order, mobile) : null}
+            />
+            {extra != null && (
+              <CustomerInfoItemWidget
+                icon={<OrderIcons.phone size={18} />}
+                text={tr("customer_additional_mobile", { 0: extra })}
+                style={linkStyle}
+                onTap={() => callCustomer(screens, order, extra)}
+              />
+            )}
+          </>
+        )}
+        {order.expected_time != null && (
+          <CustomerInfoItemWidget
+            icon={<OrderIcons.clock size={18} />}
+            text={OrderExt.getFormattedDateAndTime(order)}
+            colour={RED}
+          />
+        )}
+        {OrderExt.shouldShowPrevDestinationOrders(order) && (
+          <CustomerInfoItemWidget
+            icon={<OrderIcons.history size={18} />}
+            text={tr("customer_info_order_details", { 0: order.previousorders ?? "" })}
+            colour={GREEN}
+          />
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** One order of an accepted pack: its delivery buttons at the customer's door, and its receiver. */
+export function OrderReceiverWidget({ order }: { order: Order }) {
+  const notifier = useOrderDisplayNotifier();
+  const receiver = OrderExt.getReceiverText(order);
+  const mobile = order.CustomerMobile;
+  const extra = order.CustomerAdditionalMobile;
+  return (
+    <div className="order-receiver">
+      {OrderExt.status(order) === 3 && (
+        <div className="order-buttons__row">
+          <span style={{ flex: 1 }}>
+            <SimpleButtonWidget
+              text={OrderExt.driverActionText(order)}
+              isAsync
+              onPressed={() => notifier.onMultiOrderActionButtonClick(3, order.OrderNo ?? "")}
+            />
+          </span>
+          <span style={{ flex: 1 }} data-given-colours="order">
+            <SimpleButtonWidget
+              text={tr("customer_not_received")}
+              backgroundColor="#F44336"
+              textColor="#FFFFFF"
+              isAsync
+              onPressed={() => notifier.cancelDelivery(order)}
+            />
+          </span>
+        </div>
+      )}
+      <div className="order-receiver__name">
+        <strong>{order.CustomerName ?? UNNAMED_RECEIVER_TEXT}</strong>
+        {OrderExt.isDestinationInitiator(order) && (
+          <span style={{ color: "#E57373" }} data-given-colours="order">
+            {tr("order_initiator")}
+          </span>
+        )}
+      </div>
+      <ReceiverRowItem icon={<OrderIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
+      {!order.location_confirmed && (
+        <ReceiverRowItem
+          icon={<OrderIcons.warning size={14} />}
+          text={UNCONFIRMED_RECEIVER_TEXT}
+          style={{ color: "#757575" }}
+        />
+      )}
+      {order.buyer_location && (
+        <ReceiverRowItem
+          icon={<OrderIcons.map size={14} />}
+          text={tr("customer_location_on_map", { 0: receiver })}
+          style={linkStyle}
+          onTap={() => openMaps(order.latitude, order.longitude)}
+        />
+      )}
+      {OrderExt.status(order) !== 5 && (
+        <>
+          <ReceiverRowItem
+            icon={<OrderIcons.phone size={14} />}
+            text={mobile ?? "----"}
+            style={linkStyle}
+            onTap={mobile ? () => dial(mobile) : null}
+          />
+          {extra != null && (
+            <ReceiverRowItem
+              icon={<OrderIcons.phone size={14} />}
+              text={tr("customer_additional_mobile", { 0: extra })}
+              style={linkStyle}
+              onTap={() => dial(extra)}
+            />
+          )}
+        </>
+      )}
+      {OrderExt.shouldShowPrevDestinationOrders(order) && (
+        <ReceiverRowItem
+          icon={<OrderIcons.history size={14} />}
+          text={tr("customer_info_order_details", { 0: order.previousorders ?? "---" })}
+        />
+      )}
+    </div>
+  );
+}

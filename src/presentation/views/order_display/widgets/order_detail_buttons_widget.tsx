@@ -1,0 +1,71 @@
+import type { Order } from "@/domain/models/common/order";
+import {
+  AutoForcedDriverAcceptRejectOrder,
+  REJECT_ORDER_CLICK_KEY,
+} from "@/presentation/views/home/widgets/orders/order_item/auto_forced_driver_accept_reject_order";
+import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { tr } from "@/utils/common/localization";
+import { OrderExt } from "@/utils/extensions/order_ext";
+import { useOrderDisplayNotifier } from "../providers/order_display_context";
+
+const GREEN = "#2E7D32";
+const RED = "#D32F2F";
+
+const hasPack = (order: Order) => order.pack_id != null && order.pack_id !== "";
+
+/**
+ * The order's actions: the main button by status with the reject button beside it, the
+ * telecom reschedule, and the answer to an automatically assigned order.
+ */
+export function OrderDetailButtonsWidget({ order }: { order: Order }) {
+  const notifier = useOrderDisplayNotifier();
+  const status = OrderExt.status(order);
+  const blocked = hasPack(order) && OrderExt.hasPendingMerchantDriverOrders(order);
+  return (
+    <div className="order-buttons" data-testid="order-buttons">
+      {!OrderExt.isPendingRestPackOrder(order) && (
+        <div className="order-buttons__row">
+          {status !== 1 && status !== 10 && (
+            <span style={{ flex: 3 }}>
+              <SimpleButtonWidget
+                text={OrderExt.driverActionText(order)}
+                backgroundColor={blocked ? null : GREEN}
+                textColor={blocked ? null : "#FFFFFF"}
+                isAsync
+                antiAutoClick
+                clickKey="driver_action_button_click"
+                onPressed={blocked ? null : () => notifier.onDriverActionButtonClick(order)}
+              />
+            </span>
+          )}
+          {OrderExt.showDriverRejectButton(order) && (
+            <span style={{ flex: 2 }}>
+              <SimpleButtonWidget
+                text={tr("driver_reject_order")}
+                backgroundColor={RED}
+                textColor="#FFFFFF"
+                isAsync
+                antiAutoClick
+                clickKey={REJECT_ORDER_CLICK_KEY}
+                onPressed={() => notifier.rejectOrder(order)}
+              />
+            </span>
+          )}
+        </div>
+      )}
+      {OrderExt.zainProductCanReschedule(order) && (
+        <SimpleButtonWidget
+          text={tr("driver_reschedule_order")}
+          isAsync
+          onPressed={() => notifier.driverReschedule(order)}
+        />
+      )}
+      {!hasPack(order) && order.auto_forced === true && order.auto_forced_accepted === false && (
+        <AutoForcedDriverAcceptRejectOrder
+          order={order}
+          onAcceptOrReject={(o, accepted) => notifier.onAcceptOrRejectAutoOrder(o, accepted)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Order } from "@/domain/models/common/order";
+import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { tr } from "@/utils/common/localization";
+import { OrderExt } from "@/utils/extensions/order_ext";
+import { OrderIcons } from "./order_icons";
+import { givenColours } from "./order_rows";
+
+const GREEN = "#388E3C";
+const RED = "#D01B1B";
+const green: CSSProperties = { color: GREEN };
+const red: CSSProperties = { color: RED };
+
+/** A money row: the icon, the value, and the label taking the rest of the row. */
+export function FinancialRowItem({
+  icon,
+  value,
+  label,
+  valueStyle,
+  labelStyle,
+}: {
+  icon: ReactNode;
+  value: string;
+  label?: string;
+  valueStyle?: CSSProperties;
+  labelStyle?: CSSProperties;
+}) {
+  return (
+    <div className="od-financial-row" data-testid="od-financial-row">
+      <span className="od-row__icon">{icon}</span>
+      <span
+        className={
+          label === undefined
+            ? "od-financial-row__value od-financial-row__value--wide"
+            : "od-financial-row__value"
+        }
+        style={valueStyle}
+        {...givenColours(null, valueStyle)}
+      >
+        {value}
+      </span>
+      {label !== undefined && (
+        <span className="od-financial-row__label" style={labelStyle} {...givenColours(null, labelStyle)}>
+          {label}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * What money changes hands on the order: the food price, what to pay the business, the
+ * delivery charge, the driver's bonuses and what to collect. A freelancer company's driver
+ * sees "0" for his own earnings.
+ */
+export function OrderFinancialWidget({
+  order,
+  authResponse,
+}: {
+  order: Order;
+  authResponse: AuthResponse | null;
+}) {
+  const freelancer = { freelancer_company_id: authResponse?.freelancer_company_id ?? 0 };
+  const hide = freelancer.freelancer_company_id !== 0;
+  const status = OrderExt.status(order);
+  const autoForcedBonus = order.auto_forced_bonus ?? 0;
+  return (
+    <section className="order-section">
+      <strong className="order-section__heading">{tr("order_financials")}</strong>
+      <div className="od-card">
+        {order.gift_order && (
+          <p className="od-financial-row__gift" style={green} {...givenColours(GREEN)}>
+            {tr("gift_order")}
+          </p>
+        )}
+        {order.epayment && status === 3 && (
+          <>
+            <FinancialRowItem
+              icon={<OrderIcons.money size={18} />}
+              value={tr(`payment_type_${order.payment_type ?? ""}`)}
+              valueStyle={green}
+            />
+            {order.extra_cash > 0 && (
+              <FinancialRowItem
+                icon={<OrderIcons.money size={18} />}
+                value={`${Math.round(order.extra_cash)} ${tr("extra_cash")}`}
+                valueStyle={red}
+              />
+            )}
+          </>
+        )}
+        <FinancialRowItem
+          icon={<OrderIcons.store size={18} />}
+          value={tr("order_food_price", {
+            0: OrderExt.getTotalFoodPrice(order),
+            1: OrderExt.getFoodPrice(order),
+            2: OrderExt.getDiscount(order),
+            3: order.promo ?? "0",
+            4: order.wallet ?? "0",
+          })}
+          valueStyle={green}
+        />
+        {OrderExt.shouldShowDirectPaymentMessage(order) && (
+          <FinancialRowItem
+            icon={<OrderIcons.money size={18} />}
+            value={OrderExt.directPaymentAmount(order)}
+            label={OrderExt.directPaymentMessage(order)}
+            valueStyle={red}
+            labelStyle={red}
+          />
+        )}
+        <FinancialRowItem
+          icon={<OrderIcons.delivery size={18} />}
+          value={OrderExt.getDeliveryPrice(order, freelancer)}
+          label={tr("delivery_charges")}
+          valueStyle={green}
+        />
+        {order.auto_forced != null && autoForcedBonus > 0 && (
+          <FinancialRowItem
+            icon={<OrderIcons.star size={18} />}
+            value={OrderExt.getAutoForcedValue(order, hide)}
+            label={tr(order.auto_forced ? "auto_forced_true" : "auto_forced_false")}
+          />
+        )}
+        {(order.driver_tip ?? 0) > 0 && (
+          <FinancialRowItem
+            icon={<OrderIcons.gift size={18} />}
+            value={OrderExt.getDriverTipFormatted(order, hide)}
+            label={tr("driver_tip")}
+          />
+        )}
+        {!OrderExt.hideFinalPayment(order) && (
+          <FinancialRowItem
+            icon={<OrderIcons.money size={18} />}
+            value={OrderExt.getTotalPriceWithServiceFees(order)}
+            label={OrderExt.finalPaymentMessage(order)}
+          />
+        )}
+        <FinancialRowItem
+          icon={<OrderIcons.star size={18} />}
+          value={OrderExt.getDriverTipWithAutoForcedFormatted(order, hide)}
+          label={tr("total_driver_bonus")}
+        />
+        {OrderExt.shouldShowRequestFullPayment(order) && (
+          <p className="od-financial-row__note" style={red} {...givenColours(RED)}>
+            {OrderExt.getMonthlyPaymentString(order)}
+          </p>
+        )}
+      </div>
+    </section>
+  );
+}
