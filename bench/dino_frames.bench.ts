@@ -24,7 +24,7 @@ const percentile = (values: readonly number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 };
 
-async function serve(dir: string): Promise<{ origin: string; close: () => Promise<void> }> {
+export async function serve(dir: string): Promise<{ origin: string; close: () => Promise<void> }> {
   const web = Fastify({ logger: false });
   await web.register(fastifyStatic, { root: dir });
   await web.listen({ port: 0, host: "127.0.0.1" });

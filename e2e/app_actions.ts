@@ -53,7 +53,7 @@ export interface FaceBoxJson {
 
 /** What end-to-end builds put on `window.e2e`. */
 export interface E2eHooks {
-  router: { push(route: unknown): Promise<unknown> };
+  router: { push(route: unknown): Promise<unknown>; replaceAll(route: unknown): Promise<unknown> };
   routes: Record<string, unknown>;
   dialogs: { showUpdateAvailableDialog(info: Record<string, unknown>): Promise<void> };
   toast(text: string): void;
@@ -78,7 +78,7 @@ export interface E2eHooks {
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
 
-/** Opens the settings through the router: no built screen leads there yet. */
+/** Opens the settings through the router, over the screen that is shown (the drawer's way needs the home). */
 export async function openSettings(page: Page): Promise<void> {
   await page.waitForFunction(() => "e2e" in window);
   await page.evaluate(() => {
@@ -99,6 +99,52 @@ export async function logInAsDriver(page: Page): Promise<void> {
     `${top("ScreeningRoute")} .screening-content, ${top("ScreeningRoute")} .error-viewer`,
   );
   await page.waitForFunction(() => "e2e" in window);
+}
+
+/**
+ * From the dashboard to the home, as its "proceed" does: the stack replaced by the home. The
+ * dashboard's button comes with the dashboard; until then the end-to-end hook does it.
+ */
+export async function proceedToHome(page: Page): Promise<void> {
+  await page.waitForFunction(() => "e2e" in window);
+  await page.evaluate(() => {
+    const { router, routes } = (window as unknown as HookedWindow).e2e;
+    void router.replaceAll(routes.HomeRoute);
+  });
+  await page.waitForSelector(`${top("HomeRoute")} [data-testid=home-body]:not([data-state=loading])`);
+  await closeLevelCard(page);
+}
+
+/** The home's start opens the level card of a login record that names a level: close it. */
+export async function closeLevelCard(page: Page): Promise<void> {
+  const card = page.locator("[data-testid=level-card]");
+  const shown = await card
+    .waitFor({ timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  // By its place, not its name: the card may open in any language.
+  await card.locator(".white-close-button").click();
+  await card.waitFor({ state: "detached" });
+}
+
+/** From a fresh context: log in as `username` and go on to the home. */
+export async function openHomeAs(page: Page, username = "driver", password = "1111"): Promise<void> {
+  await logInFresh(page, username, password);
+  await proceedToHome(page);
+}
+
+/**
+ * Opens the home's drawer and taps the entry labelled with the Arabic of `key` (inside the
+ * group labelled with the Arabic of `group`, when given), then waits for `route` on top.
+ */
+export async function openFromDrawer(page: Page, route: string, key: string, group?: string): Promise<void> {
+  await page.locator(top("HomeRoute")).getByTestId("home-menu").click();
+  const drawer = page.getByTestId("home-drawer-entries");
+  await drawer.waitFor();
+  if (group) await drawer.getByRole("button", { name: arText(group), exact: true }).click();
+  await drawer.getByRole("button", { name: arText(key), exact: true }).click();
+  await page.waitForSelector(top(route));
 }
 
 /** From a fresh context: the driver's dashboard, then `route` pushed over it. */
@@ -146,20 +192,29 @@ export async function openSettingsAsManager(page: Page): Promise<void> {
 }
 
 /**
- * From a fresh context: accept the policy, log in as `username` (a driver) and open the
- * ranking as the home's rank chip does: a push of `RankingRoute`, through the router hook
- * until the home and its chip are built.
+ * From a fresh context: accept the policy, log in as `username` (a driver), go on to the home
+ * and open the ranking with a tap on the rank chip.
  */
 export async function openRankingAsDriver(page: Page, username = "driver", password = "1111"): Promise<void> {
   await acceptPolicy(page);
   await logIn(page, username, password);
   await page.waitForSelector(top("ScreeningRoute"));
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate(() => {
-    const { router, routes } = (window as unknown as HookedWindow).e2e;
-    void router.push(routes.RankingRoute);
-  });
+  await proceedToHome(page);
+  await page.locator(top("HomeRoute")).getByTestId("rank-chip").first().click();
   await page.waitForSelector(top("RankingRoute"));
+}
+
+/** Sends a push through the stand-in's push service, as the back end would; gives its fate. */
+export async function sendPush(
+  appUrl: string,
+  push: { user: string; title: string; body: string; data: Record<string, unknown> },
+): Promise<string> {
+  const sent = await fetch(`${appUrl}/push/notifications`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(push),
+  });
+  return ((await sent.json()) as { fate: string }).fate;
 }
 
 /** Keeps the numbers the page hands to the dialer instead of leaving the page. */

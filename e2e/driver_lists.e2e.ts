@@ -1,13 +1,21 @@
 /**
  * The driver's lists: his orders summary, his cancellations of a chosen day, today's orders in
- * the shift, the drivers list and the last-orders picker. The drawer (and the ticket form that
- * opens the picker) are not built yet, so the screens are opened through the end-to-end hook
- * by the routes those will push.
+ * the shift, the drivers list and the last-orders picker. The lists open from the home's
+ * drawer; the ticket form that opens the picker is not built yet, so the picker is opened
+ * through the end-to-end hook by the route that form will push.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { dayText } from "../dev_backend/ops/driver_orders_state";
-import { arText, captureDialling, logInFresh, pushRoute, top } from "./app_actions";
+import {
+  arText,
+  captureDialling,
+  logInFresh,
+  openFromDrawer,
+  openHomeAs,
+  pushRoute,
+  top,
+} from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const daysFromToday = (n: number) => {
@@ -43,9 +51,9 @@ describe("the driver's lists", () => {
 
   it("sums today's orders, then the last week's, each order under the totals", async () => {
     const { page, errors } = await app.open("/");
-    await logInFresh(page, "driver", "1111");
+    await openHomeAs(page);
     app.backend.clearCalls();
-    await pushRoute(page, "OrdersSummaryRoute");
+    await openFromDrawer(page, "OrdersSummaryRoute", "previous_orders", "orders");
     const summary = top("OrdersSummaryRoute");
     await page.locator(`${summary} section`).first().waitFor();
     expect(app.backend.calls("legacy.getOrdersSummary")[0]?.body).toMatchObject({
@@ -72,9 +80,9 @@ describe("the driver's lists", () => {
 
   it("lists today's cancellations newest first, then a chosen day's, and an empty day as empty", async () => {
     const { page, errors } = await app.open("/");
-    await logInFresh(page, "driver", "1111");
+    await openHomeAs(page);
     app.backend.clearCalls();
-    await pushRoute(page, "OrdersCancellationRoute");
+    await openFromDrawer(page, "OrdersCancellationRoute", "orders_cancellations", "orders");
     const route = "OrdersCancellationRoute";
     await page
       .locator(`${top(route)} section`)
@@ -108,8 +116,8 @@ describe("the driver's lists", () => {
 
   it("shows today's shift against its minimum", async () => {
     const { page, errors } = await app.open("/");
-    await logInFresh(page, "driver", "1111");
-    await pushRoute(page, "TodayOrdersInShiftRoute");
+    await openHomeAs(page);
+    await openFromDrawer(page, "TodayOrdersInShiftRoute", "today_orders_in_shift", "working_hours_holidays");
     const card = page.locator(`${top("TodayOrdersInShiftRoute")} section`);
     await card.waitFor();
     expect(await card.locator("> div:first-child").textContent()).toBe(daysFromToday(0));
@@ -130,9 +138,9 @@ describe("the driver's lists", () => {
     const { page, context, errors } = await app.open("/");
     await context.addInitScript(captureDialling);
     await page.reload();
-    await logInFresh(page, "driver", "1111");
+    await openHomeAs(page);
     app.backend.fault("legacy.getDrivers", { reply: { status: 500, body: "down" }, times: 1 });
-    await pushRoute(page, "DriverListRoute");
+    await openFromDrawer(page, "DriverListRoute", "drawer_drivers_list");
     const list = top("DriverListRoute");
     await page.getByRole("button", { name: arText("retry") }).click();
     await page.locator(`${list} [data-header]`).first().waitFor();

@@ -1,11 +1,17 @@
 /**
- * The driver's notification history and latest ratings. The home's app bar and drawer that
- * open them are not built yet: the general history and the ratings are opened through the
- * end-to-end hook by the routes those will push; the ranking history from the ranking screen.
+ * The driver's notification history and latest ratings: the general history from the home's
+ * app bar, the ratings from its drawer, the ranking history from the ranking screen.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInAsDriver, openRankingAsDriver, pushRoute, top } from "./app_actions";
+import {
+  arText,
+  logInAsDriver,
+  openFromDrawer,
+  openRankingAsDriver,
+  proceedToHome,
+  top,
+} from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const notifications = top("NotificationsRoute");
@@ -35,7 +41,9 @@ describe("the driver's notifications and ratings", () => {
     const { page, errors } = await app.open("/");
     await logInAsDriver(page);
     app.backend.clearCalls();
-    await pushRoute(page, "NotificationsRoute", { filterRankingNotifications: false });
+    await proceedToHome(page);
+    await page.getByTestId("home-notifications").click();
+    await page.waitForSelector(top("NotificationsRoute"));
     const rows = page.locator(`${notifications} .notification-item`);
     await rows.first().waitFor();
     expect(await page.locator(`${notifications} h1`).textContent()).toBe(arText("notifications"));
@@ -130,7 +138,8 @@ describe("the driver's notifications and ratings", () => {
     await logInAsDriver(page);
     await context.clearPermissions();
     app.backend.clearCalls();
-    await pushRoute(page, "LatestRatingsRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "LatestRatingsRoute", "latest_ratings");
     const ratings = page.locator(top("LatestRatingsRoute"));
     const failed = arText("loading_location_failed_try_again");
     await ratings.getByText(failed).waitFor();

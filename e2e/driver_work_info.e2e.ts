@@ -1,13 +1,20 @@
 /**
  * The driver's work information by month and day, his shifts and his equipment, and the
- * drivers' statistics that only a manager may open. The drawers that lead to them are not
- * built yet: the screens are opened through the end-to-end hook by the routes their entries
- * will push; a work day is opened from the month list, as the driver does.
+ * drivers' statistics that only a manager may open, each from the home's drawer; a work day
+ * is opened from the month list, as the driver does.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { dayText } from "../dev_backend/ops/driver_orders_state";
-import { arText, type HookedWindow, logInAsDriver, logInFresh, pushRoute, top } from "./app_actions";
+import {
+  arText,
+  type HookedWindow,
+  logInAsDriver,
+  logInFresh,
+  openFromDrawer,
+  proceedToHome,
+  top,
+} from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 /** Colours these screens must have, whatever their contrast. */
@@ -58,8 +65,9 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
   it("browses last month's days, opens a midnight day's details, and finds the day of an order", async () => {
     const { page, errors } = await app.open("/");
     await logInAsDriver(page);
+    await proceedToHome(page);
     app.backend.clearCalls();
-    await pushRoute(page, "WorkInfoRoute");
+    await openFromDrawer(page, "WorkInfoRoute", "work_info", "working_hours_holidays");
     await page.locator(`${workInfo} section`).first().waitFor();
     const months = () =>
       app.backend.calls("core.getMonthWorkInfo").map((c) => (c.body as { month: string }).month);
@@ -150,7 +158,8 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
   it("lists the shifts with the obligatory one marked, and the equipment by kind after a failed load", async () => {
     const { page, errors } = await app.open("/");
     await logInAsDriver(page);
-    await pushRoute(page, "DriverShiftsRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "DriverShiftsRoute", "drawer_shifts", "working_hours_holidays");
     const shifts = page.locator(`${top("DriverShiftsRoute")} section`);
     await shifts.first().waitFor();
     expect(await shifts.locator("span[dir=ltr]").allTextContents()).toEqual([
@@ -166,7 +175,8 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
       reply: { status: 500, body: { message: "تعذر جلب المعدات" } },
       times: 1,
     });
-    await pushRoute(page, "EquipmentRoute");
+    await page.goBack();
+    await openFromDrawer(page, "EquipmentRoute", "equipment");
     const equipment = page.locator(top("EquipmentRoute"));
     await equipment.getByText("تعذر جلب المعدات").waitFor();
     await expectAccessible(page);
@@ -187,8 +197,8 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
   it("opens the drivers' statistics over a manager's home, and refuses them to a driver", async () => {
     const manager = await app.open("/");
     await logInFresh(manager.page, "manager", "2222");
-    await pushRoute(manager.page, "HomeRoute");
-    await pushRoute(manager.page, "DriverStatsRoute");
+    await proceedToHome(manager.page);
+    await openFromDrawer(manager.page, "DriverStatsRoute", "drawer_orders_distribution");
     const stats = top("DriverStatsRoute");
     await manager.page.locator(`${stats} .group-header`).first().waitFor();
     expect(await manager.page.locator(`${stats} h1`).textContent()).toBe(

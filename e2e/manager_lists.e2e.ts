@@ -1,12 +1,11 @@
 /**
- * The manager's lists: the orders queue, the orders report and the drivers' map. The drivers'
- * drawer that leads to them is not built yet, so they are opened through the end-to-end hook
- * by the routes the drawer's manager entries will push.
+ * The manager's lists: the orders queue, the orders report and the drivers' map, each from
+ * the manager's entries of the home's drawer.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { dayText } from "../dev_backend/ops/driver_orders_state";
-import { arText, captureDialling, logInFresh, pushRoute, top } from "./app_actions";
+import { arText, captureDialling, logInFresh, openFromDrawer, proceedToHome, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const rowTexts = (page: Page, route: string) =>
@@ -51,7 +50,8 @@ describe("the manager's lists", () => {
   it("groups the orders queue by status within driver group; an order not loaded asks to wait", async () => {
     const { page, errors } = await app.open("/");
     await logInFresh(page, "manager", "2222");
-    await pushRoute(page, "OrdersQueueRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "OrdersQueueRoute", "drawer_current_orders");
     const queue = top("OrdersQueueRoute");
     await page.locator(`${queue} .group-header`).first().waitFor();
     expect(await page.locator(`${queue} h1`).textContent()).toBe(arText("drawer_orders_distribution"));
@@ -80,7 +80,8 @@ describe("the manager's lists", () => {
     const { page, errors } = await app.open("/");
     await logInFresh(page, "manager", "2222");
     app.backend.clearCalls();
-    await pushRoute(page, "OrdersReportRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "OrdersReportRoute", "drawer_orders_reports");
     const report = top("OrdersReportRoute");
     await page.locator(`${report} .group-header`).first().waitFor();
     const asked = () =>
@@ -117,7 +118,8 @@ describe("the manager's lists", () => {
     await context.addInitScript(captureDialling);
     await page.reload();
     await logInFresh(page, "manager", "2222");
-    await pushRoute(page, "DriversLocationRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "DriversLocationRoute", "drawer_drivers_location");
     const map = top("DriversLocationRoute");
     await page.locator(`${map} .leaflet-marker-icon`).first().waitFor();
     const titles = await page

@@ -46,13 +46,15 @@ describe("the home's order cards", () => {
     await openOrderCards(page);
 
     // Completed, assigned, offered, on the way to the business, to the customer (2), at the
-    // business, waiting for it, open (2 and a pack): highest status first.
+    // business, waiting for it, open (2 and a pack), with the packs' heads: highest status first.
     const cards = page.getByTestId("order-card");
     expect(await cards.evaluateAll((all) => all.map((c) => (c as HTMLElement).dataset.orderNo))).toEqual([
       "410009",
       "410008",
       "410003",
+      "410017",
       "410005",
+      "410015",
       "410007",
       "410010",
       "410006",

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type HookedWindow, logInAsDriver } from "./app_actions";
+import { type HookedWindow, logInAsDriver, sendPush } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 type Heard = { orderId: string | null; customerArea: string | null }[];
@@ -31,17 +31,13 @@ describe("pushes to a driver", () => {
         heard.push({ orderId: e.orderId, customerArea: e.customerArea }),
       );
     });
-    const sent = await fetch(`${app.appUrl}/push/notifications`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({
-        user: "driver",
-        title: "طلب جديد",
-        body: "طلب بانتظارك",
-        data: { customAudio: "order-available", order_id: "77", customer_area: "الكرادة" },
-      }),
-    }).then((r) => r.json() as Promise<{ fate: string }>);
-    expect(sent.fate).toBe("delivered");
+    const fate = await sendPush(app.appUrl, {
+      user: "driver",
+      title: "طلب جديد",
+      body: "طلب بانتظارك",
+      data: { customAudio: "order-available", order_id: "77", customer_area: "الكرادة" },
+    });
+    expect(fate).toBe("delivered");
 
     const heard = () => page.evaluate(() => (window as unknown as { heardOrders: Heard }).heardOrders);
     await expect.poll(heard).toEqual([

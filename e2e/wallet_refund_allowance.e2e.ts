@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ar, logIn, openLoginScreen, pushRoute, top } from "./app_actions";
+import { ar, logIn, openFromDrawer, openLoginScreen, proceedToHome, pushRoute, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 describe("refunds, allowances and the wallet's lists", () => {
@@ -43,7 +43,8 @@ describe("refunds, allowances and the wallet's lists", () => {
     await expectAccessible(page);
 
     await page.goBack();
-    await pushRoute(page, "TransactionsSummaryRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "TransactionsSummaryRoute", "transactions", "financial_accounts");
     const summary = page.locator(top("TransactionsSummaryRoute"));
     await summary.getByText("-1000").waitFor();
     await page.screenshot({ path: "e2e-results/transactions_summary.png" });
@@ -53,7 +54,7 @@ describe("refunds, allowances and the wallet's lists", () => {
     await expectAccessible(page);
 
     await page.goBack();
-    await pushRoute(page, "WalletHistoryRoute");
+    await openFromDrawer(page, "WalletHistoryRoute", "drawer_wallet_title", "financial_accounts");
     const held = page.locator(top("WalletHistoryRoute"));
     await held.getByText(ar.wallet_history_value2 as string).waitFor();
     expect(await held.locator("section").count()).toBe(2);
@@ -64,7 +65,8 @@ describe("refunds, allowances and the wallet's lists", () => {
 
   it("the list from the drawer refuses a refund past the order's amount, after the confirmation", async () => {
     const { page } = await asDriver();
-    await pushRoute(page, "RefundRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "RefundRoute", "refund", "financial_accounts");
     const screen = page.locator(top("RefundRoute"));
     await screen.getByText("880144").click();
     const dialog = page.getByRole("dialog");

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ar, logIn, openLoginScreen, pushRoute, top } from "./app_actions";
+import { ar, logIn, openFromDrawer, openLoginScreen, proceedToHome, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 describe("a balance transfer to another driver", () => {
@@ -14,7 +14,8 @@ describe("a balance transfer to another driver", () => {
     const { page, errors } = await openLoginScreen(app);
     await logIn(page, "driver", "1111");
     await page.waitForSelector(top("ScreeningRoute"));
-    await pushRoute(page, "BalanceTransferDriversRoute");
+    await proceedToHome(page);
+    await openFromDrawer(page, "BalanceTransferDriversRoute", "balance_transfer", "financial_accounts");
     const screen = page.locator(top("BalanceTransferDriversRoute"));
     const step = (title: string) => screen.locator("[aria-current=step]").getByText(title);
 
@@ -71,7 +72,7 @@ describe("a balance transfer to another driver", () => {
 
     await page.goBack();
     await screen.getByRole("button", { name: ar.drawer_home }).click();
-    await page.waitForSelector(top("ScreeningRoute"));
+    await page.waitForSelector(top("HomeRoute"));
     expect(errors).toEqual([]);
   });
 });

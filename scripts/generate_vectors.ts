@@ -1,7 +1,8 @@
 /**
  * Draws the illustrations of the shared state views and screens into public/assets/vectors/:
  * "login-header.png" (a map pin on the brand red), "empty.png" (an empty tray),
- * "delete-account.png" (a person struck through) and "map.png" (a map sheet with a pin).
+ * "delete-account.png" (a person struck through), "map.png" (a map sheet with a pin), and the
+ * home's "home-need-available.png" (a switch turned on) and "wait.png" (an hourglass).
  * Run: node --import tsx scripts/generate_vectors.ts
  */
 import { writeFileSync } from "node:fs";
@@ -49,8 +50,32 @@ const mapSheet: Shade = (x, y) => {
   return panel === 1 ? pale : grey;
 };
 
+const green: Rgba = [46, 125, 50, 1];
+
+const switchOn: Shade = (x, y) => {
+  // A pill-shaped switch in green with its knob at the end, on a pale disc.
+  if (inCircle(x, y, 0.64, 0.5, 0.11)) return white;
+  const pill =
+    y > 0.36 &&
+    y < 0.64 &&
+    (Math.abs(x - 0.5) < 0.14 || inCircle(x, y, 0.36, 0.5, 0.14) || inCircle(x, y, 0.64, 0.5, 0.14));
+  if (pill) return green;
+  return inCircle(x, y, 0.5, 0.5, 0.48) ? pale : null;
+};
+
+const hourglass: Shade = (x, y) => {
+  // Two glass halves meeting at the waist, sand in the lower one, caps above and below.
+  if (y > 0.2 && y < 0.25 && Math.abs(x - 0.5) < 0.2) return grey;
+  if (y > 0.75 && y < 0.8 && Math.abs(x - 0.5) < 0.2) return grey;
+  const half = Math.abs(x - 0.5) < 0.16 * (Math.abs(y - 0.5) / 0.25) + 0.02;
+  if (y >= 0.25 && y <= 0.75 && half) return y > 0.6 || (y > 0.48 && Math.abs(x - 0.5) < 0.02) ? red : white;
+  return inCircle(x, y, 0.5, 0.5, 0.48) ? pale : null;
+};
+
 const dir = new URL("../public/assets/vectors/", import.meta.url);
 writeFileSync(new URL("login-header.png", dir), png(300, pin));
 writeFileSync(new URL("empty.png", dir), png(300, tray));
 writeFileSync(new URL("delete-account.png", dir), png(300, person));
 writeFileSync(new URL("map.png", dir), png(300, mapSheet));
+writeFileSync(new URL("home-need-available.png", dir), png(300, switchOn));
+writeFileSync(new URL("wait.png", dir), png(300, hourglass));

@@ -164,3 +164,26 @@ export function approveWaiting(state: DriverOrdersState, now = Date.now()): void
     delete stored.waitingSince;
   }
 }
+
+/**
+ * The dispatcher offers `driver` a new order: a copy of the listed order `like` under the
+ * number `orderNo`, offered ("96") from now. Gives the order as the list will show it.
+ */
+export function offerOrder(
+  state: DriverOrdersState,
+  driver: string,
+  like: string,
+  orderNo: string,
+  now = new Date(),
+): Json {
+  const model = state.orders.find((o) => o.order.OrderNo === like);
+  if (!model) throw new Error(`no order ${like} to copy`);
+  const { pack_id: _pack, ...order } = model.order;
+  const offered = seedTimes(
+    { ...order, OrderNo: orderNo, OrderStatus: "96", DeliveryStatus: "0", Driver_ID: driver },
+    0,
+    now.getTime(),
+  );
+  state.orders.push({ driver, order: offered });
+  return offered;
+}

@@ -89,9 +89,13 @@ export const settings = {
   logExportPassphrasePattern: read("VITE_LOG_PASSPHRASE", "yyyyMMdd"),
   /** The face check's explainer video, opened outside the app from the face-check prompt. */
   faceCheckVideoUrl: address("VITE_FACE_CHECK_VIDEO_URL", `${legacyHost}site/face-check-help.html`),
-  /** The recruitment text and address that the settings screen shares. */
-  joinDriversText: read("VITE_JOIN_DRIVERS_TEXT", "انضم إلى سائقي Quoravine"),
+  /** The recruitment page whose address the settings screen shares. */
   joinDriversUrl: address("VITE_JOIN_DRIVERS_URL", `${standIn}/join/`),
+  /**
+   * What the home's latency chip times. A page cannot send an ICMP echo, so it times a small
+   * HTTP request instead; by default the core back end's health check.
+   */
+  pingUrl: address("VITE_PING_URL", `${coreHost}health`),
   /** The two web games of the home's games grid, in their order: embed page and cover picture. */
   webGames: [
     {

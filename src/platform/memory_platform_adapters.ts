@@ -14,6 +14,7 @@ import { MemoryNativeChannel } from "./native_channel/memory_native_channel";
 import { MemoryPdfRenderer } from "./pdf_view/memory_pdf_renderer";
 import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
+import { MemoryPing } from "./ping/ping";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
@@ -63,5 +64,6 @@ export const memoryPlatformAdapters: PlatformAdapterSet = {
   // Every detector answers what `faceScript` says.
   faceDetector: () => new ScriptedFaceDetector(),
   screenBrightness: () => new MemoryScreenBrightness(),
+  ping: () => new MemoryPing(),
   storeServedByPage: false,
 };

@@ -52,6 +52,7 @@ import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
 import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
+import { HttpPing, type Ping } from "./ping/ping";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
@@ -141,6 +142,8 @@ export interface PlatformAdapterSet {
   /** A face detector for one owner, which closes it. */
   faceDetector(options: FaceDetectorOptions): FaceDetector;
   screenBrightness(): ScreenBrightness;
+  /** Network echoes for the home's latency chip. */
+  ping(): Ping;
   /** The secure store answers the page only, so the worker asks the page for every value. */
   storeServedByPage: boolean;
 }
@@ -205,6 +208,8 @@ const phoneAdapters: PlatformAdapterSet = {
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
   screenBrightness: () => new NativeScreenBrightness(),
+  // No ICMP from the web view without a plugin of our own: the same timed request as the web.
+  ping: () => new HttpPing(),
   storeServedByPage: true,
 };
 
@@ -242,6 +247,7 @@ const webAdapters: PlatformAdapterSet = {
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
   screenBrightness: () => new WebScreenBrightness(),
+  ping: () => new HttpPing(),
   storeServedByPage: false,
 };
 
@@ -333,6 +339,7 @@ export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
 export const faceDetector = (options: FaceDetectorOptions): FaceDetector => platform().faceDetector(options);
 export const screenBrightness = (): ScreenBrightness =>
   one("screenBrightness", () => platform().screenBrightness());
+export const ping = (): Ping => one("ping", () => platform().ping());
 
 export interface StorageAdapters {
   secureStore: SecureStore;

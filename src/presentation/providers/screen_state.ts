@@ -22,6 +22,27 @@ export const ScreenState = {
     kind: "failure",
     exception,
   }),
+
+  /**
+   * Equality of two states of one screen: initial and loading equal their own kind, failures
+   * compare their errors (by identity: an error has no value of its own), successes by
+   * `successEquals`.
+   */
+  equals<S extends { readonly kind: string }>(
+    a: S,
+    b: S,
+    successEquals: (a: Extract<S, { kind: "success" }>, b: Extract<S, { kind: "success" }>) => boolean,
+  ): boolean {
+    if (a.kind !== b.kind) return false;
+    if (a.kind === "failure")
+      return (
+        (a as unknown as { exception: unknown }).exception ===
+        (b as unknown as { exception: unknown }).exception
+      );
+    if (a.kind === "success")
+      return successEquals(a as Extract<S, { kind: "success" }>, b as Extract<S, { kind: "success" }>);
+    return true;
+  },
 };
 
 /**

@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, type UIEvent, useImperativeHandle, useRef } from "react";
 import { usePullToRefresh } from "./pull_to_refresh";
+import { useRowWindow } from "./windowed_rows";
 import "./list_view_widget.css";
 
 /** Whether the element is scrolled to its very end (within a pixel). */
@@ -8,7 +9,8 @@ const atEnd = (e: HTMLElement) => e.scrollTop + e.clientHeight >= e.scrollHeight
 /**
  * One vertical list that can always be dragged; rows out of sight are not drawn. With
  * `onRefresh` a pull down from the top refreshes it; `onScrollEnd` hears each scroll (or wheel
- * turn, or drag) that ends with the list at its very bottom.
+ * turn, or drag) that ends with the list at its very bottom. A `windowed` list builds only the
+ * rows in and near sight, for a long list that is redrawn often.
  */
 export function ListViewWidget<T>({
   items,
@@ -19,6 +21,7 @@ export function ListViewWidget<T>({
   onRefresh,
   onScrollEnd,
   scrollRef,
+  windowed = false,
 }: {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
@@ -31,9 +34,12 @@ export function ListViewWidget<T>({
   onScrollEnd?: (() => void) | null;
   /** The scrolling element, for an owner that scrolls it itself. */
   scrollRef?: Ref<HTMLDivElement | null>;
+  windowed?: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollRef, () => scroller.current as HTMLDivElement, []);
+  const keys = items.map(itemKey);
+  const rows = useRowWindow(scroller, keys, windowed);
   const pull = usePullToRefresh(scroller, onRefresh ?? null);
   const touchedAt = useRef<number | null>(null);
   const ended = (e: UIEvent<HTMLElement>) => {
@@ -64,11 +70,17 @@ export function ListViewWidget<T>({
       {pull.indicator}
       <div className="list-view__rows">
         {header != null && <div className="list-view__row">{header}</div>}
-        {items.map((item, i) => (
-          <div key={itemKey(item, i)} className="list-view__row">
-            {renderItem(item, i)}
-          </div>
-        ))}
+        {rows.before > 0 && <div style={{ blockSize: rows.before }} />}
+        {items.slice(rows.start, rows.end).map((item, j) => {
+          const i = rows.start + j;
+          const key = keys[i] as string;
+          return (
+            <div key={key} className="list-view__row" ref={windowed ? rows.measure(key) : undefined}>
+              {renderItem(item, i)}
+            </div>
+          );
+        })}
+        {rows.after > 0 && <div style={{ blockSize: rows.after }} />}
         {footer}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useRef } from "react";
 import { appRouter } from "@/config/router/app_router";
 import "./widgets.css";
 
@@ -35,23 +35,32 @@ export function SafeScaffold({
   backgroundColor,
   extendBodyBehindAppBar = false,
 }: SafeScaffoldProps) {
-  const openDrawer =
-    drawer == null
-      ? null
-      : () =>
-          void appRouter.pushPopup((close) => (
-            <div className="scaffold-drawer">
-              <button
-                type="button"
-                className="scaffold-drawer__scrim"
-                aria-label="close"
-                onClick={() => close()}
-              />
-              <nav className="scaffold-drawer__panel">{drawer}</nav>
-            </div>
-          ));
+  // The drawer of the latest build opens; the opener itself stays the same object, so that a
+  // redraw of the screen does not redraw every piece that reads it.
+  const latestDrawer = useRef(drawer);
+  latestDrawer.current = drawer;
+  const hasDrawer = drawer != null;
+  const scope = useMemo<ScaffoldScope>(
+    () => ({
+      openDrawer: hasDrawer
+        ? () =>
+            void appRouter.pushPopup((close) => (
+              <div className="scaffold-drawer">
+                <button
+                  type="button"
+                  className="scaffold-drawer__scrim"
+                  aria-label="close"
+                  onClick={() => close()}
+                />
+                <nav className="scaffold-drawer__panel">{latestDrawer.current}</nav>
+              </div>
+            ))
+        : null,
+    }),
+    [hasDrawer],
+  );
   return (
-    <ScaffoldContext.Provider value={{ openDrawer }}>
+    <ScaffoldContext.Provider value={scope}>
       <div
         className="safe-scaffold"
         data-extend-body={extendBodyBehindAppBar || undefined}

@@ -56,6 +56,27 @@ describe("SlideSwitcher", () => {
     expect([asked, position()]).toEqual([selected, end]);
   });
 
+  it("ends on the owner's new state when it changed while the owner was deciding", async () => {
+    let settle: (i: number) => void = () => undefined;
+    const view = (initialIndex: 0 | 1) => (
+      <SlideSwitcher
+        initialIndex={initialIndex}
+        containerColor="white"
+        slidersColors={["red", "green"]}
+        // The owner answers with the index it started from, after its state has moved on.
+        onSelect={() => new Promise<number>((resolve) => (settle = resolve))}
+      >
+        <span>off</span>
+        <span>on</span>
+      </SlideSwitcher>
+    );
+    const { rerender } = render(view(0));
+    await act(async () => fireEvent.click(screen.getByText("on")));
+    rerender(view(1));
+    await act(async () => settle(0));
+    expect(screen.getByTestId("slider").getAttribute("data-position")).toBe("1");
+  });
+
   it("rejects any number of children but two", () => {
     expect(() =>
       render(

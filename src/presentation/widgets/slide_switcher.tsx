@@ -52,16 +52,21 @@ export function SlideSwitcher({
 
   const swipeStart = useRef<number | null>(null);
   const swiped = useRef(false);
+  const owner = useRef(initialIndex);
+  owner.current = initialIndex;
 
   const select = async (chosen: number) => {
     const previous = index;
+    const ownerAtStart = owner.current;
     setIndex(chosen);
     let answer = previous;
     try {
       answer = await onSelect(chosen);
     } finally {
-      setIndex(answer);
-      setPosition(answer);
+      // The owner's state changed while it was deciding: its newer state is the truth.
+      const shown = owner.current !== ownerAtStart ? owner.current : answer;
+      setIndex(shown);
+      setPosition(shown);
     }
   };
 

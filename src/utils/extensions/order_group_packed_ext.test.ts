@@ -2,21 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Order } from "@/domain/models/common/order";
 import { OrderGroupPackedExt } from "./order_group_packed_ext";
 import { OrderSearchExt } from "./order_search_ext";
+import { orderOfStatus } from "./order_status_test_data";
 
-const codes: Record<number, Record<string, unknown>> = {
-  0: { OrderStatus: "28" },
-  1: { OrderStatus: "0" },
-  2: { OrderStatus: "7", DeliveryStatus: "7" },
-  3: { OrderStatus: "7", DeliveryStatus: "2" },
-  4: { OrderStatus: "7", DeliveryStatus: "1" },
-  5: { OrderStatus: "96" },
-  10: { auto_forced: true, auto_forced_accepted: false },
-  11: { OrderStatus: "1" },
-  [-1]: {},
-};
 /** An order by number, status code and pack: "X5P" is X at code 5 in pack P. */
-const o = (no: string, code: number, pack?: string) =>
-  Order.fromJson({ OrderNo: no, pack_id: pack, ...codes[code] });
+const o = (no: string, code: number, pack?: string) => orderOfStatus(no, code, { pack_id: pack });
 /** Entries as "head[members]" for a pack head, or the number alone. */
 const shape = (orders: Order[]) =>
   orders.map((x) =>

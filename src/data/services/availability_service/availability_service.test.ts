@@ -123,7 +123,6 @@ async function setUp(
     muckGpsAlertIsOnTop: () => false,
     toast: (text, o) => void seen.push(`toast ${text}${o?.success ? " ✓" : ""}`),
     toastDialog: (text) => void seen.push(`toast dialog ${text}`),
-    onAvailabilityChanged: (available) => void seen.push(`changed ${available}`),
   };
   const sounds = new MemorySoundPlayer();
   const service = new AvailabilityService(storage, {
@@ -136,6 +135,7 @@ async function setUp(
     isMuckGps: async () => answers.mocked ?? false,
     screens: () => screens,
   });
+  service.availabilityChanges.listen((available) => void seen.push(`changed ${available}`));
   // The creation's own `init` reads the flag and sets up the worker before anything is tried.
   await service.init();
   runner.configured = 0;

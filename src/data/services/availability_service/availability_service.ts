@@ -8,6 +8,7 @@ import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { systemToast } from "@/platform/platform_adapters";
 import { BackendError } from "@/utils/common/backend_error";
+import { BroadcastStream, type Listenable } from "@/utils/common/event_streams";
 import { tr } from "@/utils/common/localization";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
@@ -49,8 +50,6 @@ export interface AvailabilityScreens {
   toast(text: string, options?: { success?: boolean }): void;
   /** The toast dialog; it falls back to a plain toast while no screen is shown. */
   toastDialog(text: string): void;
-  /** Hears each change of the state after the first reading of the stored flag. */
-  onAvailabilityChanged(available: boolean): void;
 }
 
 export interface AvailabilityDeps {
@@ -83,6 +82,12 @@ export const storedAvailability = (storage: StorageService): Promise<boolean> =>
  */
 export class AvailabilityService extends StateNotifier<boolean> {
   private stateRead = false;
+  private readonly changes = new BroadcastStream<boolean>();
+  /**
+   * Each change of the state after the first reading of the stored flag: a listener never
+   * hears the start-up's reading as a change.
+   */
+  readonly availabilityChanges: Listenable<boolean> = this.changes.stream;
 
   constructor(
     private readonly storage: StorageService,
@@ -106,7 +111,7 @@ export class AvailabilityService extends StateNotifier<boolean> {
     const changed = this.stateRead && available !== this.state;
     this.stateRead = true;
     this.state = available;
-    if (changed && this.mounted) this.deps.screens()?.onAvailabilityChanged(available);
+    if (changed && this.mounted) this.changes.add(available);
   }
 
   /**

@@ -1,42 +1,89 @@
 import { useEffect, useRef } from "react";
-import { useContainer } from "@/presentation/providers/container_hooks";
-import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
+import { appRouter } from "@/config/router/app_router";
+import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/order_service_events_handler";
+import { useAutoDispose } from "@/presentation/providers/auto_dispose";
+import { useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
+import { HookRefresher } from "@/presentation/providers/hook_refresher";
+import type { ScreenState } from "@/presentation/providers/screen_state";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
-import { tr } from "@/utils/common/localization";
+import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import { fetchDriverCategory } from "../driver_category/dialogs/driver_category_dialogs";
-import { driverCategoryStateNotifierProvider } from "../driver_category/providers/driver_category_notifier";
-import { DriverCategoryAppbarIconWidget } from "../driver_category/widgets/driver_category_icons";
-import { SpecialBounsAppbarIconWidget } from "../special_bouns/widgets/special_bouns_appbar_icon_widget";
+import { type HomeNotifier, homeStateNotifierProvider } from "./home_notifier";
+import type { HomeState, HomeSuccess } from "./state/home_state";
+import { HomeAppBarWidget } from "./widgets/home_app_bar_widget";
+import { HomeContentWidget } from "./widgets/home_content_widget";
+import { HomeDrawerWidget } from "./widgets/home_drawer_widget";
+import "./home.css";
+
+const later = (run: () => unknown) =>
+  setTimeout(() => {
+    Promise.resolve()
+      .then(run)
+      .catch((e: unknown) => topLevelLogger().error("HomeView: a trigger failed", e));
+  }, 0);
+
+/** Whether the newest order-status event is an "action" (false without any). */
+const lastIsAction = (events: readonly { type: string | null }[]) => events.at(-1)?.type === "action";
 
 /**
- * The driver's home; its orders come with the home screen, whose notifier takes over the
- * start's level card. Each start shows the card of the login record.
+ * The screen's own triggers: the first load, the quiet refresh on return to the foreground,
+ * a load whenever the newest order-status event turns to or from "action", and after a gift
+ * order the stack back down to the home and a load. Every call runs after the build.
  */
-export function HomeView() {
-  const screens = useContainer();
-  const started = useRef(false);
+function useHomeTriggers(notifier: HomeNotifier): void {
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fetchDriverCategory(screens.read(driverCategoryStateNotifierProvider)).catch((e: unknown) =>
-      topLevelLogger().error("level card failed", e),
-    );
-  }, [screens]);
+    later(() => notifier.init());
+    const onVisibility = () => {
+      if (document.visibilityState === "visible") {
+        later(() => notifier.refresh({ onlyFetchData: true }));
+        later(() => notifier.onHomeResumed());
+      } else later(() => notifier.onHomePaused());
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    const offGift = OrderServiceEventsHandler.driverGiftOrderUpdateStream.listen(() => {
+      appRouter.popUntil((e) => e.kind === "page" && e.route?.routeName === "HomeRoute");
+      later(() => notifier.init());
+    });
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      offGift();
+    };
+  }, [notifier]);
+
+  const events = useNotifierState(OrderServiceEventsHandler.events);
+  const action = lastIsAction(events);
+  const seen = useRef<{ notifier: HomeNotifier; action: boolean } | null>(null);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { notifier, action };
+    // The first show loads as well: the two loads of the start are the screen's way.
+    if (before === null || before.notifier !== notifier || before.action !== action)
+      later(() => notifier.init());
+  }, [notifier, action]);
+}
+
+/** The driver's home: the app bar with its status line, the drawer, and the body by state. */
+export function HomeView() {
+  useAutoDispose(homeStateNotifierProvider);
+  const [state, notifier] = useNotifier<HomeState, HomeNotifier>(homeStateNotifierProvider);
+  useHomeTriggers(notifier);
+  // Elapsed times and indicators stay current; nothing is loaded.
+  HookRefresher.make(10_000);
   return (
     <SafeScaffold
-      appBar={
-        <AppBarWidget
-          title={tr("drawer_home")}
-          actions={
-            <>
-              <DriverCategoryAppbarIconWidget />
-              <SpecialBounsAppbarIconWidget />
-            </>
-          }
-        />
+      appBar={<HomeAppBarWidget state={state} />}
+      drawer={<HomeDrawerWidget notifier={notifier} />}
+      body={
+        <div className="home-body" data-testid="home-body" data-state={state.kind}>
+          <ScreenStateBody
+            state={state as ScreenState<HomeSuccess>}
+            onRetry={() => notifier.init()}
+            content={(s) => (
+              <HomeContentWidget authResponse={s.authResponse} ordersResponse={s.ordersResponse} />
+            )}
+          />
+        </div>
       }
-      body={null}
     />
   );
 }

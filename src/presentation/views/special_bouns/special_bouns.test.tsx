@@ -127,7 +127,7 @@ describe("the special-bonus badge", () => {
   it("shows the count done and opens the offer only with a fresh answer", async () => {
     let answer: SpecialBonus | null = bonus("4/10", "23:59:59");
     const calls = renderBadge(() => answer);
-    const badge = await screen.findByRole("button", { name: "voviv" });
+    const badge = await screen.findByRole("button", { name: /كراوي/ });
     expect(badge.textContent).toContain("4");
     answer = null;
     await act(async () => fireEvent.click(badge));

@@ -10,8 +10,6 @@ import type { AvailabilityScreens } from "@/data/services/availability_service/a
 import type { DriverStateScreens } from "@/data/services/driver_state_service/driver_state_service";
 import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
 import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
-import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import { onAvailabilityChanged } from "../home_availability_reactions";
 
 type HomeDialogsModule = typeof import("./home_dialogs");
 let loading: Promise<HomeDialogsModule> | null = null;
@@ -36,10 +34,6 @@ export const availabilityScreensOfTheRouter: AvailabilityScreens = {
   muckGpsAlertIsOnTop: () => appRouter.topRouteName === "MuckGpsAlertRoute",
   toast: (text, options = {}) => showToastMessage(text, options.success ? { type: successToastIcon } : {}),
   toastDialog: (text) => void showToastDialog(text),
-  onAvailabilityChanged: (available) =>
-    void onAvailabilityChanged(available).catch((e: unknown) =>
-      topLevelLogger().error("the reaction to going on shift failed", e),
-    ),
 };
 
 /** What the driver state opens over the router of the screens. */

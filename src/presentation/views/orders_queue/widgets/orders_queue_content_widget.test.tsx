@@ -6,9 +6,10 @@ import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener
 import { linkOpener } from "@/platform/platform_adapters";
 import { toastHub } from "@/presentation/dialogs/toast_host";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
-import { ProviderContainer } from "@/utils/common/provider_container";
+import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { startTestLocalization } from "@/utils/common/test_localization";
 import { OrdersQueueExt } from "@/utils/extensions/orders_queue_ext";
+import { homeStateNotifierProvider } from "../../home/home_notifier";
 import { OrdersQueueContentWidget } from "./orders_queue_content_widget";
 
 beforeAll(() => startTestLocalization("en"));
@@ -18,9 +19,12 @@ afterEach(() => {
 });
 
 const row = (json: Record<string, unknown>) => OrderQueue.fromJson(json);
+/** The orders the queue asked the home to open; the home itself decides whether it can. */
+const opened: (string | null)[] = [];
+const home = provider("home", () => ({ tryOpenOrder: async (no: string | null) => void opened.push(no) }));
 const show = (orders: OrderQueue[]) =>
   render(
-    <ContainerScope container={new ProviderContainer()}>
+    <ContainerScope container={new ProviderContainer([[homeStateNotifierProvider, home]])}>
       <OrdersQueueContentWidget rows={OrdersQueueExt.prepareOrders(orders)} />
     </ContainerScope>,
   );
@@ -68,12 +72,11 @@ describe("the orders queue's rows", () => {
     expect(second.getByText("Target time:")).toBeTruthy();
   });
 
-  it("dials the driver's phone, and an order the home has not loaded asks to wait", async () => {
+  it("dials the driver's phone, and a tap on the number asks the home to open the order", async () => {
     show([row({ orderno: "9", deliverystatus_text: "s", drivergroup: "g", driverphone: "0770 555" })]);
     fireEvent.click(screen.getByText("0770 555"));
     await waitFor(() => expect((linkOpener() as MemoryLinkOpener).attempts).toContain("tel://0770 555"));
     fireEvent.click(screen.getByRole("button", { name: "9" }));
-    const toast = render(<div>{toastHub.current?.request.render()}</div>);
-    expect(toast.container.textContent).toBe("Please wait for the orders to load");
+    expect(opened).toEqual(["9"]);
   });
 });

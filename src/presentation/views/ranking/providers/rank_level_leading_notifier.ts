@@ -1,42 +1,45 @@
 import { container, rankingServiceProvider } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
-import type { NewRankToleranceNotification } from "@/domain/models/socket/new_rank_notification";
 import { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import type { Listenable } from "@/utils/common/event_streams";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 
-/** The current week's ranking that every rank chip shows; none until the first answer. */
+/**
+ * The current week's ranking that every rank chip (and the order banners) shows. It fetches
+ * again when a chip is built, when the app comes back, and on each pool-tolerance event.
+ */
 export class RankLevelLeadingNotifier extends StateNotifier<RankingResponse | null> {
-  private readonly stopListening: () => void;
+  private subscription: (() => void) | null = null;
 
   constructor(
-    private readonly rank: Pick<ApiRepositoryRank, "getRanking">,
-    poolTolerance: Listenable<NewRankToleranceNotification>,
+    private readonly repository: ApiRepositoryRank,
+    private readonly poolTolerance: Listenable<unknown>,
   ) {
     super(null);
-    this.stopListening = this.listenToNewTolerance(poolTolerance);
+    this.listenToNewTolerance();
   }
 
-  /** The current week again: an answer (an empty one too) replaces the state, a failure keeps it. */
+  /** A success replaces the ranking, an empty one too; a failure keeps what was shown. */
   async refresh(): Promise<void> {
-    const result = await this.rank.getRanking();
-    if (result.ok) this.state = result.data;
+    const answer = await this.repository.getRanking();
+    if (answer.ok) this.state = answer.data;
   }
 
-  /** Each pool-tolerance event of the driver brings fresh points; the latest one is replayed. */
-  private listenToNewTolerance(events: Listenable<NewRankToleranceNotification>): () => void {
-    return events.listen(() => void this.refresh());
+  /** The stream replays its latest event, so a notifier made after one refreshes at once. */
+  listenToNewTolerance(): void {
+    this.subscription ??= this.poolTolerance.listen(() => void this.refresh());
   }
 
   override dispose(): void {
-    this.stopListening();
+    this.subscription?.();
+    this.subscription = null;
     super.dispose();
   }
 }
 
-/** Kept by the screen tree's container for the app's run: all chips share it. */
+/** Kept for the life of the screen tree, so that every chip on every screen shares it. */
 export const rankLevelLeadingProvider = stateNotifierProvider(
   "rankLevelLeadingProvider",
   () =>

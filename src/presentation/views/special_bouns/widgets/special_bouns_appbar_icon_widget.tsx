@@ -4,7 +4,6 @@ import { SpecialBonus } from "@/domain/models/responses/driver_details_response"
 import { useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
 import { RouteAwareWidget } from "@/presentation/widgets/route_aware_widget";
 import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
-import { tr } from "@/utils/common/localization";
 import { SpecialBounsDialogs } from "../dialogs/special_bouns_dialogs";
 import {
   type SpecialBounsNotifier,
@@ -56,13 +55,7 @@ export function SpecialBounsAppbarIconWidget() {
   return (
     <RouteAwareWidget onPopNext={load}>
       {bonus?.special_bouns_enabled === true && (
-        <button
-          ref={ring}
-          type="button"
-          className="app-bar-pill"
-          aria-label={tr("voviv")}
-          onClick={() => void open()}
-        >
+        <button ref={ring} type="button" className="app-bar-pill" onClick={() => void open()}>
           <SpecialBounsRing
             bonus={bonus}
             size={26}

@@ -1,0 +1,197 @@
+import { memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
+import type { Order } from "@/domain/models/common/order";
+import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import type { OrdersResponse } from "@/domain/models/responses/orders_response";
+import { useEntry } from "@/presentation/providers/container_hooks";
+import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
+import { usePullToRefresh } from "@/presentation/widgets/pull_to_refresh";
+import {
+  ScrollableTabRowWidget,
+  TabController,
+  type TabItem,
+  TabPage,
+} from "@/presentation/widgets/scrollable_tab_row_widget";
+import { tr } from "@/utils/common/localization";
+import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
+import { OrderExt } from "@/utils/extensions/order_ext";
+import { homeStateNotifierProvider } from "../home_notifier";
+import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
+import { useHomeGames } from "./home_games";
+import { HomeOrdersNotificationsWidget } from "./home_orders_notifications_widget";
+import { OrderItemCardWidget, OrderStatusNotificationWidget } from "./order_item_card_widget";
+
+const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
+
+/**
+ * A pull down refreshes the list quietly; the worker is asked first for a location send,
+ * without waiting for it. The spinner stays until the load ends, or not at all when the
+ * rate limit skips it.
+ */
+export function useHomePullRefresh(): () => Promise<void> {
+  const notifier = useEntry(homeStateNotifierProvider);
+  return async () => {
+    void SocketEmitsHandler.trySendLastKnownLocationOrCurrent();
+    await notifier.refresh({ onlyFetchData: true });
+  };
+}
+
+/** Pull-to-refresh around content that is not a list of its own. */
+export function HomeRefreshIndicatorWidget({ children }: { children: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(scroller, useHomePullRefresh());
+  return (
+    <div ref={scroller} className="home-refresh" {...pull.handlers}>
+      {pull.indicator}
+      {children}
+    </div>
+  );
+}
+
+/** The invitation to go on shift. */
+export function HomeNeedActiveUser() {
+  return (
+    <div className="home-need-active">
+      <img src={asset("home-need-available.png")} alt="" style={{ blockSize: 200 }} />
+      <p className="home-big-text">{tr("msg_please_switch_available")}</p>
+      <HomeDriverToggleAvailabilityWidget />
+    </div>
+  );
+}
+
+/** The waiting view: a picture or the games, the waiting text and the play-now tile. */
+export function HomeOrdersIsEmptyWidget({ gamesEnabled }: { gamesEnabled: boolean }) {
+  const games = useHomeGames(gamesEnabled);
+  if (games.game) return <div className="home-game">{games.game}</div>;
+  return (
+    <HomeRefreshIndicatorWidget>
+      <div className="home-waiting" data-testid="home-waiting">
+        {games.grid ?? <img src={asset("wait.png")} alt="" style={{ blockSize: 200 }} />}
+        <p className="home-big-text">{tr("msg_please_wait_for_orders")}</p>
+        <div style={{ blockSize: 16 }} />
+        {games.playNow}
+      </div>
+    </HomeRefreshIndicatorWidget>
+  );
+}
+
+/** One status tab: the status code and the first listed order with it. */
+export interface OrderTab {
+  readonly status: number;
+  readonly representative: Order;
+}
+
+/** The statuses in the order they first occur, completed (11) moved behind all the others. */
+export function orderTabs(orders: readonly Order[]): OrderTab[] {
+  const tabs: OrderTab[] = [];
+  for (const order of orders) {
+    const status = OrderExt.status(order);
+    if (!tabs.some((t) => t.status === status)) tabs.push({ status, representative: order });
+  }
+  return [...tabs.filter((t) => t.status !== 11), ...tabs.filter((t) => t.status === 11)];
+}
+
+/** The "all" page hides the completed orders ("OrderStatus" "1"). */
+export const allTabOrders = (orders: readonly Order[]): Order[] =>
+  orders.filter((o) => o.OrderStatus !== "1");
+
+const ALL = "all";
+const tabValue = (status: number) => `status-${status}`;
+
+/** The lazily drawn cards of one tab, or the waiting view (without games) when it has none. */
+export function OrdersListViewWidget({
+  orders,
+  authResponse,
+}: {
+  orders: readonly Order[];
+  authResponse: AuthResponse;
+}) {
+  const refresh = useHomePullRefresh();
+  if (orders.length === 0) return <HomeOrdersIsEmptyWidget gamesEnabled={false} />;
+  return (
+    <ListViewWidget
+      items={orders}
+      itemKey={(o, i) => `${o.OrderNo ?? "?"}-${i}`}
+      renderItem={(o) => <OrderItemCardWidget order={o} authResponse={authResponse} />}
+      onRefresh={refresh}
+      windowed
+    />
+  );
+}
+
+/** The tab row, drawn again only when its tabs or the selection change. */
+const TabRow = memo(function TabRow({ tabs, value }: { tabs: readonly TabItem[]; value: string }) {
+  return <ScrollableTabRowWidget tabs={tabs} value={value} label={tr("orders")} />;
+});
+
+/**
+ * The status tabs over their pages. Each new list (every completed load) brings the
+ * selection back to "all"; a redraw with the same list keeps it.
+ */
+export function OrdersTabViewWidget({
+  orders,
+  authResponse,
+}: {
+  orders: readonly Order[];
+  authResponse: AuthResponse;
+}) {
+  const [selected, setSelected] = useState(ALL);
+  const [shownList, setShownList] = useState(orders);
+  if (shownList !== orders) {
+    setShownList(orders);
+    setSelected(ALL);
+  }
+  // Worked out once per list: the 10-second redraw changes none of it.
+  const { tabs, items, all } = useMemo(() => {
+    const tabs = orderTabs(orders);
+    const items: TabItem[] = [
+      { value: ALL, label: tr("all") },
+      ...tabs.map((t) => ({ value: tabValue(t.status), label: OrderExt.getStatusText(t.representative) })),
+    ];
+    return { tabs, items, all: allTabOrders(orders) };
+  }, [orders]);
+  return (
+    <TabController value={selected} onValueChange={setSelected} className="orders-tabs">
+      <div style={{ blockSize: 2 }} />
+      <TabRow tabs={items} value={selected} />
+      <TabPage value={ALL} className="orders-tabs__page">
+        <OrdersListViewWidget orders={all} authResponse={authResponse} />
+      </TabPage>
+      {tabs.map((t) => (
+        <TabPage key={t.status} value={tabValue(t.status)} className="orders-tabs__page">
+          <OrdersListViewWidget
+            orders={orders.filter((o) => OrderExt.status(o) === t.status)}
+            authResponse={authResponse}
+          />
+        </TabPage>
+      ))}
+    </TabController>
+  );
+}
+
+/** The home's body on success: the go-on-shift view, or the banner over the orders or the waiting view. */
+export function HomeContentWidget({
+  authResponse,
+  ordersResponse,
+}: {
+  authResponse: AuthResponse;
+  ordersResponse: OrdersResponse;
+}) {
+  if (!AuthResponseExt.isAvailable(authResponse)) return <HomeNeedActiveUser />;
+  const orders = ordersResponse.orders ?? [];
+  return (
+    <div className="home-content">
+      <div className="home-content__banner">
+        <OrderStatusNotificationWidget order={null} />
+      </div>
+      <div className="home-content__main">
+        {orders.length > 0 ? (
+          <OrdersTabViewWidget orders={orders} authResponse={authResponse} />
+        ) : (
+          <HomeOrdersIsEmptyWidget gamesEnabled={authResponse.games_enabled === true} />
+        )}
+      </div>
+      <HomeOrdersNotificationsWidget />
+    </div>
+  );
+}
