@@ -1,13 +1,15 @@
 // What the first screen's script is made of: builds the app with source maps (or reads a build
 // given as `--dist DIR` that has them) and prints the minified bytes each source file, and each
 // package, puts into the scripts index.html loads, largest first, with the gzip size of each
-// one's share alone. Offline: it reads the source maps, nothing else.
-//   node --import tsx scripts/first_screen_sources.ts [--dist DIR] [--files] [--top N]
+// one's share alone. Offline: it reads the source maps, nothing else. `--why TEXT` prints, for
+// each module of the first screen whose path holds TEXT, the chain of static imports that
+// brings it from the entry (it needs the build, so not with --dist).
+//   node --import tsx scripts/first_screen_sources.ts [--dist DIR] [--files] [--top N] [--why TEXT]
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { build, type Plugin } from "vite";
 import { firstScreenFiles } from "../bench/first_screen_js.bench";
 
 const root = new URL("..", import.meta.url).pathname;
@@ -89,12 +91,45 @@ function print(title: string, rows: [string, number, number][], top: number) {
     console.log(`${String(bytes).padStart(9)} ${String(gz).padStart(9)}  ${name}`);
 }
 
+/** Records each module's static imports, to tell why a module is on the first screen's path. */
+function importGraph(graph: Map<string, readonly string[]>): Plugin {
+  return {
+    name: "first-screen-import-graph",
+    generateBundle() {
+      for (const id of this.getModuleIds()) graph.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+    },
+  };
+}
+
+/** The static-import chains from the entry to each module whose path holds `text`. */
+function printWhy(graph: Map<string, readonly string[]>, text: string) {
+  const entry = [...graph.keys()].find((id) => id.endsWith("/src/main.tsx"));
+  if (!entry) throw new Error("no entry module in the build");
+  const parent = new Map<string, string | null>([[entry, null]]);
+  const queue = [entry];
+  for (let id = queue.shift(); id !== undefined; id = queue.shift())
+    for (const next of graph.get(id) ?? [])
+      if (!parent.has(next)) {
+        parent.set(next, id);
+        queue.push(next);
+      }
+  const short = (id: string) => id.replace(root, "");
+  for (const id of parent.keys()) {
+    if (!id.includes(text)) continue;
+    const chain: string[] = [];
+    for (let at: string | null | undefined = id; at; at = parent.get(at)) chain.unshift(short(at));
+    console.log(`\n${chain.join("\n  imports ")}`);
+  }
+}
+
 const args = process.argv.slice(2);
 const flag = (name: string) => {
   const i = args.indexOf(name);
   return i < 0 ? undefined : args[i + 1];
 };
 let dist = flag("--dist");
+const why = flag("--why");
+const graph = new Map<string, readonly string[]>();
 const scratch = dist ? undefined : mkdtempSync(join(tmpdir(), "first-screen-"));
 if (!dist) {
   dist = scratch as string;
@@ -102,6 +137,7 @@ if (!dist) {
     root,
     configFile: join(root, "vite.config.ts"),
     logLevel: "error",
+    plugins: why ? [importGraph(graph)] : [],
     build: { outDir: dist, emptyOutDir: true, sourcemap: true },
   });
 }
@@ -125,6 +161,7 @@ try {
     [...perPackage].map(([n, t]) => row(n, t)),
     top,
   );
+  if (why) printWhy(graph, why);
   if (args.includes("--files"))
     print(
       "source files",
