@@ -1,6 +1,6 @@
 import { createStore, get, set, type UseStore } from "idb-keyval";
 import type { Socket } from "socket.io-client";
-import { standInSocketAddress } from "@/platform/realtime_messaging/stand_in_realtime_messaging";
+import { standInSocketAddress } from "@/platform/stand_in_address";
 import {
   PushListeners,
   type PushLogLevel,
