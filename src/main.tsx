@@ -42,6 +42,7 @@ import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ViewLogger } from "@/presentation/widgets/view_logger";
+import { markFirstScreenUp } from "@/utils/common/first_screen";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { App } from "./app";
 import { AppInitializer } from "./initializer";
@@ -150,13 +151,18 @@ function showStartupFailure(error: unknown): void {
 /**
  * Dialogs open at once later on: their code is loaded when the browser is idle once the first
  * screen past the splash is up, not on the way to it (waits for storage leave idle time there).
+ * What else waits for that screen starts then too.
  */
 function preloadDialogsLater(): void {
   const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
+  const later = () => {
+    markFirstScreenUp();
+    void preloadDialogShell();
+  };
   const preload = () => {
-    if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
-    else setTimeout(() => void preloadDialogShell(), 1500);
+    if (idle) idle(later, { timeout: 3000 });
+    else setTimeout(later, 1500);
   };
   if (appRouter.topRouteName !== "SplashRoute") {
     preload();

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/config/settings";
+import { firstScreenIsUp } from "@/utils/common/first_screen";
 import type { BackgroundChannel } from "./background_service/background_channel";
 import {
   type BatteryMonitor,
@@ -263,7 +264,7 @@ const webAdapters: PlatformAdapterSet = {
   haptics: () => new WebHaptics(),
   localNotifications: () => new WebLocalNotifications(soundPlayer()),
   // The vendor's push service has no browser side here: pushes come through the stand-in.
-  pushMessaging: () => new StandInPushMessaging(settings.push.standInHost),
+  pushMessaging: () => new StandInPushMessaging(settings.push.standInHost, undefined, firstScreenIsUp),
   camera: webCamera,
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
