@@ -65,5 +65,9 @@ describe("the first screen's script", () => {
     // Each text is its library's own: the build carries it, in a later chunk.
     expect(texts.filter(([, text]) => !later.includes(text)).map(([name]) => name)).toEqual([]);
     expect(texts.filter(([, text]) => script.includes(text)).map(([name]) => name)).toEqual([]);
+    // The driver's runtime services, by the name of their container entry.
+    expect([named(later, "driverStateServiceProvider"), named(script, "driverStateServiceProvider")]).toEqual(
+      [true, false],
+    );
   });
 });
