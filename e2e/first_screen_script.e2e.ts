@@ -1,6 +1,8 @@
 // The first screen's script carries the sign-in's records and none of those that the endpoint
-// services load with a group's first call. Record names survive minifying, so the build shows it.
-import { readFileSync } from "node:fs";
+// services load with a group's first call, nor the libraries that load with their first use.
+// Record names and the libraries' own texts survive minifying, so the build shows it.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { firstScreenFiles } from "../bench/first_screen_js.bench";
 import { required } from "./harness";
@@ -23,12 +25,27 @@ const lazyRecords = [
   "VoipTokenRequest",
 ];
 
+/** A text of each library or table that loads with its first use, found in no other code. */
+const laterModules: Record<string, string> = {
+  "socket.io client": "engine.io",
+  axios: "xsrfCookieName",
+  "date-fns": "Invalid time value",
+  "dialog primitives": "DialogPortal",
+  "map (Leaflet)": "leaflet-container",
+  "face detection (face-api)": "tfjs",
+  "PDF (pdf.js, pdfkit)": "PDFDocument",
+  DOMPurify: "DOMPurify",
+  "voice calls' messaging": "/voip-rtm",
+  "native settings plugin": "application_details",
+  "forbidden apps list": "com.truedevelopersstudio.automatictap.autoclicker",
+};
+
 const named = (script: string, name: string) => new RegExp(`[\`"']${name}[\`"']`).test(script);
 
 describe("the first screen's script", () => {
-  const script = firstScreenFiles(required("E2E_DIST"))
-    .map((f) => readFileSync(f, "utf8"))
-    .join("\n");
+  const dist = required("E2E_DIST");
+  const first = firstScreenFiles(dist);
+  const script = first.map((f) => readFileSync(f, "utf8")).join("\n");
 
   it("holds the sign-in's records", () => {
     expect(["AuthResponse", "SignInRequest"].filter((name) => !named(script, name))).toEqual([]);
@@ -36,5 +53,21 @@ describe("the first screen's script", () => {
 
   it("holds none of the records that load with their group's first call", () => {
     expect(lazyRecords.filter((name) => named(script, name))).toEqual([]);
+  });
+
+  it("holds none of the libraries and tables that load with their first use", () => {
+    const later = readdirSync(join(dist, "assets"))
+      .map((f) => join(dist, "assets", f))
+      .filter((f) => f.endsWith(".js") && !first.includes(f))
+      .map((f) => readFileSync(f, "utf8"))
+      .join("\n");
+    const texts = Object.entries(laterModules);
+    // Each text is its library's own: the build carries it, in a later chunk.
+    expect(texts.filter(([, text]) => !later.includes(text)).map(([name]) => name)).toEqual([]);
+    expect(texts.filter(([, text]) => script.includes(text)).map(([name]) => name)).toEqual([]);
+    // The driver's runtime services, by the name of their container entry.
+    expect([named(later, "driverStateServiceProvider"), named(script, "driverStateServiceProvider")]).toEqual(
+      [true, false],
+    );
   });
 });

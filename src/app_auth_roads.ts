@@ -6,16 +6,14 @@ import {
   ScreeningRoute,
   SecretAgentHomeRoute,
 } from "@/config/router/routes";
+import { locator } from "@/data/locator/service_locator_registry";
 import {
   appMiscServiceProvider,
-  availabilityServiceProvider,
   container,
-  driverStateServiceProvider,
-  locationServiceProvider,
   nativeServiceProvider,
   oneSignalServiceProvider,
-} from "@/data/locator/providers";
-import { locator } from "@/data/locator/service_locator_registry";
+  renewDriverServices,
+} from "@/data/locator/start_up_providers";
 import { initBackgroundService } from "@/data/services/background_service/background_service";
 import { PreferenceService } from "@/data/services/preference_service";
 import { runOnceRegistry } from "@/data/services/run_once";
@@ -37,13 +35,6 @@ async function contactsIsGranted(): Promise<boolean> {
 
 const hasNumber = (auth: AuthResponse | null): auth is AuthResponse =>
   auth !== null && auth.is_engage_enabled === true && auth.msisdn !== null && auth.msisdn !== "";
-
-/** Every driver login and every logout start the driver's services afresh. */
-function renewDriverServices(): void {
-  container.invalidate(driverStateServiceProvider);
-  container.invalidate(availabilityServiceProvider);
-  container.invalidate(locationServiceProvider);
-}
 
 /** The app root's reactions to the auth state. */
 

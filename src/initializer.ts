@@ -7,15 +7,15 @@ import {
   ApiClientV3,
   type ClientDeps,
 } from "@/data/datasources/remote/api_clients";
+import { ServiceLocator } from "@/data/locator/service_locator";
+import { locator } from "@/data/locator/service_locator_registry";
 import {
   container,
   nativeServiceProvider,
   oneSignalServiceProvider,
   setDeviceInfo,
   setNativeChannel,
-} from "@/data/locator/providers";
-import { ServiceLocator } from "@/data/locator/service_locator";
-import { locator } from "@/data/locator/service_locator_registry";
+} from "@/data/locator/start_up_providers";
 import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/order_service_events_handler";
 import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
 import { PreferenceService } from "@/data/services/preference_service";

@@ -2,25 +2,23 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
 import { managerRouteGuard } from "@/config/router/route_guard";
-import * as routes from "@/config/router/routes";
-import { availabilityServiceProvider, container, driverStateServiceProvider } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
-import { setAvailabilityScreens } from "@/data/services/availability_service/availability_service";
 import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
-import { setDriverOrderPrompts } from "@/data/services/driver_order_service/driver_order_service";
-import { setDriverStateScreens } from "@/data/services/driver_state_service/driver_state_service";
-import { setFaceDetectionScreens } from "@/data/services/face_detection_service/face_detection_service";
-import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
 import { setCurrentRouteReader } from "@/data/services/one_signal/one_signal_service";
+import {
+  setAvailabilityScreens,
+  setDriverOrderPrompts,
+  setDriverStateScreens,
+  setFaceDetectionScreens,
+} from "@/data/services/screen_ports";
 import {
   StorageService,
   setStorageDevLogger,
   setStorageFailureNotifier,
 } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
-import { Order } from "@/domain/models/common/order";
 import { WebBackgroundService } from "@/platform/background_service/web_background_service";
 import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
@@ -44,6 +42,7 @@ import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
 import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
 import { ViewLogger } from "@/presentation/widgets/view_logger";
+import { markFirstScreenUp } from "@/utils/common/first_screen";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { App } from "./app";
 import { AppInitializer } from "./initializer";
@@ -103,56 +102,16 @@ async function main() {
   const screens = new ProviderContainer();
   wireScreens(screens);
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
-    // End-to-end builds only: the tests open screens that no built screen leads to yet.
+    // End-to-end builds only; a dynamic import, so that a normal build leaves the hooks out.
+    const hooks = (await import("./e2e_hooks")).e2eHooks(screens, background);
     Object.assign(window, {
       e2e: {
-        router: appRouter,
-        routes,
-        dialogs: AppDialogs,
-        toast: showToastMessage,
-        worker: background,
-        // The availability test runs the switch's service here, to answer each of its dialogs.
-        availability: {
-          tryToggleAvailability: (on: boolean) =>
-            container.read(availabilityServiceProvider).tryToggleAvailability(on),
-          isAvailable: () => container.read(availabilityServiceProvider).isAvailable,
-        },
-        // The home and the dashboard are not built yet; they load the driver state through here.
-        driverState: {
-          fetchAndInitDriverState: () => container.read(driverStateServiceProvider).fetchAndInitDriverState(),
-        },
-        pushEvents: OneSignalEventsHandler,
+        ...hooks,
         // The home lists no order cards yet; the tests see the driver's orders on them here.
         orderCards: async () =>
           (
             await import("@/presentation/views/home/widgets/orders/order_item/e2e_order_cards_page")
           ).showOrderCardsPage(),
-        // The detector finds the boxes a test gives (in the frame's pixels) instead of faces.
-        faces: {
-          script: async (answers: unknown[][], then: unknown[] = []) => {
-            const [{ ScriptedFaceDetector, faceScript }, { overridePlatformAdapter }] = await Promise.all([
-              import("@/platform/face_detector/scripted_face_detector"),
-              import("@/platform/platform_adapters"),
-            ]);
-            type Boxes = Parameters<typeof faceScript.always>[0];
-            faceScript.reset();
-            faceScript.queue(...(answers as Boxes[])).always(then as Boxes);
-            overridePlatformAdapter("faceDetector", () => new ScriptedFaceDetector(faceScript));
-          },
-          detections: async () =>
-            (await import("@/platform/face_detector/scripted_face_detector")).faceScript.detections,
-        },
-        // The order screen's customer box is not built yet; its call goes through here.
-        voip: {
-          launchPhoneOrVoip: async (order: Record<string, unknown>, phoneNumber: string) => {
-            const { voipServiceProvider } = await import(
-              "@/presentation/views/voip/providers/voip_providers"
-            );
-            return screens.read(voipServiceProvider).launchPhoneOrVoip(Order.fromJson(order), phoneNumber);
-          },
-          audioBytes: () =>
-            import("@/platform/voice_engine/webrtc_voice_engine").then((m) => m.audioByteCounts()),
-        },
       },
     });
   }
@@ -192,13 +151,18 @@ function showStartupFailure(error: unknown): void {
 /**
  * Dialogs open at once later on: their code is loaded when the browser is idle once the first
  * screen past the splash is up, not on the way to it (waits for storage leave idle time there).
+ * What else waits for that screen starts then too.
  */
 function preloadDialogsLater(): void {
   const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
     .requestIdleCallback;
+  const later = () => {
+    markFirstScreenUp();
+    void preloadDialogShell();
+  };
   const preload = () => {
-    if (idle) idle(() => void preloadDialogShell(), { timeout: 3000 });
-    else setTimeout(() => void preloadDialogShell(), 1500);
+    if (idle) idle(later, { timeout: 3000 });
+    else setTimeout(later, 1500);
   };
   if (appRouter.topRouteName !== "SplashRoute") {
     preload();

@@ -1,4 +1,4 @@
-import type { CameraImage } from "./camera/camera";
+import type { Camera, CameraImage, CameraLens, CameraOpenResult } from "./camera/camera";
 import type { DetectedFace, FaceDetector } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
 import type { LinkOpener } from "./link_opener/link_opener";
@@ -10,6 +10,8 @@ import type {
   PictureCodec,
   PictureSize,
 } from "./picture_codec/picture_codec";
+import type { RealtimeMessaging, RtmClient } from "./realtime_messaging/realtime_messaging";
+import type { RtcEngine, VoiceEngine } from "./voice_engine/voice_engine";
 
 // Adapters whose module (and plugin) loads with their first use, off the first screen's path.
 // Every method of these ports answers a promise, so the wait for the module hides in it.
@@ -122,5 +124,44 @@ export class DeferredPdfRenderer implements PdfRenderer {
 
   async open(bytes: Uint8Array): Promise<PdfDocument> {
     return (await this.renderer()).open(bytes);
+  }
+}
+
+export class DeferredCamera implements Camera {
+  private readonly camera: () => Promise<Camera>;
+
+  constructor(load: () => Promise<Camera>) {
+    this.camera = once(load);
+  }
+
+  async open(
+    lens: CameraLens,
+    options?: { idealWidth?: number; idealHeight?: number },
+  ): Promise<CameraOpenResult> {
+    return (await this.camera()).open(lens, options);
+  }
+}
+
+export class DeferredRealtimeMessaging implements RealtimeMessaging {
+  private readonly messaging: () => Promise<RealtimeMessaging>;
+
+  constructor(load: () => Promise<RealtimeMessaging>) {
+    this.messaging = once(load);
+  }
+
+  async createClient(appId: string, userId: string): Promise<RtmClient> {
+    return (await this.messaging()).createClient(appId, userId);
+  }
+}
+
+export class DeferredVoiceEngine implements VoiceEngine {
+  private readonly engine: () => Promise<VoiceEngine>;
+
+  constructor(load: () => Promise<VoiceEngine>) {
+    this.engine = once(load);
+  }
+
+  async createEngine(): Promise<RtcEngine> {
+    return (await this.engine()).createEngine();
   }
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/config/settings";
+import { firstScreenIsUp } from "@/utils/common/first_screen";
 import type { BackgroundChannel } from "./background_service/background_channel";
 import {
   type BatteryMonitor,
@@ -9,15 +10,17 @@ import {
   WebBatteryMonitor,
 } from "./battery/battery";
 import type { Camera } from "./camera/camera";
-import { WebCamera } from "./camera/web_camera";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
 import {
+  DeferredCamera,
   DeferredFaceDetector,
   DeferredFileStore,
   DeferredLinkOpener,
   DeferredPdfRenderer,
   DeferredPictureCodec,
+  DeferredRealtimeMessaging,
+  DeferredVoiceEngine,
 } from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
 import { NativeDeviceInfo } from "./device_info/native_device_info";
@@ -61,9 +64,7 @@ import { PagePushMessaging, type PushMessaging, servePushMessaging } from "./pus
 import { StandInPushMessaging } from "./push/stand_in_push_messaging";
 import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
 import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
-import { AgoraRealtimeMessaging } from "./realtime_messaging/agora_realtime_messaging";
 import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
-import { StandInRealtimeMessaging } from "./realtime_messaging/stand_in_realtime_messaging";
 import {
   NativeScreenBrightness,
   type ScreenBrightness,
@@ -92,9 +93,7 @@ import {
   type SystemToast,
   serveSystemToast,
 } from "./system_toast/system_toast";
-import { AgoraVoiceEngine } from "./voice_engine/agora_voice_engine";
 import type { VoiceEngine } from "./voice_engine/voice_engine";
-import { WebVoiceEngine } from "./voice_engine/web_voice_engine";
 
 /**
  * How one platform makes each device facility. This module is the one place that picks them:
@@ -166,6 +165,30 @@ const faceApiDetector = (options: FaceDetectorOptions) =>
     import("./face_detector/web_face_detector").then((m) => m.webFaceDetector(options)),
   );
 
+// The web view's getUserMedia serves the phone's cameras too; it loads with the first camera.
+const webCamera = () =>
+  new DeferredCamera(() => import("./camera/web_camera").then((m) => new m.WebCamera()));
+
+// The voice calls' adapters load with the first call.
+const agoraMessaging = () =>
+  new DeferredRealtimeMessaging(() =>
+    import("./realtime_messaging/agora_realtime_messaging").then((m) => new m.AgoraRealtimeMessaging()),
+  );
+const agoraVoice = () =>
+  new DeferredVoiceEngine(() =>
+    import("./voice_engine/agora_voice_engine").then((m) => new m.AgoraVoiceEngine()),
+  );
+const standInMessaging = (host: string) =>
+  new DeferredRealtimeMessaging(() =>
+    import("./realtime_messaging/stand_in_realtime_messaging").then(
+      (m) => new m.StandInRealtimeMessaging(host),
+    ),
+  );
+const standInVoice = (host: string) =>
+  new DeferredVoiceEngine(() =>
+    import("./voice_engine/web_voice_engine").then((m) => new m.WebVoiceEngine(host)),
+  );
+
 const phoneAdapters: PlatformAdapterSet = {
   secureStore: () => new NativeSecureStore(),
   // The phone's WebView has IndexedDB too.
@@ -195,16 +218,15 @@ const phoneAdapters: PlatformAdapterSet = {
   battery: () => new NativeBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new NativeServiceNotification(),
-  realtimeMessaging: () => new AgoraRealtimeMessaging(),
-  voiceEngine: () => new AgoraVoiceEngine(),
+  realtimeMessaging: agoraMessaging,
+  voiceEngine: agoraVoice,
   proximityLock: () => new NativeProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   systemBeep: () => new WebAudioBeep(),
   haptics: () => new NativeHaptics(),
   localNotifications: () => new NativeLocalNotifications(),
   pushMessaging: () => new OneSignalPushMessaging(),
-  // The web view's getUserMedia serves the phone's cameras too.
-  camera: () => new WebCamera(),
+  camera: webCamera,
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
   screenBrightness: () => new NativeScreenBrightness(),
@@ -234,16 +256,16 @@ const webAdapters: PlatformAdapterSet = {
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new WebServiceNotification(),
   // The vendor's voice service has no browser side here: calls go through the stand-in.
-  realtimeMessaging: () => new StandInRealtimeMessaging(settings.voip.standInHost),
-  voiceEngine: () => new WebVoiceEngine(settings.voip.standInHost),
+  realtimeMessaging: () => standInMessaging(settings.voip.standInHost),
+  voiceEngine: () => standInVoice(settings.voip.standInHost),
   proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   systemBeep: () => new WebAudioBeep(),
   haptics: () => new WebHaptics(),
   localNotifications: () => new WebLocalNotifications(soundPlayer()),
   // The vendor's push service has no browser side here: pushes come through the stand-in.
-  pushMessaging: () => new StandInPushMessaging(settings.push.standInHost),
-  camera: () => new WebCamera(),
+  pushMessaging: () => new StandInPushMessaging(settings.push.standInHost, undefined, firstScreenIsUp),
+  camera: webCamera,
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
   screenBrightness: () => new WebScreenBrightness(),

@@ -1,40 +1,21 @@
-/**
- * Every long-lived entry of the containers, in one place. Each is built on its first read in a
- * container; the same entry read in another container is a second object, except the storage
- * entry, which always gives the locator's service.
- */
-import { backendBases } from "@/config/settings";
 import { ApiClientV3 } from "@/data/datasources/remote/api_clients";
-import { ApiService } from "@/data/datasources/remote/api_service";
 import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
-import { HttpClient } from "@/data/datasources/remote/http_client";
-import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
 import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3";
-import { AppMiscService, screenUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
-import { AudioService } from "@/data/services/audio_service/audio_service";
-import {
-  AvailabilityService,
-  availabilityScreens,
-} from "@/data/services/availability_service/availability_service";
-import {
-  DriverOrderService,
-  driverOrderPrompts,
-} from "@/data/services/driver_order_service/driver_order_service";
-import {
-  DriverStateService,
-  driverStateScreens,
-} from "@/data/services/driver_state_service/driver_state_service";
-import {
-  FaceDetectionService,
-  faceDetectionScreens,
-} from "@/data/services/face_detection_service/face_detection_service";
+import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
+import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
+import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
 import { faceImageHelper } from "@/data/services/face_image/face_image_helper";
 import { LocationService, LocationServiceHelper } from "@/data/services/location_service/location_service";
-import { NativeService } from "@/data/services/native_service/native_service";
 import { NotificationService } from "@/data/services/notification_service/notification_service";
-import { OneSignalService } from "@/data/services/one_signal/one_signal_service";
 import { simpleReadPref, simpleWritePref } from "@/data/services/preference_service";
 import { RankingService } from "@/data/services/ranking_service/ranking_service";
+import {
+  availabilityScreens,
+  driverOrderPrompts,
+  driverStateScreens,
+  faceDetectionScreens,
+} from "@/data/services/screen_ports";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { SocketService } from "@/data/services/socket_service/socket_service";
@@ -42,12 +23,9 @@ import { StorageService } from "@/data/services/storage_service";
 import { TicketService } from "@/data/services/ticket_service/ticket_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { ApiRepositoryV3 } from "@/domain/repositories/api_repository_v3";
-import type { DeviceInfo } from "@/platform/device_info/device_info";
 import { faceCheckDetectorOptions } from "@/platform/face_detector/face_detector";
-import type { NativeChannel } from "@/platform/native_channel/native_channel";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import {
-  battery,
   camera,
   faceDetector,
   fileStore,
@@ -56,27 +34,27 @@ import {
   systemToast,
 } from "@/platform/platform_adapters";
 import { tr } from "@/utils/common/localization";
-import {
-  type Provider,
-  ProviderContainer,
-  provider,
-  stateNotifierProvider,
-} from "@/utils/common/provider_container";
+import { type Provider, provider, stateNotifierProvider } from "@/utils/common/provider_container";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { locator } from "./service_locator_registry";
+import { audioServiceProvider, renewWithEachLogin } from "./start_up_providers";
 
-let nativeChannel: NativeChannel | null = null;
-let deviceInfo: DeviceInfo | null = null;
-
-/** The context's native channel, set by the initialiser before anything reads the native service. */
-export function setNativeChannel(channel: NativeChannel): void {
-  nativeChannel = channel;
-}
-
-/** The context's device facts, set by the initialiser with the native channel. */
-export function setDeviceInfo(device: DeviceInfo): void {
-  deviceInfo = device;
-}
+/**
+ * Every long-lived entry of the containers, in one place. Each is built on its first read in a
+ * container; the same entry read in another container is a second object, except the storage
+ * entry, which always gives the locator's service. The entries the first screen needs are in
+ * `start_up_providers.ts`, re-exported here; this module brings the driver's runtime services.
+ */
+export {
+  appMiscServiceProvider,
+  audioServiceProvider,
+  container,
+  nativeServiceProvider,
+  oneSignalServiceProvider,
+  setDeviceInfo,
+  setNativeChannel,
+  storageServiceProvider,
+} from "./start_up_providers";
 
 // Global container.
 export const driverStateServiceProvider = stateNotifierProvider(
@@ -127,39 +105,7 @@ export const socketServiceProvider: Provider<SocketService> = provider(
       audio: () => c.read(audioServiceProvider),
     }),
 );
-export const nativeServiceProvider = provider("nativeServiceProvider", () => {
-  if (!nativeChannel) throw new Error("the native channel is not set in this context");
-  return new NativeService(nativeChannel);
-});
-export const oneSignalServiceProvider = provider(
-  "oneSignalServiceProvider",
-  (c) =>
-    new OneSignalService({
-      audio: () => c.read(audioServiceProvider),
-      // The screens ask the worker, which owns the socket; the worker's own service is given its send.
-      forceSendLocation: () => SocketEmitsHandler.forceSendCurrentLocation(),
-    }),
-);
-export const audioServiceProvider = provider("audioServiceProvider", () => new AudioService());
 export const notificationService = provider("notificationService", () => new NotificationService());
-export const appMiscServiceProvider = provider(
-  "appMiscServiceProvider",
-  (c) =>
-    new AppMiscService({
-      audio: () => c.read(audioServiceProvider),
-      battery,
-      storage: () => locator.get(StorageService),
-      core: () => locator.get(ApiRepositoryV2),
-      updateChecks: () =>
-        new ApiRepositoryImpl(new ApiService(locator.get(HttpClient), backendBases().updateCheck)),
-      native: () => c.read(nativeServiceProvider),
-      device: () => {
-        if (!deviceInfo) throw new Error("the device facts are not set in this context");
-        return deviceInfo;
-      },
-      showUpdateDialog: screenUpdateDialog,
-    }),
-);
 export const faceDetectionService = provider(
   "faceDetectionService",
   () =>
@@ -209,9 +155,6 @@ export const ticketServiceProvider = provider(
   () => new TicketService(SocketEventsHandler.onEvent),
 );
 
-// Any container; the screen tree's reads it for the voice-call objects.
-export const storageServiceProvider = provider("storageServiceProvider", () => locator.get(StorageService));
-
 // Screen tree's container (the voice-call objects are in the call screen's providers).
 /** The main-app service without a base of its own: the client's main-app address applies. */
 export const apiServiceProviderV3 = provider(
@@ -223,5 +166,4 @@ export const apiRepositoryProviderV3 = provider(
   (c) => new ApiRepositoryImplV3(c.read(apiServiceProviderV3)),
 );
 
-/** The global container of this context: made on first use, never disposed. */
-export const container = new ProviderContainer();
+renewWithEachLogin(driverStateServiceProvider, availabilityServiceProvider, locationServiceProvider);

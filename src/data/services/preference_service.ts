@@ -104,6 +104,8 @@ export class PreferenceService extends LoggerMixin {
 
   /** The last known level card, or none when it is missing or does not read. */
   getDriverCategory(): DriverCategoryResponse | null {
+    // Nothing stored (every first start): no card, without a failed reading's thrown error.
+    if (this.read(PreferenceKeys.driverCategory) === null) return null;
     try {
       return DriverCategoryResponse.fromJson(JSON.parse(this.getDriverCategoryText()));
     } catch {

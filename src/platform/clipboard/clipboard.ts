@@ -1,13 +1,12 @@
-import { Clipboard as CapClipboard } from "@capacitor/clipboard";
-
 export interface Clipboard {
   writeText(text: string): Promise<void>;
 }
 
-/** Capacitor's clipboard plugin (the browser's clipboard on the web). */
+/** Capacitor's clipboard plugin (the browser's clipboard on the web), loaded with the first copy. */
 export class CapacitorClipboard implements Clipboard {
   async writeText(text: string): Promise<void> {
-    await CapClipboard.write({ string: text });
+    const { Clipboard } = await import("@capacitor/clipboard");
+    await Clipboard.write({ string: text });
   }
 }
 

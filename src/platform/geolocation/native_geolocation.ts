@@ -1,7 +1,7 @@
 import { registerPlugin } from "@capacitor/core";
 import type { Position } from "@capacitor/geolocation";
-import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import type { MockLocation } from "@/platform/mock_location/mock_location";
+import { openNativeSettings } from "@/platform/permissions/native_settings";
 import type { Permissions } from "@/platform/permissions/permissions";
 import {
   type Geolocation,
@@ -75,11 +75,7 @@ export class NativeGeolocation implements Geolocation {
               () => true,
               () => false,
             ),
-        openSettings: () =>
-          NativeSettings.open({
-            optionAndroid: AndroidSettings.Location,
-            optionIOS: IOSSettings.LocationServices,
-          }).then(() => {}),
+        openSettings: () => openNativeSettings("Location", "LocationServices"),
       },
       this.permissions,
     );

@@ -1,5 +1,5 @@
-import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import { nativePlugin } from "../native_plugin";
+import { openNativeSettings } from "./native_settings";
 import type { Permission, PermissionStatus, Permissions } from "./permissions";
 
 interface RuntimePermissionsPlugin {
@@ -19,10 +19,7 @@ export class NativePermissions implements Permissions {
     return (await RuntimePermissions.request({ permission })).status;
   }
 
-  async openAppSettings(): Promise<void> {
-    await NativeSettings.open({
-      optionAndroid: AndroidSettings.ApplicationDetails,
-      optionIOS: IOSSettings.App,
-    });
+  openAppSettings(): Promise<void> {
+    return openNativeSettings("ApplicationDetails", "App");
   }
 }

@@ -1,6 +1,6 @@
 import { createStore, get, set, type UseStore } from "idb-keyval";
 import type { Socket } from "socket.io-client";
-import { standInSocketAddress } from "@/platform/realtime_messaging/stand_in_realtime_messaging";
+import { standInSocketAddress } from "@/platform/stand_in_address";
 import {
   PushListeners,
   type PushLogLevel,
@@ -39,6 +39,8 @@ export class StandInPushMessaging extends PushListeners implements PushMessaging
   constructor(
     private readonly host: string,
     private readonly store: () => UseStore = () => createStore("quoravine-push", "subscription"),
+    /** What the socket waits for; the page's start-up keeps it (and its library) off its way. */
+    private readonly connectAfter: () => Promise<void> = async () => {},
   ) {
     super();
   }
@@ -70,6 +72,7 @@ export class StandInPushMessaging extends PushListeners implements PushMessaging
   }
 
   private async connect(appId: string, subscriptionId: string): Promise<void> {
+    await this.connectAfter();
     const { io } = await import("socket.io-client");
     const { url, path } = standInSocketAddress(this.host, PUSH_NAMESPACE);
     // Native timers: a page whose clock is driven (tests) keeps its connection alive.

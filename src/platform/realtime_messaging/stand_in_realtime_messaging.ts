@@ -1,4 +1,5 @@
 import type { Socket } from "socket.io-client";
+import { standInSocketAddress } from "../stand_in_address";
 import {
   checkAppId,
   type RealtimeMessaging,
@@ -9,12 +10,6 @@ import {
 /** The stand-in back end's messaging namespace; the server stamps each message's publisher. */
 export const RTM_NAMESPACE = "/voip-rtm";
 const publishTimeoutMs = 10_000;
-
-/** The socket.io address of a namespace on `host` (an absolute address ending in "/"). */
-export function standInSocketAddress(host: string, namespace: string): { url: string; path: string } {
-  const u = new URL(host);
-  return { url: `${u.origin}${namespace}`, path: `${u.pathname}socket.io` };
-}
 
 class StandInRtmClient implements RtmClient {
   private readonly listeners = new Set<RtmMessageListener>();

@@ -1,6 +1,6 @@
 import type { Socket } from "socket.io-client";
+import { standInSocketAddress } from "@/platform/stand_in_address";
 import { checkAppId } from "../realtime_messaging/realtime_messaging";
-import { standInSocketAddress } from "../realtime_messaging/stand_in_realtime_messaging";
 import type { RtcChannelOptions, RtcEngine, RtcEventHandler } from "./voice_engine";
 
 /** The stand-in back end's namespace that relays the peers' offers, answers and candidates. */

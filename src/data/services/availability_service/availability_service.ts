@@ -52,17 +52,6 @@ export interface AvailabilityScreens {
   toastDialog(text: string): void;
 }
 
-let screens: AvailabilityScreens | null = null;
-
-/** The screens' start-up points the switch at its dialogs; the worker sets none. */
-export function setAvailabilityScreens(next: AvailabilityScreens | null): void {
-  screens = next;
-}
-
-export function availabilityScreens(): AvailabilityScreens | null {
-  return screens;
-}
-
 export interface AvailabilityDeps {
   audio(): AudioService;
   /** Whether the screens last heard the worker's socket connected; false in the worker. */

@@ -2,7 +2,6 @@ import type { Order } from "@/domain/models/common/order";
 import type { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
 import type { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { ReplyTimers } from "@/platform/background_service/background_channel";
-import { systemToast } from "@/platform/platform_adapters";
 import { BackendError } from "@/utils/common/backend_error";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
 import { isDelivered } from "../location_service/location_service";
@@ -15,19 +14,6 @@ export interface DriverOrderPrompts {
   /** The toast dialog with a failed report's cause. */
   toastDialog(text: string): void;
 }
-
-// Until the screens set theirs: no confirmation (so nothing is sent) and the system toast.
-let screenPrompts: DriverOrderPrompts = {
-  confirm: async () => undefined,
-  toastDialog: (text) => systemToast().show(text),
-};
-
-/** The screen context points these at its dialogs once its router is up. */
-export function setDriverOrderPrompts(prompts: Partial<DriverOrderPrompts>): void {
-  screenPrompts = { ...screenPrompts, ...prompts };
-}
-
-export const driverOrderPrompts = (): DriverOrderPrompts => screenPrompts;
 
 export interface DriverOrderDeps {
   prompts(): DriverOrderPrompts;

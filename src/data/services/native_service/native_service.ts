@@ -1,12 +1,14 @@
 import { type NativeChannel, NativeChannelError } from "@/platform/native_channel/native_channel";
-import { forbiddenApps } from "@/utils/constants/forbidden_apps";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
+
+// The list loads with the first check, off the first screen's path.
+const forbiddenApps = async () => (await import("@/utils/constants/forbidden_apps")).forbiddenApps;
 
 /** Calls to the app's own native side. Nothing is cached here: each name asks again. */
 export class NativeService extends LoggerMixin {
   constructor(
     private readonly channel: NativeChannel,
-    private readonly apps: readonly string[] = forbiddenApps,
+    private readonly apps: () => Promise<readonly string[]> = forbiddenApps,
   ) {
     super();
   }
@@ -60,7 +62,7 @@ export class NativeService extends LoggerMixin {
 
   /** The first forbidden app found installed, in the list's order, asked one at a time. */
   async getFirstFraudApp(): Promise<string | null> {
-    for (const id of this.apps) if (await this.isAppInstalled(id)) return id;
+    for (const id of await this.apps()) if (await this.isAppInstalled(id)) return id;
     return null;
   }
 

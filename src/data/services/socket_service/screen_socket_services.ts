@@ -1,23 +1,33 @@
-import {
-  audioServiceProvider,
-  availabilityServiceProvider,
-  container,
-  driverStateServiceProvider,
-} from "@/data/locator/providers";
+import { audioServiceProvider, container } from "@/data/locator/start_up_providers";
 import type { ScreenSocketServices } from "./socket_events_handler";
 
-/** The screens' services for the socket hub, read from the global container at each message. */
-export const screenSocketServices = (): ScreenSocketServices => {
-  const availability = container.read(availabilityServiceProvider);
-  const driverState = container.read(driverStateServiceProvider);
+// The driver's services load with the first message that needs them, off the first screen's path.
+const driverServices = async () => {
+  const { availabilityServiceProvider, driverStateServiceProvider } = await import(
+    "@/data/locator/providers"
+  );
   return {
-    sendUpdateDriverAvailability: () => availability.sendUpdateDriverAvailability(),
-    tryToggleAvailability: (to) => availability.tryToggleAvailability(to),
-    forceAvailabilityToOff: (options) => availability.forceAvailabilityToOff(options),
-    isDetectedCurrentUserUsingMuckGps: () => availability.isDetectedCurrentUserUsingMuckGps(),
-    showForcedAssignmentDialog: (bonus, bonusFar) => driverState.showForcedAssignmentDialog(bonus, bonusFar),
-    storeAndCheckEvents: (request) => driverState.storeAndCheckEvents(request),
-    flushDriverImageRequests: (type, fromWorker) => driverState.flushDriverImageRequests(type, fromWorker),
-    playShortedSound: (event) => container.read(audioServiceProvider).playShortedSound(event),
+    availability: container.read(availabilityServiceProvider),
+    driverState: container.read(driverStateServiceProvider),
   };
 };
+
+/** The screens' services for the socket hub, read from the global container at each message. */
+export const screenSocketServices = (): ScreenSocketServices => ({
+  sendUpdateDriverAvailability: async () =>
+    (await driverServices()).availability.sendUpdateDriverAvailability(),
+  tryToggleAvailability: async (to) => (await driverServices()).availability.tryToggleAvailability(to),
+  forceAvailabilityToOff: async (options) =>
+    (await driverServices()).availability.forceAvailabilityToOff(options),
+  isDetectedCurrentUserUsingMuckGps: async () =>
+    (await driverServices()).availability.isDetectedCurrentUserUsingMuckGps(),
+  showForcedAssignmentDialog: async (bonus, bonusFar) =>
+    (await driverServices()).driverState.showForcedAssignmentDialog(bonus, bonusFar),
+  storeAndCheckEvents: async (request) => (await driverServices()).driverState.storeAndCheckEvents(request),
+  flushDriverImageRequests: async (type, fromWorker) =>
+    (await driverServices()).driverState.flushDriverImageRequests(type, fromWorker),
+  playShortedSound: async (event) => {
+    await driverServices();
+    return container.read(audioServiceProvider).playShortedSound(event);
+  },
+});

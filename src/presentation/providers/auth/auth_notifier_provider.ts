@@ -1,5 +1,5 @@
-import { container, oneSignalServiceProvider } from "@/data/locator/providers";
 import { locator } from "@/data/locator/service_locator_registry";
+import { container, oneSignalServiceProvider } from "@/data/locator/start_up_providers";
 import { PreferenceService } from "@/data/services/preference_service";
 import { runOnceRegistry } from "@/data/services/run_once";
 import { StorageService } from "@/data/services/storage_service";
