@@ -1,11 +1,11 @@
-import { memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { OrdersResponse } from "@/domain/models/responses/orders_response";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
-import { usePullToRefresh } from "@/presentation/widgets/pull_to_refresh";
+import { RefreshIndicatorWidget } from "@/presentation/widgets/refresh_indicator_widget";
 import {
   ScrollableTabRowWidget,
   TabController,
@@ -38,14 +38,7 @@ export function useHomePullRefresh(): () => Promise<void> {
 
 /** Pull-to-refresh around content that is not a list of its own. */
 export function HomeRefreshIndicatorWidget({ children }: { children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scroller, useHomePullRefresh());
-  return (
-    <div ref={scroller} className="home-refresh" {...pull.handlers}>
-      {pull.indicator}
-      {children}
-    </div>
-  );
+  return <RefreshIndicatorWidget onRefresh={useHomePullRefresh()}>{children}</RefreshIndicatorWidget>;
 }
 
 /** The invitation to go on shift. */
