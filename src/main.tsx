@@ -122,11 +122,6 @@ async function main() {
           fetchAndInitDriverState: () => container.read(driverStateServiceProvider).fetchAndInitDriverState(),
         },
         pushEvents: OneSignalEventsHandler,
-        // The home lists no order cards yet; the tests see the driver's orders on them here.
-        orderCards: async () =>
-          (
-            await import("@/presentation/views/home/widgets/orders/order_item/e2e_order_cards_page")
-          ).showOrderCardsPage(),
         // The detector finds the boxes a test gives (in the frame's pixels) instead of faces.
         faces: {
           script: async (answers: unknown[][], then: unknown[] = []) => {

@@ -1,5 +1,5 @@
 import { appRouter } from "@/config/router/app_router";
-import { FraudAppsAlertRoute, OrderDisplayRoute, type PageRouteInfo } from "@/config/router/routes";
+import { FraudAppsAlertRoute, type PageRouteInfo } from "@/config/router/routes";
 import {
   appMiscServiceProvider,
   availabilityServiceProvider,
@@ -40,6 +40,10 @@ import { HomeNotifierHelperMixin } from "./home_notifier_helper_mixin";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
 import { HomeState, type HomeSuccess } from "./state/home_state";
 import { HomeIcons } from "./widgets/home_icons";
+import {
+  acceptOrRejectThenRefresh,
+  openOrderThenRefresh,
+} from "./widgets/orders/order_item/order_card_actions";
 
 /** The one key of the home's rate limit, whichever home notifier asks. */
 export const HOME_REFRESH_KEY = "HomeNotifier.refresh";
@@ -172,14 +176,16 @@ export class HomeNotifier extends StateNotifier<HomeState> {
       this.ref.toast(tr("please_wait_to_load"));
       return;
     }
-    await this.ref.push(new OrderDisplayRoute({ order }));
-    this.forceRefresh().catch(logFailure("the load after the order screen"));
+    await openOrderThenRefresh(
+      order,
+      () => this.forceRefresh().catch(logFailure("the load after the order screen")),
+      (route) => this.ref.push(route),
+    );
   }
 
-  /** The card's answer to an automatically assigned order, then a fresh list. */
-  async onAcceptOrRejectOrder(order: Order, accept: boolean): Promise<void> {
-    await this.ref.driverOrders().onAcceptOrRejectOrder(order, accept);
-    await this.forceRefresh();
+  /** The card's answer to an automatically assigned order, then a fresh list whatever came of it. */
+  onAcceptOrRejectOrder(order: Order, accept: boolean): Promise<void> {
+    return acceptOrRejectThenRefresh(order, accept, () => this.forceRefresh(), this.ref.driverOrders());
   }
 
   fetchDriverState(): Promise<void> {

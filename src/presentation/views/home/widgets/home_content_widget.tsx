@@ -3,7 +3,9 @@ import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { OrdersResponse } from "@/domain/models/responses/orders_response";
-import { useEntry } from "@/presentation/providers/container_hooks";
+import { useEntry, useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
+import { OrderStatusNotificationWidget } from "@/presentation/views/orders/widgets/order_status_notification_widget";
+import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { RefreshIndicatorWidget } from "@/presentation/widgets/refresh_indicator_widget";
 import {
@@ -15,11 +17,13 @@ import {
 import { tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import { homeStateNotifierProvider } from "../home_notifier";
+import { type HomeNotifier, homeStateNotifierProvider } from "../home_notifier";
+import type { HomeState, RankOrderNotifications } from "../state/home_state";
+import { AvailablePackOrderViewWidget } from "./available_pack_order_view_widget";
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
 import { useHomeGames } from "./home_games";
 import { HomeOrdersNotificationsWidget } from "./home_orders_notifications_widget";
-import { OrderItemCardWidget, OrderStatusNotificationWidget } from "./order_item_card_widget";
+import { OrderItemCardWidget } from "./orders/order_item/order_item_card_widget";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
 
@@ -91,7 +95,14 @@ export const allTabOrders = (orders: readonly Order[]): Order[] =>
 const ALL = "all";
 const tabValue = (status: number) => `status-${status}`;
 
-/** The lazily drawn cards of one tab, or the waiting view (without games) when it has none. */
+const NO_RANK_NOTIFICATIONS: RankOrderNotifications = new Map();
+const packView = (order: Order) => <AvailablePackOrderViewWidget order={order} />;
+
+/**
+ * The lazily drawn cards of one tab, or the waiting view (without games) when it has none.
+ * Each card gets its order's rank notifications from the home state and the ranking the rank
+ * chip holds.
+ */
 export function OrdersListViewWidget({
   orders,
   authResponse,
@@ -100,12 +111,24 @@ export function OrdersListViewWidget({
   authResponse: AuthResponse;
 }) {
   const refresh = useHomePullRefresh();
+  const [state, home] = useNotifier<HomeState, HomeNotifier>(homeStateNotifierProvider);
+  const ranking = useNotifierState(useEntry(rankLevelLeadingProvider));
+  const notifications = state.kind === "success" ? state.rankOrderNotifications : NO_RANK_NOTIFICATIONS;
   if (orders.length === 0) return <HomeOrdersIsEmptyWidget gamesEnabled={false} />;
   return (
     <ListViewWidget
       items={orders}
       itemKey={(o, i) => `${o.OrderNo ?? "?"}-${i}`}
-      renderItem={(o) => <OrderItemCardWidget order={o} authResponse={authResponse} />}
+      renderItem={(o) => (
+        <OrderItemCardWidget
+          order={o}
+          authResponse={authResponse}
+          home={home}
+          rankOrderNotifications={notifications.get(o)}
+          ranking={ranking}
+          availablePackView={packView}
+        />
+      )}
       onRefresh={refresh}
       windowed
     />
@@ -175,7 +198,7 @@ export function HomeContentWidget({
   return (
     <div className="home-content">
       <div className="home-content__banner">
-        <OrderStatusNotificationWidget order={null} />
+        <OrderStatusNotificationWidget />
       </div>
       <div className="home-content__main">
         {orders.length > 0 ? (
