@@ -1,7 +1,6 @@
 // The driver's home alone on a page, for the re-render bench: `window.showHome(n)` shows the
 // home with n orders, `window.measureRerenders(count)` times that many redraws of it, each the
-// same as the home's 10-second redraw: the screen drawn again with the same state.
-import { useState } from "react";
+// home's 10-second redraw: the tick of its timers, with the same state.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { locator } from "@/data/locator/service_locator_registry";
@@ -115,10 +114,27 @@ function homeWith(n: number) {
   ]);
 }
 
-let redraw: () => void = () => {};
-function Redrawn({ screens }: { screens: ProviderContainer }) {
-  const [, setTick] = useState(0);
-  redraw = () => setTick((t) => t + 1);
+/**
+ * The screen's 10-second timers, kept as they are set, so that a redraw is what their tick
+ * does: the home's rows are memoised and only their timed parts follow the tick.
+ */
+const tenSecondTimers = new Map<number, () => void>();
+const setIntervalOfThePage = window.setInterval.bind(window);
+const clearIntervalOfThePage = window.clearInterval.bind(window);
+window.setInterval = ((run: () => void, ms?: number) => {
+  const id = setIntervalOfThePage(run, ms);
+  if (ms === 10_000) tenSecondTimers.set(id, run);
+  return id;
+}) as typeof window.setInterval;
+window.clearInterval = ((id?: number) => {
+  if (id !== undefined) tenSecondTimers.delete(id);
+  clearIntervalOfThePage(id);
+}) as typeof window.clearInterval;
+const redraw = () => {
+  for (const run of tenSecondTimers.values()) run();
+};
+
+function Shown({ screens }: { screens: ProviderContainer }) {
   return (
     <ContainerScope container={screens}>
       {/* The frame a page has on the router's stack: the screen's height, no more. */}
@@ -133,7 +149,7 @@ const root = createRoot(document.getElementById("root") as HTMLElement);
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 window.showHome = async (n) => {
-  flushSync(() => root.render(<Redrawn key={n} screens={homeWith(n)} />));
+  flushSync(() => root.render(<Shown key={n} screens={homeWith(n)} />));
   await nextFrame();
   await nextFrame();
 };

@@ -4,6 +4,7 @@ import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/
 import { useAutoDispose } from "@/presentation/providers/auto_dispose";
 import { useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
 import { HookRefresher } from "@/presentation/providers/hook_refresher";
+import { RedrawTickScope } from "@/presentation/providers/redraw_tick";
 import type { ScreenState } from "@/presentation/providers/screen_state";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
@@ -67,21 +68,24 @@ export function HomeView() {
   useAutoDispose(homeStateNotifierProvider);
   const [state, notifier] = useNotifier<HomeState, HomeNotifier>(homeStateNotifierProvider);
   useHomeTriggers(notifier);
-  // Elapsed times and indicators stay current; nothing is loaded.
-  HookRefresher.make(10_000);
+  // Elapsed times and indicators stay current; nothing is loaded. The order rows are memoised:
+  // their timed parts follow the tick.
+  const tick = HookRefresher.make(10_000);
   return (
     <SafeScaffold
       appBar={<HomeAppBarWidget state={state} />}
       drawer={<HomeDrawerWidget notifier={notifier} />}
       body={
         <div className="home-body" data-testid="home-body" data-state={state.kind}>
-          <ScreenStateBody
-            state={state as ScreenState<HomeSuccess>}
-            onRetry={() => notifier.init()}
-            content={(s) => (
-              <HomeContentWidget authResponse={s.authResponse} ordersResponse={s.ordersResponse} />
-            )}
-          />
+          <RedrawTickScope tick={tick}>
+            <ScreenStateBody
+              state={state as ScreenState<HomeSuccess>}
+              onRetry={() => notifier.init()}
+              content={(s) => (
+                <HomeContentWidget authResponse={s.authResponse} ordersResponse={s.ordersResponse} />
+              )}
+            />
+          </RedrawTickScope>
         </div>
       }
     />

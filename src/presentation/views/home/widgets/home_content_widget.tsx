@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useMemo, useState } from "react";
+import type { LanguageCode } from "@/config/app_language";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
@@ -14,7 +15,7 @@ import {
   type TabItem,
   TabPage,
 } from "@/presentation/widgets/scrollable_tab_row_widget";
-import { tr } from "@/utils/common/localization";
+import { currentLanguage, tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { type HomeNotifier, homeStateNotifierProvider } from "../home_notifier";
@@ -23,7 +24,10 @@ import { AvailablePackOrderViewWidget } from "./available_pack_order_view_widget
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
 import { useHomeGames } from "./home_games";
 import { HomeOrdersNotificationsWidget } from "./home_orders_notifications_widget";
-import { OrderItemCardWidget } from "./orders/order_item/order_item_card_widget";
+import {
+  OrderItemCardWidget,
+  type OrderItemCardWidgetProps,
+} from "./orders/order_item/order_item_card_widget";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
 
@@ -99,6 +103,14 @@ const NO_RANK_NOTIFICATIONS: RankOrderNotifications = new Map();
 const packView = (order: Order) => <AvailablePackOrderViewWidget order={order} />;
 
 /**
+ * A card drawn again only when one of its inputs or the language changes; on the home's
+ * 10-second redraw only its timed parts (ages, the delivery bar) follow the tick.
+ */
+const OrderRow = memo(function OrderRow(props: OrderItemCardWidgetProps & { language: LanguageCode }) {
+  return <OrderItemCardWidget {...props} />;
+});
+
+/**
  * The lazily drawn cards of one tab, or the waiting view (without games) when it has none.
  * Each card gets its order's rank notifications from the home state and the ranking the rank
  * chip holds.
@@ -114,13 +126,15 @@ export function OrdersListViewWidget({
   const [state, home] = useNotifier<HomeState, HomeNotifier>(homeStateNotifierProvider);
   const ranking = useNotifierState(useEntry(rankLevelLeadingProvider));
   const notifications = state.kind === "success" ? state.rankOrderNotifications : NO_RANK_NOTIFICATIONS;
+  const language = currentLanguage();
   if (orders.length === 0) return <HomeOrdersIsEmptyWidget gamesEnabled={false} />;
   return (
     <ListViewWidget
       items={orders}
       itemKey={(o, i) => `${o.OrderNo ?? "?"}-${i}`}
       renderItem={(o) => (
-        <OrderItemCardWidget
+        <OrderRow
+          language={language}
           order={o}
           authResponse={authResponse}
           home={home}
@@ -157,15 +171,21 @@ export function OrdersTabViewWidget({
     setShownList(orders);
     setSelected(ALL);
   }
-  // Worked out once per list: the 10-second redraw changes none of it.
-  const { tabs, items, all } = useMemo(() => {
+  const language = currentLanguage();
+  // Worked out once per list and language: the 10-second redraw changes none of it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels follow the language
+  const { pages, items, all } = useMemo(() => {
     const tabs = orderTabs(orders);
     const items: TabItem[] = [
       { value: ALL, label: tr("all") },
       ...tabs.map((t) => ({ value: tabValue(t.status), label: OrderExt.getStatusText(t.representative) })),
     ];
-    return { tabs, items, all: allTabOrders(orders) };
-  }, [orders]);
+    const pages = tabs.map((t) => ({
+      status: t.status,
+      orders: orders.filter((o) => OrderExt.status(o) === t.status),
+    }));
+    return { pages, items, all: allTabOrders(orders) };
+  }, [orders, language]);
   return (
     <TabController value={selected} onValueChange={setSelected} className="orders-tabs">
       <div style={{ blockSize: 2 }} />
@@ -173,12 +193,9 @@ export function OrdersTabViewWidget({
       <TabPage value={ALL} className="orders-tabs__page">
         <OrdersListViewWidget orders={all} authResponse={authResponse} />
       </TabPage>
-      {tabs.map((t) => (
-        <TabPage key={t.status} value={tabValue(t.status)} className="orders-tabs__page">
-          <OrdersListViewWidget
-            orders={orders.filter((o) => OrderExt.status(o) === t.status)}
-            authResponse={authResponse}
-          />
+      {pages.map((p) => (
+        <TabPage key={p.status} value={tabValue(p.status)} className="orders-tabs__page">
+          <OrdersListViewWidget orders={p.orders} authResponse={authResponse} />
         </TabPage>
       ))}
     </TabController>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DriverState } from "@/data/services/driver_state_service/driver_state_service";
 import { SendLocationStatus } from "@/data/services/location_service/send_location_status";
 import { Order } from "@/domain/models/common/order";
@@ -13,6 +13,7 @@ import { OrdersResponse } from "@/domain/models/responses/orders_response";
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { RedrawTickScope } from "@/presentation/providers/redraw_tick";
 import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
 import { prePointsNotification, ranking } from "@/presentation/views/ranking/ranking_test_data";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
@@ -150,6 +151,33 @@ describe("the cards in the list", () => {
     expect(within(card("p")).queryByTestId("rank-pre-points")).toBeNull();
     // The offered orders' pool points, from the ranking the chip holds.
     expect(within(card("p")).queryByTestId("rank-accept-reject")).not.toBeNull();
+  });
+
+  it("the 10-second tick moves a card's age on, although the card itself is memoised", () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 1, 12, 0, 0), toFake: ["Date"] });
+    try {
+      const order = orderOfStatus("a", 4, { accepted_time: "2024-05-01 11:59:30" });
+      const list = [order];
+      const signedIn = auth();
+      const { screens } = withHome(null);
+      const view = (tick: number) => (
+        <ContainerScope container={screens}>
+          <RedrawTickScope tick={tick}>
+            <OrdersTabViewWidget orders={list} authResponse={signedIn} />
+          </RedrawTickScope>
+        </ContainerScope>
+      );
+      const { rerender } = render(view(0));
+      const age = () => within(card("a")).getByTestId("order-status-strip").textContent ?? "";
+      expect(age()).toContain("30 ثانية");
+      vi.setSystemTime(new Date(2024, 4, 1, 12, 2, 0));
+      rerender(view(0));
+      expect(age()).toContain("30 ثانية");
+      rerender(view(1));
+      expect(age()).toContain("2 دقيقة");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
