@@ -62,7 +62,7 @@ export interface HomeRef {
     checkCurrentUserIsUsedMuckGps(): Promise<unknown>;
   };
   driverState(): {
-    load(): Promise<void>;
+    fetchAndInitDriverState(): Promise<void>;
     addFraudAppPackage(packageId: string): Promise<unknown>;
   };
   /** "features"."rank_system_enabled" of the driver home data last loaded. */
@@ -71,7 +71,7 @@ export interface HomeRef {
   native(): { userIsUseFraudApps(): Promise<boolean>; getFirstFraudApp(): Promise<string | null> };
   selfies(): {
     startService(): Promise<unknown>;
-    stopService(): unknown;
+    stopService(): Promise<unknown>;
     onHomePaused(): unknown;
     onHomeResumed(): unknown;
   };
@@ -189,7 +189,7 @@ export class HomeNotifier extends StateNotifier<HomeState> {
   }
 
   fetchDriverState(): Promise<void> {
-    return this.ref.driverState().load();
+    return this.ref.driverState().fetchAndInitDriverState();
   }
 
   onHomePaused(): void {
@@ -246,7 +246,7 @@ export class HomeNotifier extends StateNotifier<HomeState> {
   private async onAvailabilityChanged(_previous: boolean, next: boolean): Promise<void> {
     await this.refresh();
     if (next) this.ref.selfies().startService().catch(logFailure("the random selfies"));
-    else this.ref.selfies().stopService();
+    else this.ref.selfies().stopService().catch(logFailure("stopping the random selfies"));
     if (this.rankSystemEnabled && next) await this.getRankWorkingSessions();
   }
 

@@ -8,6 +8,7 @@ import { RedrawTickScope } from "@/presentation/providers/redraw_tick";
 import type { ScreenState } from "@/presentation/providers/screen_state";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
+import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { type HomeNotifier, homeStateNotifierProvider } from "./home_notifier";
 import type { HomeState, HomeSuccess } from "./state/home_state";
@@ -31,25 +32,21 @@ const lastIsAction = (events: readonly { type: string | null }[]) => events.at(-
  * a load whenever the newest order-status event turns to or from "action", and after a gift
  * order the stack back down to the home and a load. Every call runs after the build.
  */
-function useHomeTriggers(notifier: HomeNotifier): void {
+export function useHomeTriggers(notifier: HomeNotifier): void {
   useEffect(() => {
     later(() => notifier.init());
-    const onVisibility = () => {
-      if (document.visibilityState === "visible") {
-        later(() => notifier.refresh({ onlyFetchData: true }));
-        later(() => notifier.onHomeResumed());
-      } else later(() => notifier.onHomePaused());
-    };
-    document.addEventListener("visibilitychange", onVisibility);
-    const offGift = OrderServiceEventsHandler.driverGiftOrderUpdateStream.listen(() => {
+    return OrderServiceEventsHandler.driverGiftOrderUpdateStream.listen(() => {
       appRouter.popUntil((e) => e.kind === "page" && e.route?.routeName === "HomeRoute");
       later(() => notifier.init());
     });
-    return () => {
-      document.removeEventListener("visibilitychange", onVisibility);
-      offGift();
-    };
   }, [notifier]);
+  useAppResumed(
+    () => {
+      later(() => notifier.refresh({ onlyFetchData: true }));
+      later(() => notifier.onHomeResumed());
+    },
+    () => later(() => notifier.onHomePaused()),
+  );
 
   const events = useNotifierState(OrderServiceEventsHandler.events);
   const action = lastIsAction(events);
