@@ -78,16 +78,6 @@ export interface E2eHooks {
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
 
-/** Opens the settings through the router, over the screen that is shown (the drawer's way needs the home). */
-export async function openSettings(page: Page): Promise<void> {
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate(() => {
-    const { router, routes } = (window as unknown as HookedWindow).e2e;
-    void router.push(routes.SettingsRoute);
-  });
-  await page.waitForSelector(top("SettingsRoute"));
-}
-
 /** From a fresh context: accept the policy and log in as the driver, who lands on the dashboard. */
 export async function logInAsDriver(page: Page): Promise<void> {
   await acceptPolicy(page);
@@ -206,6 +196,16 @@ export async function openFromDrawer(page: Page, route: string, key: string, gro
   await drawer.waitFor();
   if (group) await drawer.getByRole("button", { name: arText(group), exact: true }).click();
   await drawer.getByRole("button", { name: arText(key), exact: true }).click();
+  await page.waitForSelector(top(route));
+}
+
+/**
+ * Opens the home's support menu and picks the entry labelled with the Arabic of `key`, then
+ * waits for `route` on top.
+ */
+export async function openFromSupportMenu(page: Page, route: string, key: string): Promise<void> {
+  await page.locator(top("HomeRoute")).getByTestId("support-menu").click();
+  await page.getByRole("menuitem", { name: arText(key) }).click();
   await page.waitForSelector(top(route));
 }
 
