@@ -125,7 +125,7 @@ describe("the driver's home", () => {
     const toast = page.getByRole("button", { name: "410050 - الكرادة" });
     await toast.waitFor();
     // Quietly: the list stays on screen while it loads, then comes back on "all".
-    await page.locator(`${HOME} [data-order-no="410050"]`).waitFor();
+    await expect.poll(() => homeOrderNumbers(page)).toContain("410050");
     expect(app.backend.calls("legacy.getOrders").length).toBe(gets + 1);
     expect(await page.locator(`${HOME} [role=tab]`).first().getAttribute("aria-selected")).toBe("true");
     await toast.click();
