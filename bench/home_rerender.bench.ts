@@ -27,12 +27,18 @@ export default async function homeRerender(): Promise<Figure[]> {
   try {
     const context = await browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    // A home that fails to draw would time nothing: any page error ends the bench.
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
     await page.goto(`${web.origin}/`);
     await page.waitForFunction(() => typeof window.showHome === "function");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const timed = async (orders: number) => {
       await page.evaluate((n) => window.showHome(n), orders);
+      const cards = await page.locator("[data-testid=order-card]").count();
+      if (errors.length > 0 || (orders > 0 && cards === 0))
+        throw new Error(`the home did not draw its ${orders} orders: ${errors.join("; ") || "no cards"}`);
       // A few untimed redraws settle the pictures and the first layouts.
       await page.evaluate(() => window.measureRerenders(5));
       return page.evaluate((n) => window.measureRerenders(n), REDRAWS / 2);

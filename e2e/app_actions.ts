@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import type { AppSession, OpenPage } from "./harness";
 
 export const ar = JSON.parse(readFileSync("public/assets/translations/ar.json", "utf8")) as Record<
@@ -71,22 +71,11 @@ export interface E2eHooks {
     };
   };
   voip: {
-    launchPhoneOrVoip(order: Record<string, unknown>, phoneNumber: string): Promise<void>;
     /** Audio bytes sent and received over the page's peer connections. */
     audioBytes(): Promise<{ sent: number; received: number }>;
   };
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
-
-/** Opens the settings through the router, over the screen that is shown (the drawer's way needs the home). */
-export async function openSettings(page: Page): Promise<void> {
-  await page.waitForFunction(() => "e2e" in window);
-  await page.evaluate(() => {
-    const { router, routes } = (window as unknown as HookedWindow).e2e;
-    void router.push(routes.SettingsRoute);
-  });
-  await page.waitForSelector(top("SettingsRoute"));
-}
 
 /** From a fresh context: accept the policy and log in as the driver, who lands on the dashboard. */
 export async function logInAsDriver(page: Page): Promise<void> {
@@ -101,18 +90,29 @@ export async function logInAsDriver(page: Page): Promise<void> {
   await page.waitForFunction(() => "e2e" in window);
 }
 
-/**
- * From the dashboard to the home, as its "proceed" does: the stack replaced by the home. The
- * dashboard's button comes with the dashboard; until then the end-to-end hook does it.
- */
+/** The home's first load has ended, and the level card its start opens is closed. */
+async function homeShown(page: Page): Promise<void> {
+  await page.waitForSelector(`${top("HomeRoute")} [data-testid=home-body]:not([data-state=loading])`);
+  await closeLevelCard(page);
+}
+
+/** From the driver's dashboard to the home: its "proceed", in whatever language the app speaks. */
 export async function proceedToHome(page: Page): Promise<void> {
+  await page.locator(`${top("ScreeningRoute")} .screening-foot button:not([aria-disabled=true])`).click();
+  await homeShown(page);
+}
+
+/**
+ * A manager's home. The login leaves a manager where he is, and no screen of his opens the
+ * home, so the end-to-end hook does.
+ */
+export async function openManagerHome(page: Page): Promise<void> {
   await page.waitForFunction(() => "e2e" in window);
   await page.evaluate(() => {
     const { router, routes } = (window as unknown as HookedWindow).e2e;
     void router.replaceAll(routes.HomeRoute);
   });
-  await page.waitForSelector(`${top("HomeRoute")} [data-testid=home-body]:not([data-state=loading])`);
-  await closeLevelCard(page);
+  await homeShown(page);
 }
 
 /** The home's start opens the level card of a login record that names a level: close it. */
@@ -128,10 +128,61 @@ export async function closeLevelCard(page: Page): Promise<void> {
   await card.waitFor({ state: "detached" });
 }
 
-/** From a fresh context: log in as `username` and go on to the home. */
+/** From a fresh context: log in as the driver `username` and go on from his dashboard to the home. */
 export async function openHomeAs(page: Page, username = "driver", password = "1111"): Promise<void> {
   await logInFresh(page, username, password);
+  await page.waitForSelector(top("ScreeningRoute"));
   await proceedToHome(page);
+}
+
+/**
+ * The order numbers of the home's shown tab, top to bottom. The list draws only the cards in
+ * and near sight, so it is scrolled through to its end, then back to its top.
+ */
+export async function homeOrderNumbers(page: Page): Promise<string[]> {
+  return page
+    .locator(`${top("HomeRoute")} [role=tabpanel]:not([hidden]) .list-view`)
+    .evaluate(async (list) => {
+      const frames = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const seen: string[] = [];
+      list.scrollTop = 0;
+      await frames();
+      for (;;) {
+        for (const card of list.querySelectorAll<HTMLElement>("[data-testid=order-card]")) {
+          const no = card.dataset.orderNo ?? "";
+          if (!seen.includes(no)) seen.push(no);
+        }
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+        list.scrollTop += list.clientHeight / 2;
+        await frames();
+      }
+      list.scrollTop = 0;
+      await frames();
+      return seen;
+    });
+}
+
+/** The card of an order in the home's shown tab, scrolled to until the list draws it. */
+export async function homeOrderCard(page: Page, orderNo: string): Promise<Locator> {
+  const card = page.locator(`${top("HomeRoute")} [data-testid=order-card][data-order-no="${orderNo}"]`);
+  await page
+    .locator(`${top("HomeRoute")} [role=tabpanel]:not([hidden]) .list-view`)
+    .evaluate(async (list, no) => {
+      const frames = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const drawn = () => list.querySelector<HTMLElement>(`[data-order-no="${no}"]`);
+      list.scrollTop = 0;
+      await frames();
+      while (!drawn() && list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += list.clientHeight / 2;
+        await frames();
+      }
+      drawn()?.scrollIntoView({ block: "nearest" });
+      await frames();
+    }, orderNo);
+  await card.waitFor();
+  return card;
 }
 
 /**
@@ -144,6 +195,16 @@ export async function openFromDrawer(page: Page, route: string, key: string, gro
   await drawer.waitFor();
   if (group) await drawer.getByRole("button", { name: arText(group), exact: true }).click();
   await drawer.getByRole("button", { name: arText(key), exact: true }).click();
+  await page.waitForSelector(top(route));
+}
+
+/**
+ * Opens the home's support menu and picks the entry labelled with the Arabic of `key`, then
+ * waits for `route` on top.
+ */
+export async function openFromSupportMenu(page: Page, route: string, key: string): Promise<void> {
+  await page.locator(top("HomeRoute")).getByTestId("support-menu").click();
+  await page.getByRole("menuitem", { name: arText(key) }).click();
   await page.waitForSelector(top(route));
 }
 
@@ -180,13 +241,13 @@ export async function pushRoute(page: Page, route: string, args?: Record<string,
  * row or a card), and waits for the order screen.
  */
 export async function openOrderFromHome(page: Page, orderNo: string): Promise<void> {
-  const home = top("HomeRoute");
-  await page.locator(`${home} [role=tab]`).first().click();
-  const entry = page
-    .locator(`${home} [role=tabpanel]:not([hidden])`)
-    .locator(`[data-order="${orderNo}"], [data-order-no="${orderNo}"]`);
+  await page
+    .locator(`${top("HomeRoute")} [role=tab]`)
+    .first()
+    .click();
+  const card = await homeOrderCard(page, orderNo);
   // Near its top corner: a card's own links and buttons lie further in.
-  await entry.click({ position: { x: 6, y: 6 } });
+  await card.click({ position: { x: 6, y: 6 } });
   await page.waitForSelector(`${top("OrderDisplayRoute")} [data-testid=order-details]`);
 }
 

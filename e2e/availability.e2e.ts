@@ -7,21 +7,33 @@ import { scriptClearance, scriptDriverHome } from "../dev_backend/ops/core_drive
 import type { DemoUser } from "../dev_backend/state";
 import { facePicture } from "../scripts/face_picture";
 import { y4mOf } from "../scripts/qr_picture";
-import { ar, type HookedWindow, logInAsDriver, recordSounds, top } from "./app_actions";
+import { ar, type HookedWindow, logInAsDriver, proceedToHome, recordSounds, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
-type AvailabilityHook = HookedWindow & {
-  e2e: { availability: { tryToggleAvailability(on: boolean): Promise<void> } };
-};
+const HOME = top("HomeRoute");
+const drawer = ".scaffold-drawer__panel";
 
 /**
- * Starts a switch the way the home's switch will, through the end-to-end hook until the home
- * is built. It is not awaited: the switch waits for the dialogs the test answers.
+ * The home's switch: on shift from the invitation's switch, off shift from the drawer's. The
+ * dialogs it may open are the test's to answer.
  */
-const toggle = (page: Page, on: boolean) =>
-  page.evaluate((value) => {
-    void (window as unknown as AvailabilityHook).e2e.availability.tryToggleAvailability(value);
-  }, on);
+async function toggle(page: Page, on: boolean): Promise<void> {
+  if (on) {
+    await page
+      .locator(`${HOME} .home-need-active`)
+      .getByRole("button", { name: ar.available_only, exact: true })
+      .click();
+    return;
+  }
+  await page.getByTestId("home-menu").click();
+  await page.locator(drawer).getByRole("button", { name: ar.unavailable_only, exact: true }).click();
+}
+
+/** Closes the drawer with the back action. */
+async function closeDrawer(page: Page): Promise<void> {
+  await page.goBack();
+  await page.locator(drawer).waitFor({ state: "detached" });
+}
 
 /** The explanation is a page without a route of its own. */
 const explanation = top("");
@@ -40,6 +52,19 @@ describe("going on and off shift", () => {
     const driver = app.backend.state.users.find((u) => u.username === "driver") as DemoUser;
     driver.auth = { ...driver.auth, available: "f" };
   });
+
+  /** From the dashboard to the home, off shift: its invitation to go on shift, with the switch. */
+  const openHomeOffShift = async (page: Page) => {
+    const clearances = () => app.backend.calls("core.getDriverClearance").length;
+    const before = clearances();
+    await proceedToHome(page);
+    await page
+      .locator(HOME)
+      .getByText(ar.msg_please_switch_available as string)
+      .waitFor();
+    // The home's start loads the driver state, its clearance too: that ends before the switch.
+    await expect.poll(clearances).toBe(before + 1);
+  };
 
   /** What reached the stand-in of the switch: the clearance, the switch and the reports. */
   const switchCalls = () =>
@@ -64,6 +89,7 @@ describe("going on and off shift", () => {
     const requested = watchRequests(page);
     const played = await recordSounds(page);
     await logInAsDriver(page);
+    await openHomeOffShift(page);
     await expectAccessible(page);
     expect(app.backend.socket.connected("driver")).toBe(0);
     app.backend.clearCalls();
@@ -93,6 +119,11 @@ describe("going on and off shift", () => {
     // The page heard the worker's socket up, so the report went there.
     await expect.poll(socketReports).toEqual([false]);
     await expect.poll(() => app.backend.socket.connected("driver")).toBe(0);
+    await closeDrawer(page);
+    await page
+      .locator(HOME)
+      .getByText(ar.msg_please_switch_available as string)
+      .waitFor();
 
     // On again: no second explanation.
     app.backend.clearCalls();
@@ -113,6 +144,7 @@ describe("going on and off shift", () => {
   it("a driver who may not work sees the shifts; nothing is switched and the unchanged flag is reported", async () => {
     const { page, errors } = await app.open();
     await logInAsDriver(page);
+    await openHomeOffShift(page);
     scriptClearance(app.backend.state, "driver", "cantWork");
     app.backend.clearCalls();
 
@@ -135,6 +167,7 @@ describe("going on and off shift", () => {
     // The check is sent with the driver's position.
     await context.setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
     await logInAsDriver(page);
+    await openHomeOffShift(page);
     scriptClearance(app.backend.state, "driver", "needsFaceCheck");
     app.backend.clearCalls();
 

@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { acceptPolicy, ar, coverGone, type HookedWindow, logIn, openSettings, top } from "./app_actions";
+import {
+  acceptPolicy,
+  ar,
+  coverGone,
+  type HookedWindow,
+  logIn,
+  openFromDrawer,
+  proceedToHome,
+  top,
+} from "./app_actions";
 import { type AppSession, startApp } from "./harness";
 
 describe("the driver's background worker", () => {
@@ -38,7 +47,8 @@ describe("the driver's background worker", () => {
       .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
       .toEqual([{ ticket: { id: 12, activities: [] } }]);
 
-    await openSettings(page);
+    await proceedToHome(page);
+    await openFromDrawer(page, "SettingsRoute", "settings");
     await page
       .locator(top("SettingsRoute"))
       .getByText(ar.drawer_logout as string)

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { scriptDriverHome } from "../dev_backend/ops/core_driver";
-import { acceptPolicy, ar, arText, coverGone, logIn, pushRoute, top } from "./app_actions";
+import { acceptPolicy, ar, arText, coverGone, logIn, openFromDrawer, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const dashboard = top("ScreeningRoute");
@@ -94,8 +94,8 @@ describe("the driver's dashboard", () => {
     await offer.getByRole("button", { name: ar.close }).click();
     await offer.waitFor({ state: "detached" });
 
-    // From the home (the drawer's "drawer_home"), the dashboard reads only: no foot; back returns.
-    await pushRoute(page, "ScreeningRoute", { showContinueButton: false });
+    // From the drawer's "drawer_home", the dashboard reads only: no foot; back returns home.
+    await openFromDrawer(page, "ScreeningRoute", "drawer_home");
     await page.waitForSelector(`${dashboard} .screening-content`);
     expect(await page.locator(`${dashboard} .safe-scaffold__bottom-bar`).count()).toBe(0);
     await page.locator(dashboard).getByRole("button", { name: "back" }).click();

@@ -12,7 +12,7 @@ type DriverStateHook = HookedWindow & {
   };
 };
 
-/** Loads the driver state as the home and the dashboard will, through the hook until they are built. */
+/** Loads the driver state as the home and the dashboard do, at the moment the test chooses. */
 const load = (page: Page) =>
   page.evaluate(() => {
     void (window as unknown as DriverStateHook).e2e.driverState.fetchAndInitDriverState();

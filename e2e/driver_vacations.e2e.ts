@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ar, arText, logInAsDriver, pushRoute, top } from "./app_actions";
+import { ar, arText, logInAsDriver, openFromDrawer, proceedToHome, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const vacations = top("DriverRequestVacationHistoryRoute");
@@ -17,8 +17,13 @@ describe("the driver's vacations", () => {
   it("a driver asks for today off, then cancels a pending request after its confirmation", async () => {
     const { page, errors } = await app.open();
     await logInAsDriver(page);
-    // The drawer's entry comes with the home; the route is the one it opens.
-    await pushRoute(page, "DriverRequestVacationHistoryRoute");
+    await proceedToHome(page);
+    await openFromDrawer(
+      page,
+      "DriverRequestVacationHistoryRoute",
+      "vacation_info",
+      "working_hours_holidays",
+    );
     const screen = page.locator(vacations);
     await screen.getByText("مراجعة طبية").waitFor();
     await screen.getByText("ظرف عائلي").first().waitFor();

@@ -12,6 +12,7 @@ import {
   logInAsDriver,
   logInFresh,
   openFromDrawer,
+  openManagerHome,
   proceedToHome,
   top,
 } from "./app_actions";
@@ -197,7 +198,7 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
   it("opens the drivers' statistics over a manager's home, and refuses them to a driver", async () => {
     const manager = await app.open("/");
     await logInFresh(manager.page, "manager", "2222");
-    await proceedToHome(manager.page);
+    await openManagerHome(manager.page);
     await openFromDrawer(manager.page, "DriverStatsRoute", "drawer_orders_distribution");
     const stats = top("DriverStatsRoute");
     await manager.page.locator(`${stats} .group-header`).first().waitFor();

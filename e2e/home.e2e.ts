@@ -5,7 +5,18 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { offerOrder } from "../dev_backend/ops/driver_orders_state";
-import { arText, openFromDrawer, openHomeAs, proceedToHome, sendPush, top } from "./app_actions";
+import {
+  arText,
+  homeOrderCard,
+  homeOrderNumbers,
+  logInFresh,
+  openFromDrawer,
+  openHomeAs,
+  openManagerHome,
+  proceedToHome,
+  sendPush,
+  top,
+} from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = top("HomeRoute");
@@ -45,10 +56,6 @@ const drawerScreens: AllowedFinding[] = [
 ];
 
 const tabs = (page: Page) => page.locator(`${HOME} [role=tab]`).allTextContents();
-const rows = (page: Page) =>
-  page
-    .locator(`${HOME} [role=tabpanel]:not([hidden]) [data-testid=order-row]`)
-    .evaluateAll((els) => els.map((e) => e.getAttribute("data-order")));
 
 /**
  * Gives the screen on top a moment to end its first load (no spinner left); a screen that
@@ -83,15 +90,18 @@ describe("the driver's home", () => {
       arText("auto_order_completed"),
     ]);
     // The completed order is only in its own tab; the packs are one entry per part.
-    const all = await rows(page);
+    const all = await homeOrderNumbers(page);
     expect(all).not.toContain("410009");
     expect(all.filter((no) => ["410011", "410012", "410013"].includes(no ?? ""))).toEqual(["410011"]);
     expect(all).toEqual(expect.arrayContaining(["410015", "410017"]));
     expect(all).not.toContain("410016");
-    await expect
-      .poll(() => page.locator(`${HOME} [data-testid=pack-count]`).allTextContents())
-      .toEqual(["2+", "2+"]);
-    expect(await page.locator(`${HOME} [data-testid=accepted-pack]`).textContent()).toBe("2");
+    // Each offered pack's head counts the orders that come with it; the accepted pack its own.
+    for (const head of ["410017", "410011"]) {
+      const card = await homeOrderCard(page, head);
+      await expect.poll(() => card.getByTestId("pack-count").textContent()).toBe("2+");
+    }
+    const accepted = await homeOrderCard(page, "410015");
+    expect(await accepted.locator(".order-packs-count__number").textContent()).toBe("2");
     await expect.poll(() => page.getByTestId("capacity").textContent()).toBe(arText("driver_capacity", "4"));
     await page.getByTestId("rank-chip").first().waitFor();
     await expectAccessible(page, homeColours);
@@ -99,7 +109,7 @@ describe("the driver's home", () => {
 
     // A tab of its own status, then back to "all" with the next load.
     await page.locator(`${HOME} [role=tab]`).nth(1).click();
-    expect(await rows(page)).toEqual(["410008"]);
+    expect(await homeOrderNumbers(page)).toEqual(["410008"]);
 
     // The dispatcher offers a new order and pushes it.
     await page.waitForTimeout(1100);
@@ -115,7 +125,7 @@ describe("the driver's home", () => {
     const toast = page.getByRole("button", { name: "410050 - الكرادة" });
     await toast.waitFor();
     // Quietly: the list stays on screen while it loads, then comes back on "all".
-    await page.locator(`${HOME} [data-order="410050"]`).waitFor();
+    await expect.poll(() => homeOrderNumbers(page)).toContain("410050");
     expect(app.backend.calls("legacy.getOrders").length).toBe(gets + 1);
     expect(await page.locator(`${HOME} [role=tab]`).first().getAttribute("aria-selected")).toBe("true");
     await toast.click();
@@ -198,7 +208,8 @@ describe("the driver's home", () => {
 
   it("a manager's drawer adds the four supervision screens after the equipment", async () => {
     const { page, errors } = await app.open("/");
-    await openHomeAs(page, "manager", "2222");
+    await logInFresh(page, "manager", "2222");
+    await openManagerHome(page);
     await page.getByTestId("home-menu").click();
     const labels = await page.getByTestId("home-drawer-entries").locator(":scope > button").allTextContents();
     const at = labels.indexOf(arText("equipment"));
@@ -263,7 +274,7 @@ describe("the driver's home", () => {
     const { page, errors } = await app.open("/");
     await openHomeAs(page);
     await expect.poll(() => app.backend.socket.connected("driver")).toBeGreaterThan(0);
-    await page.locator(`${HOME} [data-order="410003"]`).click();
+    await (await homeOrderCard(page, "410003")).click();
     await page.waitForSelector(top("OrderDisplayRoute"));
     await expectAccessible(page, homeColours);
     let gets = app.backend.calls("legacy.getOrders").length;

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { dayText } from "../dev_backend/ops/driver_orders_state";
-import { arText, captureDialling, logInFresh, openFromDrawer, proceedToHome, top } from "./app_actions";
+import { arText, captureDialling, logInFresh, openFromDrawer, openManagerHome, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const rowTexts = (page: Page, route: string) =>
@@ -50,7 +50,7 @@ describe("the manager's lists", () => {
   it("groups the orders queue by status within driver group; an order not loaded asks to wait", async () => {
     const { page, errors } = await app.open("/");
     await logInFresh(page, "manager", "2222");
-    await proceedToHome(page);
+    await openManagerHome(page);
     await openFromDrawer(page, "OrdersQueueRoute", "drawer_current_orders");
     const queue = top("OrdersQueueRoute");
     await page.locator(`${queue} .group-header`).first().waitFor();
@@ -80,7 +80,7 @@ describe("the manager's lists", () => {
     const { page, errors } = await app.open("/");
     await logInFresh(page, "manager", "2222");
     app.backend.clearCalls();
-    await proceedToHome(page);
+    await openManagerHome(page);
     await openFromDrawer(page, "OrdersReportRoute", "drawer_orders_reports");
     const report = top("OrdersReportRoute");
     await page.locator(`${report} .group-header`).first().waitFor();
@@ -118,7 +118,7 @@ describe("the manager's lists", () => {
     await context.addInitScript(captureDialling);
     await page.reload();
     await logInFresh(page, "manager", "2222");
-    await proceedToHome(page);
+    await openManagerHome(page);
     await openFromDrawer(page, "DriversLocationRoute", "drawer_drivers_location");
     const map = top("DriversLocationRoute");
     await page.locator(`${map} .leaflet-marker-icon`).first().waitFor();

@@ -2,23 +2,24 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ar, type HookedWindow, logInAsDriver, top } from "./app_actions";
+import { ar, homeOrderCard, homeOrderNumbers, openHomeAs, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const shots = join(process.cwd(), "e2e-results");
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(shots, `order_cards_${name}.png`) }).catch(() => {});
 
-type CardsHook = HookedWindow & { e2e: { orderCards(): Promise<unknown> } };
-
-/** The driver's orders on their cards: through the end-to-end page until the home lists them. */
+/** The driver's orders on their cards: his home, its tabs shown. */
 async function openOrderCards(page: Page): Promise<void> {
-  await page.evaluate(() => void (window as unknown as CardsHook).e2e.orderCards());
-  await page.getByTestId("e2e-order-cards").waitFor();
+  await openHomeAs(page);
+  await page
+    .locator(`${top("HomeRoute")} [role=tab]`)
+    .first()
+    .waitFor();
 }
 
-const card = (page: Page, orderNo: string) =>
-  page.locator(`[data-testid=order-card][data-order-no="${orderNo}"]`);
+/** The order's card, scrolled to where the home's list draws it. */
+const card = homeOrderCard;
 
 describe("the home's order cards", () => {
   let app: AppSession;
@@ -40,16 +41,14 @@ describe("the home's order cards", () => {
 
   it("shows a card per order in every status; Accept goes through the socket and the card follows", async () => {
     const { page, errors } = await app.open();
-    await logInAsDriver(page);
+    await openOrderCards(page);
     // The driver is on shift: his worker's socket is up.
     await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
-    await openOrderCards(page);
 
-    // Completed, assigned, offered, on the way to the business, to the customer (2), at the
-    // business, waiting for it, open (2 and a pack), with the packs' heads: highest status first.
-    const cards = page.getByTestId("order-card");
-    expect(await cards.evaluateAll((all) => all.map((c) => (c as HTMLElement).dataset.orderNo))).toEqual([
-      "410009",
+    // On "all", which leaves the completed order out: assigned, offered, on the way to the
+    // business, to the customer (2), at the business, waiting for it, open (2 and a pack), with
+    // the packs' heads: highest status first.
+    expect(await homeOrderNumbers(page)).toEqual([
       "410008",
       "410003",
       "410017",
@@ -64,12 +63,12 @@ describe("the home's order cards", () => {
       "410011",
     ]);
     // The offered order keeps the customer's number back; the others show it.
-    const offered = await card(page, "410003").getByTestId("order-customer").textContent();
-    const mine = await card(page, "410005").getByTestId("order-customer").textContent();
+    const offered = await (await card(page, "410003")).getByTestId("order-customer").textContent();
+    const mine = await (await card(page, "410005")).getByTestId("order-customer").textContent();
     expect([offered?.trim(), mine?.trim()]).toEqual(["حيدر جاسم", "سجاد محمد 07701230005"]);
     // The offered order carries its pool points and its points preview.
-    await card(page, "410003").getByTestId("rank-accept-reject").waitFor();
-    await card(page, "410003").getByTestId("rank-pre-points").waitFor();
+    await (await card(page, "410003")).getByTestId("rank-accept-reject").waitFor();
+    await (await card(page, "410003")).getByTestId("rank-pre-points").waitFor();
 
     // The server tells what it is doing with an order on its way to the customer.
     app.backend.socket.emit(
@@ -83,16 +82,15 @@ describe("the home's order cards", () => {
       },
       { user: "driver" },
     );
-    await card(page, "410007").getByText("الزبون بانتظارك عند الباب").waitFor();
+    await (await card(page, "410007")).getByText("الزبون بانتظارك عند الباب").waitFor();
     await expectAccessible(page);
     await shot(page, "list");
     // Each kind of card on its own, for the record.
     for (const orderNo of ["410008", "410003", "410005", "410007", "410011"]) {
-      await card(page, orderNo).screenshot({ path: join(shots, `order_card_${orderNo}.png`) });
+      await (await card(page, orderNo)).screenshot({ path: join(shots, `order_card_${orderNo}.png`) });
     }
 
-    const assigned = card(page, "410008");
-    await assigned.scrollIntoViewIfNeeded();
+    const assigned = await card(page, "410008");
     await assigned.getByRole("button", { name: ar.driver_accept_order }).click();
     const confirm = page.getByRole("dialog");
     await confirm.getByText(ar.confirmation as string).waitFor();
@@ -101,14 +99,15 @@ describe("the home's order cards", () => {
 
     await expect.poll(answers).toEqual([{ order_id: "410008", accepted: true }]);
     await shot(page, "accepted");
-    // After the service's pause the home's orders come again: the order waits for no answer.
+    // After the service's pause the home's orders come again: the order waits for no answer, and
+    // it has moved down the list with its new status.
     await expect
-      .poll(() => assigned.locator(".financial-summary__answer").count(), { timeout: 30_000 })
-      .toBe(0);
-    await expect
-      .poll(() => assigned.getByTestId("order-status-strip").textContent())
+      .poll(async () => (await card(page, "410008")).getByTestId("order-status-strip").textContent(), {
+        timeout: 30_000,
+      })
       .toContain(`${ar.waiting_for_driver_arrival_to} ${ar.restaurant}`);
-    await assigned.screenshot({ path: join(shots, "order_card_410008_accepted.png") });
+    expect(await (await card(page, "410008")).locator(".financial-summary__answer").count()).toBe(0);
+    await (await card(page, "410008")).screenshot({ path: join(shots, "order_card_410008_accepted.png") });
     expect(app.backend.calls("core.updateOrderAutoForcedAccepted")).toEqual([]);
     await expectAccessible(page);
     expect(errors).toEqual([]);
@@ -116,16 +115,15 @@ describe("the home's order cards", () => {
 
   it("a tap opens the order screen, and going back fetches the orders again", async () => {
     const { page, errors } = await app.open();
-    await logInAsDriver(page);
     await openOrderCards(page);
     const fetches = () => app.backend.calls("legacy.getOrders").length;
     const before = fetches();
-    await card(page, "410005").getByTestId("order-destination").click();
+    await (await card(page, "410005")).getByTestId("order-destination").click();
     await page.waitForSelector(top("OrderDisplayRoute"));
     await expectAccessible(page);
     expect(fetches()).toBe(before);
     await page.goBack();
-    await page.getByTestId("e2e-order-cards").waitFor();
+    await page.waitForSelector(top("HomeRoute"));
     await expect.poll(fetches).toBe(before + 1);
     expect(errors).toEqual([]);
   });

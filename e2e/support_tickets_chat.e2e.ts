@@ -5,7 +5,7 @@ import { supportReplies, supportSetsStatus } from "../dev_backend/ops/tickets";
 import type { Upload } from "../dev_backend/ops/uploads";
 import type { DemoUser } from "../dev_backend/state";
 import { pngSized } from "../scripts/png";
-import { ar, arText, logInAsDriver, pushRoute, top } from "./app_actions";
+import { ar, arText, logInAsDriver, openFromSupportMenu, proceedToHome, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661, accuracy: 12 };
@@ -38,8 +38,8 @@ describe("support tickets and the chat with support", () => {
 
   it("a ticket for a recent order: every step, a comment, a photo, the desk's reply and a rating", async () => {
     const { page, errors } = await driverOnShift();
-    // Until the home's support menu is built, the list opens through the router hook.
-    await pushRoute(page, "TicketsRoute");
+    await proceedToHome(page);
+    await openFromSupportMenu(page, "TicketsRoute", "support_tickets");
     const list = page.locator(top("TicketsRoute"));
     await list.getByText("[TK-41] - الزبون لا يرد").waitFor();
     await expectAccessible(page);
@@ -185,8 +185,8 @@ describe("support tickets and the chat with support", () => {
     const { page, context, errors } = await app.open();
     await context.setGeolocation(BAGHDAD);
     await logInAsDriver(page);
-    // Until the home's support menu is built, the chat opens through the router hook.
-    await pushRoute(page, "ChatRoute");
+    await proceedToHome(page);
+    await openFromSupportMenu(page, "ChatRoute", "chat_with_support");
     const chat = page.locator(top("ChatRoute"));
     await chat.getByText("مرحبا، كيف يمكننا مساعدتك؟").waitFor();
     await expectAccessible(page);

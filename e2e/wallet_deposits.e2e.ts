@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { qrPicture, y4mOf } from "../scripts/qr_picture";
-import { ar, logInAsDriver, openAsDriver, pushRoute, top } from "./app_actions";
+import { ar, logInAsDriver, openAsDriver, openFromDrawer, openHomeAs, pushRoute, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 // The browser's fake camera films a prepaid card's QR code of our own, on either lens.
@@ -26,7 +26,8 @@ describe("the driver's deposits and withdrawals", () => {
 
   it("makes a deposit through a provider and cancels it", async () => {
     const { page, errors } = await app.open("/");
-    await openAsDriver(page, "DepositRoute", { showRequestAllowance: false });
+    await openHomeAs(page);
+    await openFromDrawer(page, "DepositRoute", "deposit_requests", "financial_accounts");
     const screen = page.locator(top("DepositRoute"));
     await screen.getByText("لايوجد اي بيانات").waitFor();
     await expectAccessible(page);
@@ -82,7 +83,8 @@ describe("the driver's deposits and withdrawals", () => {
 
   it("redeems a prepaid card from its scanned QR code", async () => {
     const { page, errors } = await app.open("/");
-    await openAsDriver(page, "DepositRoute", { showRequestAllowance: false });
+    await openHomeAs(page);
+    await openFromDrawer(page, "DepositRoute", "deposit_requests", "financial_accounts");
     const screen = page.locator(top("DepositRoute"));
     await screen.getByRole("button", { name: ar.create_new_deposit_request }).click();
     await page.getByRole("dialog").getByRole("button", { name: ar.choose_provider }).click();
@@ -136,7 +138,8 @@ describe("the driver's deposits and withdrawals", () => {
 
   it("asks for a withdrawal and reads both histories", async () => {
     const { page, errors } = await app.open("/");
-    await openAsDriver(page, "WithdrawRoute");
+    await openHomeAs(page);
+    await openFromDrawer(page, "WithdrawRoute", "withdraw_requests", "financial_accounts");
     const screen = page.locator(top("WithdrawRoute"));
     await screen.getByRole("button", { name: ar.create_new_withdraw_request }).click();
     const dialog = page.getByRole("dialog");
@@ -177,7 +180,7 @@ describe("the driver's deposits and withdrawals", () => {
     expect((lastWeek?.from ?? "") < (today?.from ?? "")).toBe(true);
     await page.goBack();
     await page.goBack();
-    await page.waitForSelector(top("ScreeningRoute"));
+    await page.waitForSelector(top("HomeRoute"));
 
     await pushRoute(page, "DepositHistoryRoute");
     const deposits = page.locator(top("DepositHistoryRoute"));

@@ -81,7 +81,10 @@ describe("refunds, allowances and the wallet's lists", () => {
 
   it("a driver asks for an allowance, and a second one is sent home", async () => {
     const { page, errors } = await asDriver();
-    await pushRoute(page, "RequestAllowanceRoute", {});
+    await proceedToHome(page);
+    const openAllowance = () =>
+      openFromDrawer(page, "RequestAllowanceRoute", "request_allowance", "financial_accounts");
+    await openAllowance();
     const screen = page.locator(top("RequestAllowanceRoute"));
     const amount = screen.getByRole("textbox");
     await amount.waitFor();
@@ -93,15 +96,15 @@ describe("refunds, allowances and the wallet's lists", () => {
     await granted.getByText("تمت الموافقة على السلفة").waitFor();
     await expectAccessible(page);
     await granted.getByRole("button", { name: ar.ok }).click();
-    await page.waitForSelector(top("ScreeningRoute"));
+    await page.waitForSelector(top("HomeRoute"));
     expect(app.backend.calls("core.requestAllowance")[0]?.body).toEqual({ amount: 9000 });
 
-    await pushRoute(page, "RequestAllowanceRoute", {});
+    await openAllowance();
     await screen.getByRole("button", { name: ar.proceed }).click();
     await screen.getByText("لديك سلفة فعالة").first().waitFor();
     await expectAccessible(page);
     await screen.getByRole("button", { name: ar.drawer_home }).click();
-    await page.waitForSelector(top("ScreeningRoute"));
+    await page.waitForSelector(top("HomeRoute"));
     // The browser reports the refused call itself; nothing else went wrong.
     expect(errors.filter((e) => !e.includes("status of 422"))).toEqual([]);
   });

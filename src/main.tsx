@@ -103,17 +103,7 @@ async function main() {
   wireScreens(screens);
   if (import.meta.env.VITE_E2E_HOOKS === "1") {
     // End-to-end builds only; a dynamic import, so that a normal build leaves the hooks out.
-    const hooks = (await import("./e2e_hooks")).e2eHooks(screens, background);
-    Object.assign(window, {
-      e2e: {
-        ...hooks,
-        // The home lists no order cards yet; the tests see the driver's orders on them here.
-        orderCards: async () =>
-          (
-            await import("@/presentation/views/home/widgets/orders/order_item/e2e_order_cards_page")
-          ).showOrderCardsPage(),
-      },
-    });
+    Object.assign(window, { e2e: (await import("./e2e_hooks")).e2eHooks(background) });
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");

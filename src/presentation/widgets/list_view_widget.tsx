@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, type UIEvent, useImperativeHandle, useRef } from "react";
+import { type ReactNode, type Ref, type UIEvent, useImperativeHandle, useMemo, useRef } from "react";
 import { usePullToRefresh } from "./pull_to_refresh";
 import { useRowWindow } from "./windowed_rows";
 import "./list_view_widget.css";
@@ -24,6 +24,7 @@ export function ListViewWidget<T>({
   windowed = false,
 }: {
   items: readonly T[];
+  /** A row's key, from its item and place only. */
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** Drawn above the rows, in the same scroll. */
@@ -38,7 +39,9 @@ export function ListViewWidget<T>({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollRef, () => scroller.current as HTMLDivElement, []);
-  const keys = items.map(itemKey);
+  // A key follows from its item and place alone, so the keys change only with the list.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `itemKey` is a new function on each redraw of the owner
+  const keys = useMemo(() => items.map(itemKey), [items]);
   const rows = useRowWindow(scroller, keys, windowed);
   const pull = usePullToRefresh(scroller, onRefresh ?? null);
   const touchedAt = useRef<number | null>(null);

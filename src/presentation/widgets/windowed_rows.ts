@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 /** A row's height until it has been drawn once. */
 const ESTIMATED_ROW_PX = 120;
@@ -26,7 +26,7 @@ export function useRowWindow(
 ): RowWindow {
   const heights = useRef(new Map<string, number>());
   const [view, setView] = useState({ top: 0, height: 0 });
-  const [, setMeasured] = useState(0);
+  const [measured, setMeasured] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
   const observed = useRef(new Map<Element, string>());
 
@@ -99,7 +99,21 @@ export function useRowWindow(
     return callback;
   }, []);
 
-  if (!enabled) return { start: 0, end: keys.length, before: 0, after: 0, measure };
+  // Worked out again only when the rows, the view or a row's height change, not on every redraw.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` stands for the heights kept in the ref
+  const rows = useMemo(
+    () =>
+      enabled ? windowOf(keys, heights.current, view) : { start: 0, end: keys.length, before: 0, after: 0 },
+    [enabled, keys, view, measured],
+  );
+  return useMemo(() => ({ ...rows, measure }), [rows, measure]);
+}
+
+function windowOf(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  view: { top: number; height: number },
+): Omit<RowWindow, "measure"> {
   // Until the list has a size (before its first layout), one screen's worth of rows.
   const height = view.height > 0 ? view.height : 860;
   const from = view.top - height / 2;
@@ -109,7 +123,7 @@ export function useRowWindow(
   let end = keys.length;
   let before = 0;
   for (let i = 0; i < keys.length; i++) {
-    const h = heights.current.get(keys[i] as string) ?? ESTIMATED_ROW_PX;
+    const h = heights.get(keys[i] as string) ?? ESTIMATED_ROW_PX;
     if (start === keys.length && offset + h > from) {
       start = i;
       before = offset;
@@ -121,6 +135,6 @@ export function useRowWindow(
     offset += h;
   }
   let after = 0;
-  for (let i = end; i < keys.length; i++) after += heights.current.get(keys[i] as string) ?? ESTIMATED_ROW_PX;
-  return { start, end: Math.max(start, end), before, after, measure };
+  for (let i = end; i < keys.length; i++) after += heights.get(keys[i] as string) ?? ESTIMATED_ROW_PX;
+  return { start, end: Math.max(start, end), before, after };
 }

@@ -127,14 +127,29 @@ function statusTime(order: Order): string | null {
   }
 }
 
-function getRelativeOrderTime(order: Order, now: Date = new Date()): string {
+/**
+ * When the order entered its current status, read from that status's time; none without one,
+ * and the reading's failure when the text does not read.
+ */
+function statusSince(order: Order): Date | Error | null {
   const text = statusTime(order);
-  if (text == null) return "----";
+  if (text == null) return null;
   try {
-    return TimeAgoDateTimeExtension.timeAgoHourMinute(Formats.dateTimeFormat.parse(text), now);
+    return Formats.dateTimeFormat.parse(text);
   } catch (e) {
-    return `${tr("unknown")}${e instanceof Error ? e.message : String(e)}`;
+    return e instanceof Error ? e : new Error(String(e));
   }
+}
+
+/** The age text of a `statusSince` reading: read once per order, it is told anew on every redraw. */
+function relativeOrderTimeSince(since: Date | Error | null, now: Date = new Date()): string {
+  if (since === null) return "----";
+  if (since instanceof Error) return `${tr("unknown")}${since.message}`;
+  return TimeAgoDateTimeExtension.timeAgoHourMinute(since, now);
+}
+
+function getRelativeOrderTime(order: Order, now: Date = new Date()): string {
+  return relativeOrderTimeSince(statusSince(order), now);
 }
 
 const dateOnly = /^\s*\d{4}-\d\d-\d\d\s*$/;
@@ -225,6 +240,8 @@ export const OrderExt = {
   notPreparedBusinessReadyTime: (order: Order): boolean => hasBusinessReadyTime(order) && status(order) === 2,
   packedOrdersNos,
   getRelativeOrderTime,
+  statusSince,
+  relativeOrderTimeSince,
   expectedDate: (order: Order): string | null => expected(order)?.date ?? null,
   expectedTime: (order: Order): string | null => expected(order)?.time ?? null,
   getFormattedDateAndTime,

@@ -77,7 +77,7 @@ function setUp(o: Options = {}) {
       checkCurrentUserIsUsedMuckGps: async () => false,
     }),
     driverState: () => ({
-      load: async () => void seen.push("driver state"),
+      fetchAndInitDriverState: async () => void seen.push("driver state"),
       addFraudAppPackage: async (id) => seen.push(`report ${id}`),
     }),
     rankSystemEnabled: () => o.rankSystem ?? false,
@@ -88,7 +88,7 @@ function setUp(o: Options = {}) {
     }),
     selfies: () => ({
       startService: async () => seen.push("selfies on"),
-      stopService: () => seen.push("selfies off"),
+      stopService: async () => seen.push("selfies off"),
       onHomePaused: () => seen.push("paused"),
       onHomeResumed: () => seen.push("resumed"),
     }),

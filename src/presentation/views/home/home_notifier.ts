@@ -1,5 +1,5 @@
 import { appRouter } from "@/config/router/app_router";
-import { FraudAppsAlertRoute, OrderDisplayRoute, type PageRouteInfo } from "@/config/router/routes";
+import { FraudAppsAlertRoute, type PageRouteInfo } from "@/config/router/routes";
 import {
   appMiscServiceProvider,
   availabilityServiceProvider,
@@ -40,6 +40,10 @@ import { HomeNotifierHelperMixin } from "./home_notifier_helper_mixin";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
 import { HomeState, type HomeSuccess } from "./state/home_state";
 import { HomeIcons } from "./widgets/home_icons";
+import {
+  acceptOrRejectThenRefresh,
+  openOrderThenRefresh,
+} from "./widgets/orders/order_item/order_card_actions";
 
 /** The one key of the home's rate limit, whichever home notifier asks. */
 export const HOME_REFRESH_KEY = "HomeNotifier.refresh";
@@ -58,7 +62,7 @@ export interface HomeRef {
     checkCurrentUserIsUsedMuckGps(): Promise<unknown>;
   };
   driverState(): {
-    load(): Promise<void>;
+    fetchAndInitDriverState(): Promise<void>;
     addFraudAppPackage(packageId: string): Promise<unknown>;
   };
   /** "features"."rank_system_enabled" of the driver home data last loaded. */
@@ -67,7 +71,7 @@ export interface HomeRef {
   native(): { userIsUseFraudApps(): Promise<boolean>; getFirstFraudApp(): Promise<string | null> };
   selfies(): {
     startService(): Promise<unknown>;
-    stopService(): unknown;
+    stopService(): Promise<unknown>;
     onHomePaused(): unknown;
     onHomeResumed(): unknown;
   };
@@ -172,18 +176,20 @@ export class HomeNotifier extends StateNotifier<HomeState> {
       this.ref.toast(tr("please_wait_to_load"));
       return;
     }
-    await this.ref.push(new OrderDisplayRoute({ order }));
-    this.forceRefresh().catch(logFailure("the load after the order screen"));
+    await openOrderThenRefresh(
+      order,
+      () => this.forceRefresh().catch(logFailure("the load after the order screen")),
+      (route) => this.ref.push(route),
+    );
   }
 
-  /** The card's answer to an automatically assigned order, then a fresh list. */
-  async onAcceptOrRejectOrder(order: Order, accept: boolean): Promise<void> {
-    await this.ref.driverOrders().onAcceptOrRejectOrder(order, accept);
-    await this.forceRefresh();
+  /** The card's answer to an automatically assigned order, then a fresh list whatever came of it. */
+  onAcceptOrRejectOrder(order: Order, accept: boolean): Promise<void> {
+    return acceptOrRejectThenRefresh(order, accept, () => this.forceRefresh(), this.ref.driverOrders());
   }
 
   fetchDriverState(): Promise<void> {
-    return this.ref.driverState().load();
+    return this.ref.driverState().fetchAndInitDriverState();
   }
 
   onHomePaused(): void {
@@ -240,7 +246,7 @@ export class HomeNotifier extends StateNotifier<HomeState> {
   private async onAvailabilityChanged(_previous: boolean, next: boolean): Promise<void> {
     await this.refresh();
     if (next) this.ref.selfies().startService().catch(logFailure("the random selfies"));
-    else this.ref.selfies().stopService();
+    else this.ref.selfies().stopService().catch(logFailure("stopping the random selfies"));
     if (this.rankSystemEnabled && next) await this.getRankWorkingSessions();
   }
 

@@ -4,9 +4,11 @@ import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/
 import { useAutoDispose } from "@/presentation/providers/auto_dispose";
 import { useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
 import { HookRefresher } from "@/presentation/providers/hook_refresher";
+import { RedrawTickScope } from "@/presentation/providers/redraw_tick";
 import type { ScreenState } from "@/presentation/providers/screen_state";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
+import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { type HomeNotifier, homeStateNotifierProvider } from "./home_notifier";
 import type { HomeState, HomeSuccess } from "./state/home_state";
@@ -30,25 +32,21 @@ const lastIsAction = (events: readonly { type: string | null }[]) => events.at(-
  * a load whenever the newest order-status event turns to or from "action", and after a gift
  * order the stack back down to the home and a load. Every call runs after the build.
  */
-function useHomeTriggers(notifier: HomeNotifier): void {
+export function useHomeTriggers(notifier: HomeNotifier): void {
   useEffect(() => {
     later(() => notifier.init());
-    const onVisibility = () => {
-      if (document.visibilityState === "visible") {
-        later(() => notifier.refresh({ onlyFetchData: true }));
-        later(() => notifier.onHomeResumed());
-      } else later(() => notifier.onHomePaused());
-    };
-    document.addEventListener("visibilitychange", onVisibility);
-    const offGift = OrderServiceEventsHandler.driverGiftOrderUpdateStream.listen(() => {
+    return OrderServiceEventsHandler.driverGiftOrderUpdateStream.listen(() => {
       appRouter.popUntil((e) => e.kind === "page" && e.route?.routeName === "HomeRoute");
       later(() => notifier.init());
     });
-    return () => {
-      document.removeEventListener("visibilitychange", onVisibility);
-      offGift();
-    };
   }, [notifier]);
+  useAppResumed(
+    () => {
+      later(() => notifier.refresh({ onlyFetchData: true }));
+      later(() => notifier.onHomeResumed());
+    },
+    () => later(() => notifier.onHomePaused()),
+  );
 
   const events = useNotifierState(OrderServiceEventsHandler.events);
   const action = lastIsAction(events);
@@ -67,21 +65,24 @@ export function HomeView() {
   useAutoDispose(homeStateNotifierProvider);
   const [state, notifier] = useNotifier<HomeState, HomeNotifier>(homeStateNotifierProvider);
   useHomeTriggers(notifier);
-  // Elapsed times and indicators stay current; nothing is loaded.
-  HookRefresher.make(10_000);
+  // Elapsed times and indicators stay current; nothing is loaded. The order rows are memoised:
+  // their timed parts follow the tick.
+  const tick = HookRefresher.make(10_000);
   return (
     <SafeScaffold
       appBar={<HomeAppBarWidget state={state} />}
       drawer={<HomeDrawerWidget notifier={notifier} />}
       body={
         <div className="home-body" data-testid="home-body" data-state={state.kind}>
-          <ScreenStateBody
-            state={state as ScreenState<HomeSuccess>}
-            onRetry={() => notifier.init()}
-            content={(s) => (
-              <HomeContentWidget authResponse={s.authResponse} ordersResponse={s.ordersResponse} />
-            )}
-          />
+          <RedrawTickScope tick={tick}>
+            <ScreenStateBody
+              state={state as ScreenState<HomeSuccess>}
+              onRetry={() => notifier.init()}
+              content={(s) => (
+                <HomeContentWidget authResponse={s.authResponse} ordersResponse={s.ordersResponse} />
+              )}
+            />
+          </RedrawTickScope>
         </div>
       }
     />

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { LiveRankingDetailsResponse } from "@/domain/models/responses/live_ranking_details_response";
 import { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
+import { RankOrderNotification } from "@/domain/models/responses/rank_order_notification";
 import { RankDetail, RankingResponse } from "@/domain/models/responses/ranking_response";
 import { RankingSettings } from "@/domain/models/responses/ranking_settings";
 
@@ -30,3 +31,15 @@ export const weekDetails = (): Record<string, RankDetail[]> =>
 export const liveDetails = () => LiveRankingDetailsResponse.fromJson(rankJson().liveDetails);
 export const boosts = () => RankBoostResponse.listFromJson(rankJson().boosts);
 export const rules = () => RankingSettings.fromJson(rankJson().settings);
+
+/** An order's points preview: 5 points for a delivery within 30 minutes. */
+export const prePointsNotification = () =>
+  RankOrderNotification.fromJson({
+    id: 1,
+    type: 1,
+    created_at: "2024-05-01 11:00:00",
+    data: {
+      order_durations: [{ delivery_minutes: 30, points: 5 }],
+      orders_count: { today_orders: 1, points: 1 },
+    },
+  });

@@ -1,8 +1,6 @@
 import { showAppDialog } from "@/presentation/dialogs/alert_dialog";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
 import { tr } from "@/utils/common/localization";
-import { DriverCategoryConstant } from "../driver_category_constant";
-import type { DriverCategoryNotifier } from "../providers/driver_category_notifier";
 import { DriverCategoryWidget } from "../widgets/driver_category_widget";
 
 export const DriverCategoryDialogs = {
@@ -19,10 +17,3 @@ export const DriverCategoryDialogs = {
     ).then(() => undefined);
   },
 };
-
-/** At each start of the home: the card of the login record, shown when it names a level. */
-export async function fetchDriverCategory(notifier: DriverCategoryNotifier): Promise<void> {
-  await notifier.fetch();
-  if (DriverCategoryConstant.levelOf(notifier.state) !== null)
-    await DriverCategoryDialogs.showDriverCategoryDialog();
-}

@@ -1,25 +1,33 @@
-import { memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
+import type { LanguageCode } from "@/config/app_language";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { OrdersResponse } from "@/domain/models/responses/orders_response";
-import { useEntry } from "@/presentation/providers/container_hooks";
+import { useEntry, useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
+import { OrderStatusNotificationWidget } from "@/presentation/views/orders/widgets/order_status_notification_widget";
+import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
-import { usePullToRefresh } from "@/presentation/widgets/pull_to_refresh";
+import { RefreshIndicatorWidget } from "@/presentation/widgets/refresh_indicator_widget";
 import {
   ScrollableTabRowWidget,
   TabController,
   type TabItem,
   TabPage,
 } from "@/presentation/widgets/scrollable_tab_row_widget";
-import { tr } from "@/utils/common/localization";
+import { currentLanguage, tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import { homeStateNotifierProvider } from "../home_notifier";
+import { type HomeNotifier, homeStateNotifierProvider } from "../home_notifier";
+import type { HomeState, RankOrderNotifications } from "../state/home_state";
+import { AvailablePackOrderViewWidget } from "./available_pack_order_view_widget";
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
 import { useHomeGames } from "./home_games";
 import { HomeOrdersNotificationsWidget } from "./home_orders_notifications_widget";
-import { OrderItemCardWidget, OrderStatusNotificationWidget } from "./order_item_card_widget";
+import {
+  OrderItemCardWidget,
+  type OrderItemCardWidgetProps,
+} from "./orders/order_item/order_item_card_widget";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
 
@@ -38,14 +46,7 @@ export function useHomePullRefresh(): () => Promise<void> {
 
 /** Pull-to-refresh around content that is not a list of its own. */
 export function HomeRefreshIndicatorWidget({ children }: { children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scroller, useHomePullRefresh());
-  return (
-    <div ref={scroller} className="home-refresh" {...pull.handlers}>
-      {pull.indicator}
-      {children}
-    </div>
-  );
+  return <RefreshIndicatorWidget onRefresh={useHomePullRefresh()}>{children}</RefreshIndicatorWidget>;
 }
 
 /** The invitation to go on shift. */
@@ -98,7 +99,22 @@ export const allTabOrders = (orders: readonly Order[]): Order[] =>
 const ALL = "all";
 const tabValue = (status: number) => `status-${status}`;
 
-/** The lazily drawn cards of one tab, or the waiting view (without games) when it has none. */
+const NO_RANK_NOTIFICATIONS: RankOrderNotifications = new Map();
+const packView = (order: Order) => <AvailablePackOrderViewWidget order={order} />;
+
+/**
+ * A card drawn again only when one of its inputs or the language changes; on the home's
+ * 10-second redraw only its timed parts (ages, the delivery bar) follow the tick.
+ */
+const OrderRow = memo(function OrderRow(props: OrderItemCardWidgetProps & { language: LanguageCode }) {
+  return <OrderItemCardWidget {...props} />;
+});
+
+/**
+ * The lazily drawn cards of one tab, or the waiting view (without games) when it has none.
+ * Each card gets its order's rank notifications from the home state and the ranking the rank
+ * chip holds.
+ */
 export function OrdersListViewWidget({
   orders,
   authResponse,
@@ -107,12 +123,26 @@ export function OrdersListViewWidget({
   authResponse: AuthResponse;
 }) {
   const refresh = useHomePullRefresh();
+  const [state, home] = useNotifier<HomeState, HomeNotifier>(homeStateNotifierProvider);
+  const ranking = useNotifierState(useEntry(rankLevelLeadingProvider));
+  const notifications = state.kind === "success" ? state.rankOrderNotifications : NO_RANK_NOTIFICATIONS;
+  const language = currentLanguage();
   if (orders.length === 0) return <HomeOrdersIsEmptyWidget gamesEnabled={false} />;
   return (
     <ListViewWidget
       items={orders}
       itemKey={(o, i) => `${o.OrderNo ?? "?"}-${i}`}
-      renderItem={(o) => <OrderItemCardWidget order={o} authResponse={authResponse} />}
+      renderItem={(o) => (
+        <OrderRow
+          language={language}
+          order={o}
+          authResponse={authResponse}
+          home={home}
+          rankOrderNotifications={notifications.get(o)}
+          ranking={ranking}
+          availablePackView={packView}
+        />
+      )}
       onRefresh={refresh}
       windowed
     />
@@ -141,15 +171,21 @@ export function OrdersTabViewWidget({
     setShownList(orders);
     setSelected(ALL);
   }
-  // Worked out once per list: the 10-second redraw changes none of it.
-  const { tabs, items, all } = useMemo(() => {
+  const language = currentLanguage();
+  // Worked out once per list and language: the 10-second redraw changes none of it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels follow the language
+  const { pages, items, all } = useMemo(() => {
     const tabs = orderTabs(orders);
     const items: TabItem[] = [
       { value: ALL, label: tr("all") },
       ...tabs.map((t) => ({ value: tabValue(t.status), label: OrderExt.getStatusText(t.representative) })),
     ];
-    return { tabs, items, all: allTabOrders(orders) };
-  }, [orders]);
+    const pages = tabs.map((t) => ({
+      status: t.status,
+      orders: orders.filter((o) => OrderExt.status(o) === t.status),
+    }));
+    return { pages, items, all: allTabOrders(orders) };
+  }, [orders, language]);
   return (
     <TabController value={selected} onValueChange={setSelected} className="orders-tabs">
       <div style={{ blockSize: 2 }} />
@@ -157,12 +193,9 @@ export function OrdersTabViewWidget({
       <TabPage value={ALL} className="orders-tabs__page">
         <OrdersListViewWidget orders={all} authResponse={authResponse} />
       </TabPage>
-      {tabs.map((t) => (
-        <TabPage key={t.status} value={tabValue(t.status)} className="orders-tabs__page">
-          <OrdersListViewWidget
-            orders={orders.filter((o) => OrderExt.status(o) === t.status)}
-            authResponse={authResponse}
-          />
+      {pages.map((p) => (
+        <TabPage key={p.status} value={tabValue(p.status)} className="orders-tabs__page">
+          <OrdersListViewWidget orders={p.orders} authResponse={authResponse} />
         </TabPage>
       ))}
     </TabController>
@@ -182,7 +215,7 @@ export function HomeContentWidget({
   return (
     <div className="home-content">
       <div className="home-content__banner">
-        <OrderStatusNotificationWidget order={null} />
+        <OrderStatusNotificationWidget />
       </div>
       <div className="home-content__main">
         {orders.length > 0 ? (

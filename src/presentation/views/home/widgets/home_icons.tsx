@@ -50,11 +50,9 @@ export const HomeIcons = {
   badgeNone: icon(<path d="M6 6l12 12M18 6 6 18" />),
   /** The latency chip. */
   signal: icon(<path d="M4 20v-3M9 20v-7M14 20V9M19 20V4" />),
-  business: ListIcons.store,
   orderFilled: filled(
     <path d="M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm2 5v2h6V7zm0 4v2h6v-2zm0 4v2h4v-2z" />,
   ),
-  time: ListIcons.clock,
   settings: icon(
     <>
       <circle cx="12" cy="12" r="3" />

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DriverState } from "@/data/services/driver_state_service/driver_state_service";
 import { SendLocationStatus } from "@/data/services/location_service/send_location_status";
 import { Order } from "@/domain/models/common/order";
@@ -10,8 +10,12 @@ import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { DriverClearanceResponse } from "@/domain/models/responses/driver_clearance_response";
 import type { DriverDetailsResponse } from "@/domain/models/responses/driver_details_response";
 import { OrdersResponse } from "@/domain/models/responses/orders_response";
+import type { RankingResponse } from "@/domain/models/responses/ranking_response";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { RedrawTickScope } from "@/presentation/providers/redraw_tick";
+import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
+import { prePointsNotification, ranking } from "@/presentation/views/ranking/ranking_test_data";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState } from "@/utils/common/data_state";
 import { tr } from "@/utils/common/localization";
@@ -40,14 +44,23 @@ const ofStatus = (no: string, code: number): Order =>
 const auth = (extra: Record<string, unknown> = {}) =>
   AuthResponse.fromJson({ UserName: "d", UserType: "driver", available: "t", ...extra });
 
-/** A screen container whose home notifier is a stand-in that counts full loads. */
-function withHome(children: ReactNode) {
+/**
+ * A screen container whose home notifier is a stand-in that counts full loads, in `state`,
+ * and whose rank chip holds `rank`.
+ */
+function withHome(
+  children: ReactNode,
+  { state = HomeState.initial(), rank = null }: { state?: HomeState; rank?: RankingResponse | null } = {},
+) {
   const loads: string[] = [];
-  const fake = Object.assign(new StateNotifier(HomeState.initial()), {
+  const fake = Object.assign(new StateNotifier(state), {
     forceRefresh: async () => void loads.push("force"),
     refresh: async () => void loads.push("refresh"),
   }) as unknown as HomeNotifier;
-  const screens = new ProviderContainer([[homeStateNotifierProvider, provider("fakeHome", () => fake)]]);
+  const screens = new ProviderContainer([
+    [homeStateNotifierProvider, provider("fakeHome", () => fake)],
+    [rankLevelLeadingProvider, provider("fakeRanking", () => new StateNotifier(rank))],
+  ]);
   return { ui: <ContainerScope container={screens}>{children}</ContainerScope>, loads, screens };
 }
 
@@ -106,12 +119,65 @@ describe("the status tabs", () => {
     const { appRouter } = await import("@/config/router/app_router");
     render(ui);
     const opened = appRouter.entries.length;
-    fireEvent.click(screen.getAllByTestId("order-row")[0] as HTMLElement);
+    fireEvent.click(screen.getAllByTestId("order-card")[0] as HTMLElement);
     await act(async () => undefined);
     expect(appRouter.topRouteName).toBe("OrderDisplayRoute");
     expect(appRouter.entries.length).toBe(opened + 1);
     await act(async () => void appRouter.pop());
     expect(loads).toEqual(["force"]);
+  });
+});
+
+describe("the cards in the list", () => {
+  const card = (no: string) =>
+    screen.getAllByTestId("order-card").find((c) => c.dataset.orderNo === no) as HTMLElement;
+
+  it("each card gets its order's rank notifications from the home state and the chip's ranking", () => {
+    const offered = ofStatus("o", 5);
+    const other = ofStatus("p", 5);
+    const preview = prePointsNotification();
+    const orders = [offered, other];
+    const state = HomeState.success(
+      auth(),
+      OrdersResponse.fromJson({ orders: [] }),
+      new Map([[offered, [preview]]]),
+    );
+    const { ui } = withHome(<OrdersTabViewWidget orders={orders} authResponse={auth()} />, {
+      state,
+      rank: ranking(),
+    });
+    render(ui);
+    expect(within(card("o")).queryByTestId("rank-pre-points")).not.toBeNull();
+    expect(within(card("p")).queryByTestId("rank-pre-points")).toBeNull();
+    // The offered orders' pool points, from the ranking the chip holds.
+    expect(within(card("p")).queryByTestId("rank-accept-reject")).not.toBeNull();
+  });
+
+  it("the 10-second tick moves a card's age on, although the card itself is memoised", () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 1, 12, 0, 0), toFake: ["Date"] });
+    try {
+      const order = orderOfStatus("a", 4, { accepted_time: "2024-05-01 11:59:30" });
+      const list = [order];
+      const signedIn = auth();
+      const { screens } = withHome(null);
+      const view = (tick: number) => (
+        <ContainerScope container={screens}>
+          <RedrawTickScope tick={tick}>
+            <OrdersTabViewWidget orders={list} authResponse={signedIn} />
+          </RedrawTickScope>
+        </ContainerScope>
+      );
+      const { rerender } = render(view(0));
+      const age = () => within(card("a")).getByTestId("order-status-strip").textContent ?? "";
+      expect(age()).toContain("30 ثانية");
+      vi.setSystemTime(new Date(2024, 4, 1, 12, 2, 0));
+      rerender(view(0));
+      expect(age()).toContain("30 ثانية");
+      rerender(view(1));
+      expect(age()).toContain("2 دقيقة");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

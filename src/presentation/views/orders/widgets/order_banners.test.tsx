@@ -7,6 +7,7 @@ import { RankOrderNotification } from "@/domain/models/responses/rank_order_noti
 import { rankSettingsJson } from "@/domain/models/responses/rank_settings_fixture";
 import { RankingResponse } from "@/domain/models/responses/ranking_response";
 import { OrderStatusNotificationEvent } from "@/domain/models/socket/order_status_notification_event";
+import { prePointsNotification } from "@/presentation/views/ranking/ranking_test_data";
 import { Formats } from "@/utils/common/formats";
 import { OrderDetailsRankNotificationsWidget } from "./order_details_rank_notifications_widget";
 import { OrderStatusNotificationWidget, STATUS_BANNER_REFRESH_MS } from "./order_status_notification_widget";
@@ -96,15 +97,7 @@ describe("OrderStatusNotificationWidget", () => {
 });
 
 describe("OrderDetailsRankNotificationsWidget", () => {
-  const preview = RankOrderNotification.fromJson({
-    id: 1,
-    type: 1,
-    created_at: "2024-05-01 11:00:00",
-    data: {
-      order_durations: [{ delivery_minutes: 30, points: 5 }],
-      orders_count: { today_orders: 1, points: 1 },
-    },
-  });
+  const preview = prePointsNotification();
   const gain = RankOrderNotification.fromJson({
     id: 2,
     type: 2,

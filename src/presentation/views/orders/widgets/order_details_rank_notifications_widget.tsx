@@ -5,6 +5,7 @@ import {
 } from "@/domain/models/responses/rank_order_notification";
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
 import type { PrePointsInfo } from "@/domain/models/socket/pre_points_info";
+import { useRedrawTick } from "@/presentation/providers/redraw_tick";
 import { RankingAcceptRejectContent } from "@/presentation/views/ranking/widgets/ranking_accept_reject_content";
 import { RankingPrePointsContent } from "@/presentation/views/ranking/widgets/ranking_pre_points_content";
 import { Formats } from "@/utils/common/formats";
@@ -66,6 +67,8 @@ export function OrderDetailsRankNotificationsWidget({
   order: Order;
   ranking: RankingResponse | null | undefined;
 }) {
+  // The preview's current tier moves on with the order's age.
+  useRedrawTick();
   const preview = firstPrePoints(rankOrderNotifications);
   const showPreview = preview !== null && OrderExt.status(order) !== 10;
   const answer = answerPointsOf(order, ranking);

@@ -1,7 +1,6 @@
 import { appRouter } from "@/config/router/app_router";
-import { OrderDisplayRoute } from "@/config/router/routes";
+import { OrderDisplayRoute, type PageRouteInfo } from "@/config/router/routes";
 import { container, driverOrderServiceProvider } from "@/data/locator/providers";
-import type { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
 import type { Order } from "@/domain/models/common/order";
 
 /**
@@ -24,7 +23,9 @@ export async function acceptOrRejectThenRefresh(
   order: Order,
   accepted: boolean,
   forceRefresh: () => Promise<unknown>,
-  service: Pick<DriverOrderService, "onAcceptOrRejectOrder"> = container.read(driverOrderServiceProvider),
+  service: { onAcceptOrRejectOrder(order: Order, accepted: boolean): Promise<unknown> } = container.read(
+    driverOrderServiceProvider,
+  ),
 ): Promise<void> {
   try {
     await service.onAcceptOrRejectOrder(order, accepted);
@@ -34,7 +35,11 @@ export async function acceptOrRejectThenRefresh(
 }
 
 /** Opens the order screen; once it has closed, with whatever result, the home fetches again (not awaited). */
-export async function openOrderThenRefresh(order: Order, forceRefresh: () => unknown): Promise<void> {
-  await appRouter.push(new OrderDisplayRoute({ order }));
+export async function openOrderThenRefresh(
+  order: Order,
+  forceRefresh: () => unknown,
+  push: (route: PageRouteInfo<unknown>) => Promise<unknown> = (route) => appRouter.push(route),
+): Promise<void> {
+  await push(new OrderDisplayRoute({ order }));
   void forceRefresh();
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { Order } from "@/domain/models/common/order";
+import { useRedrawTick } from "@/presentation/providers/redraw_tick";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import "./order_item.css";
 
@@ -38,6 +39,7 @@ export function RemainingDeliveryOrderStatusIndicatorWidget({
   height: number;
   width: number;
 }) {
+  useRedrawTick();
   const remaining = remainingDeliveryFraction(order);
   if (remaining === null)
     return <span className="delivery-time-bar--none" data-testid="delivery-time-bar-none" />;
