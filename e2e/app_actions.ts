@@ -216,7 +216,7 @@ export async function openAsDriver(page: Page, route: string, args?: Record<stri
 
 /**
  * Pushes `route` (a route constant's name, or a route class made with `args`) through the
- * end-to-end hook, for the screens that no built screen leads to yet, and waits until its page
+ * end-to-end hook, for a screen the test opens without its road, and waits until its page
  * is on top. The route's result is kept on `window.routeResult`.
  */
 export async function pushRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
@@ -260,7 +260,7 @@ export async function logInFresh(page: Page, username: string, password: string)
 
 /**
  * From a fresh context: accept the policy, log in as the manager (who stays where the login
- * leaves him) and open the settings, which no built screen leads to yet.
+ * leaves him) and open the settings, which no screen of his leads to.
  */
 export async function openSettingsAsManager(page: Page): Promise<void> {
   await logInFresh(page, "manager", "2222");

@@ -1,8 +1,8 @@
 /**
  * The driver's lists: his orders summary, his cancellations of a chosen day, today's orders in
  * the shift, the drivers list and the last-orders picker. The lists open from the home's
- * drawer; the ticket form that opens the picker is not built yet, so the picker is opened
- * through the end-to-end hook by the route that form will push.
+ * drawer. The support test walks the ticket form's road to the picker; here the picker is
+ * opened through the end-to-end hook, to read what it closes with on its own.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
