@@ -187,3 +187,13 @@ export function offerOrder(
   state.orders.push({ driver, order: offered });
   return offered;
 }
+
+/**
+ * Every order `driver`'s list shows goes elsewhere: those he holds or is offered, and the open
+ * ones (other drivers claimed them). His list comes back empty until an order is offered again.
+ */
+export function takeAwayOrders(state: DriverOrdersState, driver: string): void {
+  state.orders = state.orders.filter(
+    (o) => o.driver !== driver && !(o.driver === null && appStatus(o.order) === 0),
+  );
+}

@@ -45,6 +45,8 @@ describe("DinoGame", () => {
 
     const button = pause() as HTMLButtonElement;
     expect(button.getAttribute("data-running")).toBe("true");
+    // Its name says what a press does.
+    expect(button.getAttribute("aria-label")).toBe("إيقاف مؤقت");
     act(() => {
       fireEvent.pointerDown(button);
       fireEvent.click(button);
@@ -54,6 +56,7 @@ describe("DinoGame", () => {
       "false",
       false,
     ]);
+    expect(button.getAttribute("aria-label")).toBe("متابعة");
     act(() => void fireEvent.click(button));
     expect([button.getAttribute("data-running"), frames.waiting]).toEqual(["true", true]);
   });

@@ -10,6 +10,9 @@ import "./dino_game.css";
 /** Shown before the distance run and the best distance; fixed texts in every language. */
 export const PROGRESS_LABEL = "التقدم: ";
 export const HIGH_SCORE_LABEL = "اعلى تقدم: ";
+// The button's names for a screen reader, in the same language as the score row.
+export const PAUSE_LABEL = "إيقاف مؤقت";
+export const RESUME_LABEL = "متابعة";
 
 const base = import.meta.env.BASE_URL;
 
@@ -182,6 +185,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
             type="button"
             className="dino-game-pause"
             data-running={game.isRunning}
+            aria-label={game.isRunning ? PAUSE_LABEL : RESUME_LABEL}
             // The button is not part of the game area: its press must not also jump.
             onPointerDown={(e) => e.stopPropagation()}
             onClick={() => game.toggleGame()}

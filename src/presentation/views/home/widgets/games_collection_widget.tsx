@@ -54,6 +54,7 @@ export function GamesCollectionWidget({
           type="button"
           className="games-collection-strip"
           data-testid="games-back-strip"
+          aria-label={tr("back")}
           onClick={() => onSelect(null)}
         />
       </div>
@@ -64,11 +65,13 @@ export function GamesCollectionWidget({
       <div className="games-collection-frame">
         <div className="games-collection-inner">
           <div className="games-collection-row">
-            {webGames().map((game) => (
+            {webGames().map((game, i) => (
               <button
                 key={game.embedUrl}
                 type="button"
                 className="games-collection-web-tile"
+                // The portal gives no titles: a screen reader tells the tiles apart by their place.
+                aria-label={`${tr("play_now")} ${i + 1}`}
                 onClick={() => onSelect(game.embedUrl)}
               >
                 {isWebUrl(game.coverUrl) && <img src={game.coverUrl} alt="" loading="lazy" />}
@@ -85,7 +88,13 @@ export function GamesCollectionWidget({
             <span className="games-collection-title">{tr("dino")}</span>
           </button>
         </div>
-        <button type="button" className="games-collection-close" data-testid="games-close" onClick={onClose}>
+        <button
+          type="button"
+          className="games-collection-close"
+          data-testid="games-close"
+          aria-label={tr("close")}
+          onClick={onClose}
+        >
           <CloseIcon size={16} />
         </button>
       </div>
