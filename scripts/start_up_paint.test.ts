@@ -5,6 +5,7 @@ import { deferEntry } from "./start_up_paint";
 const built = `<!doctype html><html lang="ar" dir="rtl"><head>
     <meta name="theme-color" content="#FFFFFF" media="(prefers-color-scheme: light)" />
     <meta name="theme-color" content="#212121" media="(prefers-color-scheme: dark)" />
+    <link rel="preload" href="/assets/translations/ar.json" as="fetch" crossorigin="anonymous" />
     <script type="module" crossorigin src="/assets/index-A.js"></script>
     <link rel="stylesheet" crossorigin href="/assets/index-B.css">
   </head><body><div id="boot-splash"></div></body></html>`;
@@ -36,11 +37,10 @@ const frame = () => new Promise((r) => setTimeout(r, 50));
 const started = () => document.querySelector('script[type="module"]')?.getAttribute("src") ?? null;
 
 describe("the built index.html", () => {
-  it("fetches the entry and its stylesheet at once without letting either hold the first paint", () => {
-    const html = deferEntry(built);
-    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-A.js">');
-    expect(html).toContain('<link rel="preload" as="style" crossorigin href="/assets/index-B.css">');
-    expect(html).not.toMatch(/<script type="module"|rel="stylesheet"/);
+  it("fetches the entry at once and leaves nothing else in the head to hold the first paint", () => {
+    const head = new DOMParser().parseFromString(deferEntry(built), "text/html").head.innerHTML;
+    expect(head).toContain('<link rel="modulepreload" crossorigin="" href="/assets/index-A.js">');
+    expect(head).not.toMatch(/<script|rel="stylesheet"|rel="preload"/);
   });
 
   it("refuses a page whose entry it cannot find, rather than build one that never starts", () => {
@@ -49,8 +49,13 @@ describe("the built index.html", () => {
 
   it("evaluates the entry after the first frame, once the stylesheet is in", async () => {
     open();
-    expect(document.querySelector('link[rel="stylesheet"]')).toBeNull();
+    const table = () => document.querySelector('link[rel="preload"][as="fetch"]');
+    expect([document.querySelector('link[rel="stylesheet"]'), table()]).toEqual([null, null]);
     await frame();
+    expect([table()?.getAttribute("href"), table()?.getAttribute("crossorigin")]).toEqual([
+      "/assets/translations/ar.json",
+      "anonymous",
+    ]);
     const sheet = document.querySelector('link[rel="stylesheet"]');
     expect(sheet?.getAttribute("href")).toBe("/assets/index-B.css");
     expect(started()).toBeNull();

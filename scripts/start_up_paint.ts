@@ -1,7 +1,10 @@
 // Start-up paint. index.html draws the splash's fall-back as static markup; this plugin adds the
 // script that picks its look (the theme and language the app showed last) and, in a build,
-// starts the app only after that first frame: the entry and its stylesheet are fetched at once
-// but neither blocks the paint, and the entry's evaluation, most of a start's script time, waits.
+// starts the app only after that first frame: the entry is fetched at once but does not block
+// the paint, and the entry's evaluation, most of a start's script time, waits. The stylesheet
+// and the prefetched language table are requested only after the frame: on a slow phone each
+// request in the head costs the main thread time before the first paint, and neither is used
+// before the entry runs.
 import type { Plugin } from "vite";
 import { AppColors } from "../src/config/theme/app_colors.ts";
 import { BOOT_LOOK_KEY } from "../src/presentation/views/splash/boot_splash.ts";
@@ -25,14 +28,22 @@ export const LOOK_SCRIPT = `try {
 
 /**
  * After the next frame (at once on a hidden page, which draws none: a phone shell started in
- * the background must still start its services), applies the stylesheets and, once they are
- * in, evaluates the entry.
+ * the background must still start its services), requests the fetch preloads, applies the
+ * stylesheets and, once they are in, evaluates the entry.
  */
-const startScript = (entry: string, sheets: readonly string[]) => `(() => {
+const startScript = (entry: string, sheets: readonly string[], fetches: readonly string[]) => `(() => {
         let started = false;
         const start = () => {
           if (started) return;
           started = true;
+          for (const href of ${JSON.stringify(fetches)}) {
+            const p = document.createElement("link");
+            p.rel = "preload";
+            p.setAttribute("as", "fetch");
+            p.setAttribute("crossorigin", "anonymous");
+            p.href = href;
+            document.head.append(p);
+          }
           const run = () => {
             const s = document.createElement("script");
             s.type = "module";
@@ -59,20 +70,24 @@ const startScript = (entry: string, sheets: readonly string[]) => `(() => {
 
 /** The build's entry and stylesheet tags, as Vite writes them into the built index.html. */
 const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
-const SHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+const SHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g;
+/** A data file that index.html asks to be fetched early. */
+const FETCH = /<link rel="preload" href="([^"]+)" as="fetch" crossorigin="anonymous"\s*\/?>\s*/g;
 
-/** Moves the built page's entry and stylesheets behind the first frame. */
+/** Moves the built page's entry, stylesheets and fetch preloads behind the first frame. */
 export function deferEntry(html: string): string {
   const entry = ENTRY.exec(html);
   if (!entry) throw new Error("start-up paint: no entry script in the built index.html");
   const src = entry[1] as string;
   const sheets = [...html.matchAll(SHEET)].map((m) => m[1] as string);
+  const fetches = [...html.matchAll(FETCH)].map((m) => m[1] as string);
   return html
     .replace(entry[0], `<link rel="modulepreload" crossorigin href="${src}">\n    `)
-    .replace(SHEET, (_tag, href: string) => `<link rel="preload" as="style" crossorigin href="${href}">`)
+    .replace(SHEET, "")
+    .replace(FETCH, "")
     .replace(
       "</body>",
-      `  <script>\n      ${LOOK_SCRIPT}\n      ${startScript(src, sheets)}\n    </script>\n  </body>`,
+      `  <script>\n      ${LOOK_SCRIPT}\n      ${startScript(src, sheets, fetches)}\n    </script>\n  </body>`,
     );
 }
 
