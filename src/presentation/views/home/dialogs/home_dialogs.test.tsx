@@ -226,6 +226,12 @@ describe("the can't-work notice", () => {
     await screen.findByText(en.cancel_vacation_confirm as string);
     tap(en.back as string);
     await waitFor(() => expect(dialogs()).toBe(1));
+    // The button stays busy until its action has ended; a tap before then is not taken.
+    await waitFor(() =>
+      expect(
+        screen.getByRole("button", { name: en.cancel_vacation as string }).getAttribute("aria-busy"),
+      ).toBeNull(),
+    );
     tap(en.cancel_vacation as string);
     await screen.findByText(en.cancel_vacation_confirm as string);
     tap(en.yes as string);
