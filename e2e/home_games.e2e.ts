@@ -43,7 +43,7 @@ it("a waiting driver opens the games, plays the runner and a web game, and comes
   await expect.poll(() => runner.getAttribute("data-state")).not.toBe("dead");
   await expectAccessible(page);
   // The pause button reaches into the strip that leads back: a press on its upper edge pauses.
-  await runner.getByRole("button", { name: "إيقاف مؤقت" }).click({ position: { x: 22, y: 4 } });
+  await runner.getByRole("button", { name: arText("pause") }).click({ position: { x: 22, y: 4 } });
   await runner.getByRole("button", { name: "متابعة" }).waitFor();
   expect(await runner.count()).toBe(1);
   await page.screenshot({ path: "e2e-results/home_games_runner.png" });

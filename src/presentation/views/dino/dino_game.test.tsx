@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
+import { tr } from "@/utils/common/localization";
 import { ManualFrames } from "./animation_clock";
 import { DinoGame } from "./dino_game";
 
@@ -46,7 +47,7 @@ describe("DinoGame", () => {
     const button = pause() as HTMLButtonElement;
     expect(button.getAttribute("data-running")).toBe("true");
     // Its name says what a press does.
-    expect(button.getAttribute("aria-label")).toBe("إيقاف مؤقت");
+    expect(button.getAttribute("aria-label")).toBe(tr("pause"));
     act(() => {
       fireEvent.pointerDown(button);
       fireEvent.click(button);
@@ -56,7 +57,7 @@ describe("DinoGame", () => {
       "false",
       false,
     ]);
-    expect(button.getAttribute("aria-label")).toBe("متابعة");
+    expect(button.getAttribute("aria-label")).toBe(tr("continue"));
     act(() => void fireEvent.click(button));
     expect([button.getAttribute("data-running"), frames.waiting]).toEqual(["true", true]);
   });

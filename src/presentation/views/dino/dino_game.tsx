@@ -2,6 +2,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from "react";
 import { locator } from "@/data/locator/service_locator_registry";
 import { PreferenceService } from "@/data/services/preference_service";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { tr } from "@/utils/common/localization";
 import { DinoState } from "./dino";
 import { _DinoGameState, type DinoGameDeps } from "./dino_game_state";
 import type { GameObject } from "./game_object";
@@ -11,8 +12,6 @@ import "./dino_game.css";
 export const PROGRESS_LABEL = "التقدم: ";
 export const HIGH_SCORE_LABEL = "اعلى تقدم: ";
 // The button's names for a screen reader, in the same language as the score row.
-export const PAUSE_LABEL = "إيقاف مؤقت";
-export const RESUME_LABEL = "متابعة";
 
 const base = import.meta.env.BASE_URL;
 
@@ -185,7 +184,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
             type="button"
             className="dino-game-pause"
             data-running={game.isRunning}
-            aria-label={game.isRunning ? PAUSE_LABEL : RESUME_LABEL}
+            aria-label={tr(game.isRunning ? "pause" : "continue")}
             // The button is not part of the game area: its press must not also jump.
             onPointerDown={(e) => e.stopPropagation()}
             onClick={() => game.toggleGame()}
