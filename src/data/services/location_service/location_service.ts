@@ -226,6 +226,9 @@ export class LocationService extends LoggerMixin {
     const last = await this.lastLocationSent;
     if (!last) return null;
     const age = this.now().getTime() - last.date.getTime();
+    // A report dated ahead of the clock (the clock was set back) says nothing about now; taken
+    // as recent, it would hold back every position until the clock passed it.
+    if (age < 0) return null;
     const distance = distanceInMetres({ latitude: last.lat, longitude: last.long }, position);
     const settings = await storage().getDriverSettings();
     const interval = settings ? settings.gps_interval * 1000 : BackgroundService.locationTimerPeriodic;
