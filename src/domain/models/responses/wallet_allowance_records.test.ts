@@ -4,7 +4,7 @@ import { RecordReadError } from "@/utils/common/record";
 import { ActiveWithdrawResponse, WithdrawData, WithdrawDetails } from "./active_withdraw_response";
 import { AllowanceInfoResponse } from "./allowance_info_response";
 import { RequestAllowanceResponse } from "./request_allowance_response";
-import { WalletHistoryResponse } from "./wallet_history";
+import { WalletHistoryResponse } from "./wallet_history_response";
 import { WithdrawHistoryResponse } from "./withdraw_history_response";
 import { WithdrawProvidersResponse } from "./withdraw_providers_response";
 

@@ -12,9 +12,3 @@ export const WalletHistory = record("WalletHistory", {
   orders_to_collect_money: f.text().req(),
 });
 export type WalletHistory = RecordOf<typeof WalletHistory>;
-
-/** The holding-wallet history; unlike the withdrawal lists, its "data" must be there. */
-export const WalletHistoryResponse = record("WalletHistoryResponse", {
-  data: f.list(WalletHistory).req(),
-});
-export type WalletHistoryResponse = RecordOf<typeof WalletHistoryResponse>;

@@ -1,6 +1,7 @@
 import { f, type RecordOf, record } from "@/utils/common/record";
 import { WalletHistory } from "./wallet_history";
 
+/** The holding-wallet history; unlike the withdrawal lists, its "data" must be there. */
 export const WalletHistoryResponse = record("WalletHistoryResponse", {
   data: f.list(WalletHistory).req(),
 });
