@@ -76,8 +76,7 @@ export class AgentHomeNotifier extends AgentScreenNotifier<AgentHomeData> {
     const selectedCity = this.filter.filterCity;
     let list = rowsNamed(rows, selectedCity, cityOf);
     // The summary counts the rows without a city, which are not listed themselves.
-    if (authResponse && AuthResponseExt.isAccountant(authResponse))
-      list = [this.createSummaryItem(list), ...list];
+    if (authResponse && AuthResponseExt.isAccountant(authResponse)) list = SalaryInfoExt.withSummary(list);
     list = list.filter((r) => r.المدينة != null);
     this.state = ScreenState.success({ authResponse, list, cities, selectedCity, filterResult: null });
   }
