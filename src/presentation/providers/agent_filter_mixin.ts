@@ -22,6 +22,17 @@ export class AgentFilterMixin {
   }
 }
 
+/** A range of days, kept while its notifier lives: 30 days ago to now when made. */
+export class AgentDateRangeFilterMixin {
+  startDate: Date;
+  endDate: Date;
+
+  constructor(now: Date) {
+    this.startDate = new Date(now.getTime() - DEFAULT_MONTH_BACK_MS);
+    this.endDate = now;
+  }
+}
+
 /**
  * A notifier of an agent screen that fetches by its filters from the legacy back end. Only
  * the latest of overlapping fetches may set the state (`latest`): an older answer is for a

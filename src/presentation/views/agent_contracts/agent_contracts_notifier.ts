@@ -9,6 +9,7 @@ import {
 } from "@/domain/models/requests/agent_business_sign_request";
 import type { AgentContractRequest } from "@/domain/models/responses/agent_contract_request";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { AgentDateRangeFilterMixin } from "@/presentation/providers/agent_filter_mixin";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
 import type { DataState } from "@/utils/common/data_state";
 import { tr } from "@/utils/common/localization";
@@ -32,19 +33,8 @@ export interface AgentContractsDialogPort {
   showAgentContractActionDialog(action: AgentContractAction): Promise<string | undefined>;
 }
 
-/** 30 days of 24 hours. */
-const DEFAULT_RANGE_MS = 2_592_000 * 1000;
-
-/** The range of the signed list: 30 days ago to now when the notifier is made. */
-export class AgentContractsFilterMixin {
-  startDate: Date;
-  endDate: Date;
-
-  constructor(now: Date) {
-    this.startDate = new Date(now.getTime() - DEFAULT_RANGE_MS);
-    this.endDate = now;
-  }
-}
+/** The range of the signed list. */
+export class AgentContractsFilterMixin extends AgentDateRangeFilterMixin {}
 
 /**
  * The contracts in persuasion and those signed within a range of months, for both contract

@@ -1,9 +1,12 @@
 import { AgentHomeRequest } from "@/domain/models/requests/agent_home_request";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { SalaryInfo } from "@/domain/models/responses/salary_info";
-import { AgentScreenNotifier } from "@/presentation/providers/agent_filter_mixin";
+import {
+  AgentScreenNotifier,
+  nameFilterEntries,
+  rowsNamed,
+} from "@/presentation/providers/agent_filter_mixin";
 import { ScreenState } from "@/presentation/providers/screen_state";
-import { tr } from "@/utils/common/localization";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { SalaryInfoExt } from "@/utils/extensions/salary_extensions";
@@ -19,6 +22,8 @@ export interface AgentHomeData {
   readonly filterResult: readonly SalaryInfo[] | null;
 }
 export type AgentHomeState = ScreenState<AgentHomeData>;
+
+const cityOf = (row: SalaryInfo) => row.المدينة;
 
 /** The month's salary figures by city, and the count of the businesses' unanswered requests. */
 export class AgentHomeNotifier extends AgentScreenNotifier<AgentHomeData> {
@@ -67,17 +72,11 @@ export class AgentHomeNotifier extends AgentScreenNotifier<AgentHomeData> {
   private async show(rows: readonly SalaryInfo[], isLatest: () => boolean): Promise<void> {
     const authResponse = await this.storage.getUserAuthData();
     if (!isLatest()) return;
-    const all = tr("all");
-    const cities = [all];
-    for (const row of rows) {
-      const city = row.المدينة;
-      if (city != null && !cities.includes(city)) cities.push(city);
-    }
+    const cities = nameFilterEntries(rows, cityOf);
     const selectedCity = this.filter.filterCity;
-    let list = selectedCity === all ? [...rows] : rows.filter((r) => r.المدينة === selectedCity);
+    let list = rowsNamed(rows, selectedCity, cityOf);
     // The summary counts the rows without a city, which are not listed themselves.
-    if (authResponse && AuthResponseExt.isAccountant(authResponse))
-      list = [this.createSummaryItem(list), ...list];
+    if (authResponse && AuthResponseExt.isAccountant(authResponse)) list = SalaryInfoExt.withSummary(list);
     list = list.filter((r) => r.المدينة != null);
     this.state = ScreenState.success({ authResponse, list, cities, selectedCity, filterResult: null });
   }

@@ -4,6 +4,7 @@ import { AgentRejectedOrdersReportRequest } from "@/domain/models/requests/agent
 import type { ApiRepository } from "@/domain/repositories/api_repository";
 import type { FileStore } from "@/platform/file_store/file_store";
 import type { ShareSheet } from "@/platform/share_sheet/share_sheet";
+import { AgentDateRangeFilterMixin } from "@/presentation/providers/agent_filter_mixin";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
 import { Formats } from "@/utils/common/formats";
 import { LatestOnly } from "@/utils/common/latest_only";
@@ -21,21 +22,11 @@ export type AgentRejectedOrdersState = ScreenState<AgentRejectedOrdersData>;
 export const SHARE_FAILED_TEXT = "failed";
 
 const DAY_MS = 86_400_000;
-/** 30 days of 24 hours. */
-const DEFAULT_RANGE_MS = 30 * DAY_MS;
 /** A range of this many whole days or more is refused; 31 days and 23 hours still pass. */
 const REFUSED_DAYS = 32;
 
-/** The report's range: 30 days ago to now when the notifier is made. */
-export class AgentRejectedOrdersFilterMixin {
-  startDate: Date;
-  endDate: Date;
-
-  constructor(now: Date) {
-    this.startDate = new Date(now.getTime() - DEFAULT_RANGE_MS);
-    this.endDate = now;
-  }
-}
+/** The report's range. */
+export class AgentRejectedOrdersFilterMixin extends AgentDateRangeFilterMixin {}
 
 export interface AgentRejectedOrdersToasts {
   show(text: string): void;

@@ -2,6 +2,7 @@ import { appRouter } from "@/config/router/app_router";
 import { ChangeLanguageRoute, SecretAgentReportRoute } from "@/config/router/routes";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
+import { SettingsIcons } from "@/presentation/views/settings/settings_icons";
 import { AppDrawerHeaderWidget } from "@/presentation/widgets/app_drawer_header_widget";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { DrawerItem } from "@/presentation/widgets/drawer_item";
@@ -27,11 +28,11 @@ export function SecretAgentHomeDrawerWidget({ notifier }: { notifier: SecretAgen
         />
         <DrawerItem
           title={tr("change_language")}
-          icon={<SupervisorIcons.language />}
+          icon={SettingsIcons.language}
           onTap={() => appRouter.push(ChangeLanguageRoute)}
         />
       </div>
-      <DrawerItem title={tr("drawer_logout")} icon={<SupervisorIcons.logout />} onTap={() => auth.logout()} />
+      <DrawerItem title={tr("drawer_logout")} icon={SettingsIcons.logout} onTap={() => auth.logout()} />
     </div>
   );
 }

@@ -27,11 +27,4 @@ export const SupervisorIcons = {
   ),
   map: icon(<path d="M9 4L3 6v14l6-2 6 2 6-2V4l-6 2zM9 4v14M15 6v14" />),
   report: icon(<path d="M6 3h9l4 4v14H6zM14 3v5h5M9 13h7M9 17h5" />),
-  language: icon(
-    <>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18" />
-    </>,
-  ),
-  logout: icon(<path d="M15 4h4v16h-4M10 8l-4 4 4 4M6 12h10" />),
 };
