@@ -1,7 +1,10 @@
 import { ApiClientV3 } from "@/data/datasources/remote/api_clients";
 import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
 import { ApiRepositoryImplV3 } from "@/data/repositories/api_repository_impl_v3";
-import { AvailabilityService } from "@/data/services/availability_service/availability_service";
+import {
+  AvailabilityService,
+  storedAvailability,
+} from "@/data/services/availability_service/availability_service";
 import { DriverOrderService } from "@/data/services/driver_order_service/driver_order_service";
 import { DriverStateService } from "@/data/services/driver_state_service/driver_state_service";
 import { FaceDetectionService } from "@/data/services/face_detection_service/face_detection_service";
@@ -35,7 +38,6 @@ import {
 } from "@/platform/platform_adapters";
 import { tr } from "@/utils/common/localization";
 import { type Provider, provider, stateNotifierProvider } from "@/utils/common/provider_container";
-import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { locator } from "./service_locator_registry";
 import { audioServiceProvider, renewWithEachLogin } from "./start_up_providers";
 
@@ -115,10 +117,7 @@ export const faceDetectionService = provider(
       camera,
       detector: () => faceDetector(faceCheckDetectorOptions),
       files: fileStore,
-      isAvailable: async () => {
-        const auth = await locator.get(StorageService).getUserAuthData();
-        return auth !== null && AuthResponseExt.isAvailable(auth);
-      },
+      isAvailable: () => storedAvailability(locator.get(StorageService)),
       topRouteName: () => faceDetectionScreens().topRouteName(),
       readPref: simpleReadPref,
       writePref: simpleWritePref,

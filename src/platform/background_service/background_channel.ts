@@ -51,7 +51,8 @@ export interface ReplyTimers {
   clearTimeout(handle: unknown): void;
 }
 
-const globalTimers: ReplyTimers = {
+/** The runtime's own timers. */
+export const globalTimers: ReplyTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
 };

@@ -63,14 +63,6 @@ export interface AvailabilityDeps {
   screens(): AvailabilityScreens | null;
 }
 
-/** A failure's cause as the toast dialog shows it. */
-const causeText = (error: BackendError | null): string => {
-  const cause = error?.cause;
-  if (cause instanceof Error) return cause.message;
-  if (typeof cause === "string") return cause;
-  return error?.userMessage ?? "خطأ غير متوقع";
-};
-
 /** The stored login record's availability flag; false without a record. */
 export const storedAvailability = (storage: StorageService): Promise<boolean> =>
   storage.getUserAuthData().then((auth) => auth !== null && AuthResponseExt.isAvailable(auth));
@@ -184,7 +176,7 @@ export class AvailabilityService extends StateNotifier<boolean> {
       return isDelivered(ack);
     }
     const answer = await locator.get(ApiRepositoryV2).updateDriverAvailability(request);
-    if (!answer.ok) this.toastDialog(causeText(answer.error));
+    if (!answer.ok) this.toastDialog(BackendError.causeText(answer.error));
     return answer.ok;
   }
 
@@ -192,7 +184,7 @@ export class AvailabilityService extends StateNotifier<boolean> {
   async getDriverClearance(): Promise<DriverClearanceResponse | null> {
     const answer = await locator.get(ApiRepositoryV2).getDriverClearance();
     if (answer.ok) return answer.data;
-    this.toastDialog(causeText(answer.error));
+    this.toastDialog(BackendError.causeText(answer.error));
     return null;
   }
 
@@ -304,7 +296,7 @@ export class AvailabilityService extends StateNotifier<boolean> {
         ToggleAvailabilityRequest.create({ method: "ToggleDriverAvailability", available: value }),
       );
     if (!answer.ok) {
-      this.toastDialog(causeText(answer.error));
+      this.toastDialog(BackendError.causeText(answer.error));
       return null;
     }
     const data = answer.data;

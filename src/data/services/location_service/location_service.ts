@@ -5,7 +5,7 @@ import type { UpdateDriverLocationRequest } from "@/domain/models/requests/updat
 import type { UpdateLocationRequest } from "@/domain/models/requests/update_location_request";
 import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
-import type { ReplyTimers } from "@/platform/background_service/background_channel";
+import { globalTimers, type ReplyTimers } from "@/platform/background_service/background_channel";
 import { distanceInMetres, type PositionFix } from "@/platform/geolocation/geolocation";
 import { battery, geolocation, systemToast } from "@/platform/platform_adapters";
 import { BackendError } from "@/utils/common/backend_error";
@@ -115,11 +115,6 @@ export interface LocationServiceDeps {
   timers?: ReplyTimers;
   now?: () => Date;
 }
-
-const globalTimers: ReplyTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-};
 
 const FINAL = new Set([SendLocationStatus.success, SendLocationStatus.skip, SendLocationStatus.isMock]);
 

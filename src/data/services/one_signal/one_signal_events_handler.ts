@@ -1,5 +1,6 @@
 import type { BackgroundChannel } from "@/platform/background_service/background_channel";
 import { EventStream } from "@/utils/common/event_stream";
+import { type WorkerEventHandler, WorkerEventRegistry } from "../background_service/worker_event_registry";
 import type { Forwarder } from "../socket_service/socket_service";
 
 /** An order push: its order number and the customer's area, when it names them. */
@@ -43,7 +44,7 @@ export const OneSignalEventsHandler = {
   chatNotificationStream: new EventStream<ChatNotificationEvent>(),
   voipOnClickNotificationStream: new EventStream<VoipNotificationEvent>(),
   /** The channel subscriptions by message name, at most one each. */
-  _listeners: new Map<string, () => void>(),
+  _registry: new WorkerEventRegistry(),
 
   onOrderEvent(data: Record<string, unknown>): void {
     if (this.isBackground) this.forwarder?.(ORDER, data);
@@ -70,15 +71,7 @@ export const OneSignalEventsHandler = {
     this.onEvent(channel, VOIP, (a) => this.voipOnClickNotificationStream.add(new VoipNotificationEvent(a)));
   },
 
-  onEvent(
-    channel: BackgroundChannel,
-    name: string,
-    handler: (args: Record<string, unknown> | null) => void,
-  ): void {
-    if (this._listeners.has(name)) return;
-    this._listeners.set(
-      name,
-      channel.on(name, (args) => handler(args)),
-    );
+  onEvent(channel: BackgroundChannel, name: string, handler: WorkerEventHandler): void {
+    this._registry.onEvent(channel, name, handler);
   },
 };

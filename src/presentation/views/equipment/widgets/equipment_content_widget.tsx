@@ -2,8 +2,8 @@ import type { EquipmentItem } from "@/domain/models/responses/equipment_item";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { ltrIsolate } from "@/utils/common/ltr_isolate";
 
 /** One card per kind of equipment, a numbered row per piece with the day it was received. */
 export function EquipmentContentWidget({ groups }: { groups: readonly (readonly EquipmentItem[])[] }) {
@@ -16,7 +16,7 @@ export function EquipmentContentWidget({ groups }: { groups: readonly (readonly 
         <SectionCardWidget title={`${group[0]?.details.name ?? ""} (${group.length})`}>
           {group.map((item, i) => (
             <p key={item.equipment_id} style={{ margin: 0, paddingBlock: 4 }}>
-              {`${i + 1} - ${tr("received_at", { 0: ltrIsolate(item.created_at) })}`}
+              {`${i + 1} - ${tr("received_at", { 0: ltrText(item.created_at) })}`}
             </p>
           ))}
           <div style={{ blockSize: 8 }} />

@@ -5,9 +5,9 @@ import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { RatingBarWidget } from "@/presentation/widgets/rating_bar_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { parseNum } from "@/utils/common/json_converter_helper";
 import { tr } from "@/utils/common/localization";
-import { ltrIsolate } from "@/utils/common/ltr_isolate";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 
 /** The stars of a "rank" text; a text that is no number fills none. */
@@ -31,7 +31,7 @@ export function LatestRatingsItemWidget({ rating }: { rating: DriverRating }) {
       />
       <IconTextWidget
         icon={<ListIcons.calendar size={18} />}
-        text={tr("rating_order_rated_at", { 0: ltrIsolate(DateTimeExtensions.dateFormat(rating.added_at)) })}
+        text={tr("rating_order_rated_at", { 0: ltrText(DateTimeExtensions.dateFormat(rating.added_at)) })}
       />
       <hr className="divider" />
       <RatingBarWidget rating={ratingOf(rating.rank)} />
