@@ -38,7 +38,7 @@ import { driverCategoryStateNotifierProvider } from "../driver_category/provider
 import { homeDriverFeatures } from "./home_driver_features";
 import { HomeNotifierHelperMixin } from "./home_notifier_helper_mixin";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
-import { HomeState, type HomeSuccess } from "./state/home_state";
+import { HomeState } from "./state/home_state";
 import { HomeIcons } from "./widgets/home_icons";
 import {
   acceptOrRejectThenRefresh,
@@ -368,5 +368,3 @@ export const newNotificationsOrdersProvider = stateNotifierProvider(
     return notifier;
   },
 );
-
-export type { HomeSuccess };
