@@ -38,7 +38,7 @@ import { driverCategoryStateNotifierProvider } from "../driver_category/provider
 import { homeDriverFeatures } from "./home_driver_features";
 import { HomeNotifierHelperMixin } from "./home_notifier_helper_mixin";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
-import { HomeState, type HomeSuccess } from "./state/home_state";
+import { HomeState } from "./state/home_state";
 import { HomeIcons } from "./widgets/home_icons";
 import {
   acceptOrRejectThenRefresh,
@@ -215,15 +215,7 @@ export class HomeNotifier extends StateNotifier<HomeState> {
   }
 
   private listenToNewOrders(): void {
-    const newOrders = this.ref.newOrders();
-    let previous = newOrders.state;
-    this.subscriptions.push(
-      newOrders.addListener((next) => {
-        const before = previous;
-        previous = next;
-        this.onNewOrder(before, next);
-      }),
-    );
+    this.subscriptions.push(this.ref.newOrders().addListener((next) => this.onNewOrder(next)));
   }
 
   /** Only changes reach it, never the service's first reading of the stored flag. */
@@ -232,18 +224,18 @@ export class HomeNotifier extends StateNotifier<HomeState> {
       this.ref
         .availability()
         .availabilityChanges.listen((next) =>
-          this.onAvailabilityChanged(!next, next).catch(logFailure("the reaction to the availability")),
+          this.onAvailabilityChanged(next).catch(logFailure("the reaction to the availability")),
         ),
     );
   }
 
-  private onNewOrder(_previous: readonly OrderNotificationEvent[], next: readonly OrderNotificationEvent[]) {
+  private onNewOrder(next: readonly OrderNotificationEvent[]) {
     if (next.length === 0) return;
     this.refresh({ onlyFetchData: true }).catch(logFailure("the load after a new order"));
     this.ref.setTimeout(() => this.ref.newOrders().clear(), NEW_ORDERS_CLEAR_MS);
   }
 
-  private async onAvailabilityChanged(_previous: boolean, next: boolean): Promise<void> {
+  private async onAvailabilityChanged(next: boolean): Promise<void> {
     await this.refresh();
     if (next) this.ref.selfies().startService().catch(logFailure("the random selfies"));
     else this.ref.selfies().stopService().catch(logFailure("stopping the random selfies"));
@@ -376,5 +368,3 @@ export const newNotificationsOrdersProvider = stateNotifierProvider(
     return notifier;
   },
 );
-
-export type { HomeSuccess };

@@ -28,6 +28,7 @@ import {
   OrderItemCardWidget,
   type OrderItemCardWidgetProps,
 } from "./orders/order_item/order_item_card_widget";
+import { packStatusCounts } from "./orders/order_item/pack_overview_widgets";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
 
@@ -84,11 +85,10 @@ export interface OrderTab {
 
 /** The statuses in the order they first occur, completed (11) moved behind all the others. */
 export function orderTabs(orders: readonly Order[]): OrderTab[] {
-  const tabs: OrderTab[] = [];
-  for (const order of orders) {
-    const status = OrderExt.status(order);
-    if (!tabs.some((t) => t.status === status)) tabs.push({ status, representative: order });
-  }
+  const tabs = packStatusCounts(orders).map(({ first }) => ({
+    status: OrderExt.status(first),
+    representative: first,
+  }));
   return [...tabs.filter((t) => t.status !== 11), ...tabs.filter((t) => t.status === 11)];
 }
 
