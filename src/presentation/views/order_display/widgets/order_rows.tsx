@@ -10,6 +10,29 @@ export const givenColours = (colour?: string | null, style?: CSSProperties | nul
 /** Blue underlined text: the mark of a row that does something when tapped. */
 export const linkStyle: CSSProperties = { color: "#1A65FF", textDecoration: "underline" };
 
+/** A row's frame: a button when it has a tap, a plain block otherwise. */
+function RowFrame({
+  className,
+  style,
+  onTap,
+  children,
+}: {
+  className: string;
+  style?: CSSProperties;
+  onTap?: (() => void) | null;
+  children: ReactNode;
+}) {
+  return onTap ? (
+    <button type="button" className={`${className} od-row--tap`} style={style} onClick={onTap}>
+      {children}
+    </button>
+  ) : (
+    <div className={className} style={style}>
+      {children}
+    </div>
+  );
+}
+
 /** A row of the source box: an optional icon and a text, tappable when given a tap. */
 export function CustomerSourceItemWidget({
   icon,
@@ -34,14 +57,10 @@ export function CustomerSourceItemWidget({
       </span>
     </>
   );
-  return onTap ? (
-    <button type="button" className="od-row od-row--tap" style={{ padding }} onClick={onTap}>
+  return (
+    <RowFrame className="od-row" style={{ padding }} onTap={onTap}>
       {body}
-    </button>
-  ) : (
-    <div className="od-row" style={{ padding }}>
-      {body}
-    </div>
+    </RowFrame>
   );
 }
 
@@ -67,12 +86,10 @@ export function CustomerInfoItemWidget({
       </span>
     </>
   );
-  return onTap ? (
-    <button type="button" className="od-row od-row--top od-row--tap" onClick={onTap}>
+  return (
+    <RowFrame className="od-row od-row--top" onTap={onTap}>
       {body}
-    </button>
-  ) : (
-    <div className="od-row od-row--top">{body}</div>
+    </RowFrame>
   );
 }
 
@@ -96,11 +113,9 @@ export function ReceiverRowItem({
       </span>
     </>
   );
-  return onTap ? (
-    <button type="button" className="od-row od-row--tap" onClick={onTap}>
+  return (
+    <RowFrame className="od-row" onTap={onTap}>
       {body}
-    </button>
-  ) : (
-    <div className="od-row">{body}</div>
+    </RowFrame>
   );
 }

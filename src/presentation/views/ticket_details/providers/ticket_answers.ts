@@ -38,7 +38,6 @@ export function answerValue(field: TicketTemplateField, answer: TicketAnswer | u
 /** How the form's conversation shows an answer. */
 export function answerText(field: TicketTemplateField, answer: TicketAnswer): string {
   if (answer === SKIPPED || answer === "") return tr("skipped");
-  if (field.type === "select" && typeof answer === "object") return answer.name;
   if (field.type === "checkbox" && typeof answer === "boolean") return tr(`yes_no_${answer}`);
   return typeof answer === "string" ? answer : typeof answer === "object" ? answer.name : String(answer);
 }
