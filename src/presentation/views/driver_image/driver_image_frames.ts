@@ -1,12 +1,11 @@
 import type { CameraLens, CameraSession, FlashMode } from "@/platform/camera/camera";
 import { CameraLens as Lens } from "@/platform/camera/camera";
-import type { FileStore } from "@/platform/file_store/file_store";
-import { fileStore, pictureCodec } from "@/platform/platform_adapters";
 import {
   type FrameFileDeps,
   frameToFile,
   PROCESS_IMAGE_INTERVAL_MS,
   PROCESS_IMAGE_KEY,
+  platformFiles,
 } from "@/presentation/views/face_detection/face_check_frames";
 import {
   FaceDetectionHelper,
@@ -63,8 +62,8 @@ export class DriverImageFrames {
     this.lens = new StateNotifier<CameraLens>(uniform ? "front" : "back");
   }
 
-  private get files(): FrameFileDeps & { files: FileStore } {
-    return this.deps.files ?? { files: fileStore(), converter: pictureCodec() };
+  private get files(): FrameFileDeps {
+    return this.deps.files ?? platformFiles();
   }
 
   onControllerCreated(session: CameraSession): void {

@@ -19,7 +19,8 @@ export interface FrameFileDeps {
   converter: FrameConverter;
 }
 
-const platformFiles = (): FrameFileDeps => ({ files: fileStore(), converter: pictureCodec() });
+/** The platform's own file store and frame converter. */
+export const platformFiles = (): FrameFileDeps => ({ files: fileStore(), converter: pictureCodec() });
 
 /** The frame's pixels as a JPEG file turned upright; throws when it cannot be written. */
 export async function frameToFile(

@@ -25,8 +25,6 @@ export type ScreeningRow =
   | { kind: "vacation"; trailing: string; used: number; remaining: number }
   | { kind: "alerts" };
 
-export type ScreeningRowKind = ScreeningRow["kind"];
-
 /** The two switches taken from the driver state's copy of the home data. */
 export type DriverStateFeatures = Pick<Features, "rank_system_enabled" | "hr_driver_vacation_enabled"> | null;
 
