@@ -330,7 +330,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (event === "update-driver-location" && isTaken(reply)) keepSocketPosition(user, args[0]);
       // A delivered number counts for today, as through the fall-back.
       const report = args[0];
-      if (event === "update-forced-assignment" && (reply as { status?: unknown } | null)?.status === true) {
+      if (event === "update-forced-assignment" && isTaken(reply)) {
         const id = state.users.find((u) => u.username === user)?.auth.UserId;
         if (report && typeof report === "object")
           state.driverOrders.forcedAssignment.set(String(id), report as Record<string, unknown>);

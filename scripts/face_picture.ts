@@ -8,7 +8,7 @@ import { gunzipSync } from "node:zlib";
 import type { Picture } from "./qr_picture";
 
 /** A binary PPM as RGBA pixels. */
-export function readPpm(bytes: Buffer): Picture {
+function readPpm(bytes: Buffer): Picture {
   const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(bytes.subarray(0, 32).toString("latin1"));
   if (!header) throw new Error("not a binary PPM");
   const width = Number(header[1]);

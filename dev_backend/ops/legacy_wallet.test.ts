@@ -4,20 +4,12 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Backend, startBackend } from "../server";
-import { logIn as logInTo } from "../test_login";
+import { legacyCall, logIn as logInTo } from "../test_login";
 
 let backend: Backend;
 const logIn = (username: string, password: string) => logInTo(backend, username, password);
-const script = () => `${backend.origin}/legacy/driverapp/ManageDriverOrders_location_2.php`;
-
-async function call(token: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(script(), {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const call = (token: string, body: Record<string, unknown>) =>
+  legacyCall(backend, "ManageDriverOrders_location_2.php", token, body);
 
 let me: string;
 let other: string;

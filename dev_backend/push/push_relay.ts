@@ -49,7 +49,7 @@ interface PushState {
   deliveries: PushDelivery[];
 }
 
-export function pushOf(state: BackendState): PushState {
+function pushOf(state: BackendState): PushState {
   const s = state as BackendState & { push?: PushState };
   s.push ??= { subscriptions: new Map(), players: new Map(), deliveries: [] };
   return s.push;

@@ -1,6 +1,7 @@
 import type { BackendError } from "@/utils/common/backend_error";
 import type { DataState } from "@/utils/common/data_state";
 import { StateNotifier } from "@/utils/common/state_notifier";
+import { ScreenState } from "./screen_state";
 
 /** The state of a screen that loads its data in one call: initial, loading, success or failure. */
 export type ListState<D extends object> =
@@ -32,12 +33,7 @@ export function listStates<D extends object>(dataEquals: (a: D, b: D) => boolean
       return Object.freeze({ ...(frozen as D), kind: "success" as const });
     },
     failure: (exception) => ({ kind: "failure", exception }),
-    equals(a, b) {
-      if (a.kind !== b.kind) return false;
-      if (a.kind === "failure") return a.exception === (b as typeof a).exception;
-      if (a.kind === "success") return dataEquals(a as D, b as D);
-      return true;
-    },
+    equals: (a, b) => ScreenState.equals(a, b, (x, y) => dataEquals(x as D, y as D)),
   };
 }
 

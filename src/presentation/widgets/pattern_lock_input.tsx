@@ -8,7 +8,7 @@ export function patternPointCentre(point: number, size: number, dimension = 3): 
 }
 
 /** The first point not yet `used` whose centre lies within `threshold` of (x, y), if any. */
-export function pointNear(
+function pointNear(
   x: number,
   y: number,
   size: number,

@@ -3,9 +3,9 @@ import { TimeConvertor } from "@/utils/misc/time_convertor";
 import "./shift_group_widget.css";
 
 // The shift row's own words, the same in every language.
-export const fromHourText = "من الساعة";
-export const toHourText = "إلى الساعة";
-export const mandatoryShiftText = "(إجباري)";
+const fromHourText = "من الساعة";
+const toHourText = "إلى الساعة";
+const mandatoryShiftText = "(إجباري)";
 
 /** One shift: from its spoken start to its spoken end, and whether it is mandatory. */
 export function shiftText(shift: Shift): string {
