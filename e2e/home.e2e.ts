@@ -147,6 +147,8 @@ describe("the driver's home", () => {
     ).toBe("1");
     // A driver sees no manager's entry.
     expect(await entries.getByRole("button", { name: arText("drawer_current_orders") }).count()).toBe(0);
+    // The header carries his level's medallion.
+    await page.locator(".scaffold-drawer__panel .level-circle").waitFor();
     await expectAccessible(page, homeColours);
     // The back action closes the drawer.
     await page.goBack();
