@@ -5,9 +5,9 @@ import { openNativeSettings } from "@/platform/permissions/native_settings";
 import type { Permissions } from "@/platform/permissions/permissions";
 import {
   type Geolocation,
-  LocationNotReady,
   type PositionFix,
   type PositionStreamOptions,
+  PositionUnavailable,
 } from "./geolocation";
 import { checkLocationReadiness } from "./readiness";
 
@@ -90,7 +90,7 @@ export class NativeGeolocation implements Geolocation {
       ]);
       return fixOf(p, mocked);
     } catch (e) {
-      throw new LocationNotReady(e instanceof Error ? e.message : String(e));
+      throw new PositionUnavailable(e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -122,7 +122,7 @@ export class NativeGeolocation implements Geolocation {
         distanceFilter: options.distanceFilter,
       },
       (fix, error) => {
-        if (error) onError(new LocationNotReady(error.message));
+        if (error) onError(new PositionUnavailable(error.message));
         else if (fix)
           onFix({
             latitude: fix.latitude,
