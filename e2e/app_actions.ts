@@ -321,3 +321,15 @@ export async function recordSounds(page: Page): Promise<() => Promise<string[]>>
   await page.reload();
   return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
 }
+
+/** How the page writes a CSS colour once computed ("rgb(…)"), to compare with a computed style. */
+export function cssColour(page: Page, colour: string): Promise<string> {
+  return page.evaluate((c) => {
+    const probe = document.createElement("span");
+    probe.style.color = c;
+    document.body.append(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, colour);
+}

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { DemoUser } from "../dev_backend/state";
-import { type HookedWindow, openHomeAs, top } from "./app_actions";
+import { type HookedWindow, openHomeAs, openRankingAsDriver, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661, accuracy: 12 };
@@ -56,6 +56,33 @@ describe("the app's messages", () => {
     expect([2, 6]).toContain(await answer);
     expect((await toasts(page)).filter((t) => /page|geolocation|timeout|time-out/i.test(t))).toEqual([]);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("a standard toast takes the shown one's place and stands clear of a sheet's buttons", async () => {
+    const { page, errors } = await app.open("/", { viewport: { width: 390, height: 844 } });
+    await openRankingAsDriver(page);
+    // Every load of the ranking opens the live points sheet, its button along the bottom.
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("button").last().waitFor();
+    await page.evaluate(() => {
+      const { toast } = (window as unknown as HookedWindow).e2e;
+      toast("please fill in the field");
+      toast("saved");
+    });
+    const shown = page.locator(".toast-layer");
+    await expect.poll(() => shown.allTextContents()).toEqual(["saved"]);
+    const toastBox = await shown.boundingBox();
+    for (const button of await sheet.getByRole("button").all()) {
+      const b = await button.boundingBox();
+      if (!toastBox || !b) continue;
+      const apart =
+        toastBox.y + toastBox.height <= b.y ||
+        b.y + b.height <= toastBox.y ||
+        toastBox.x + toastBox.width <= b.x ||
+        b.x + b.width <= toastBox.x;
+      expect(apart, `the toast covers "${await button.textContent()}"`).toBe(true);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@
  * and a penalty confirmed with the password.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInFresh, top } from "./app_actions";
+import { AppColors } from "../src/config/theme/app_colors";
+import { arText, cssColour, logInFresh, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
@@ -52,6 +53,11 @@ describe("a supervisor and one driver", () => {
     await expectAccessible(page, colours);
     await dialog.getByRole("button", { name: arText("send") }).click();
     await done.first().waitFor();
+    // A success carries the green mark.
+    const mark = page.locator(".standard-toast", { hasText: arText("request_sent_successfully") });
+    expect(await mark.locator(":scope > :last-child").evaluate((e) => getComputedStyle(e).color)).toBe(
+      await cssColour(page, AppColors.successGreen),
+    );
     expect(app.backend.calls("legacy.sendSecretAgentReport")[0]?.body).toMatchObject({
       comment: "لم يلتزم بالزي",
       drivers: [{ driver_id: "903", location: { lat: "33.312", lng: "44.369" } }],

@@ -9,8 +9,13 @@ import {
   setLastPasswordSource,
 } from "./app_dialogs";
 import { drawRouterForDialogs } from "./dialog_test_router";
-import { toastHub } from "./toast_host";
-import { showIslandToastMessage, showToastDialog, showToastMessage } from "./toast_messages";
+import { ToastHost, toastHub } from "./toast_host";
+import {
+  showIslandToastMessage,
+  showToastDialog,
+  showToastMessage,
+  successToastIcon,
+} from "./toast_messages";
 
 const opened: string[] = [];
 setExternalUrlOpener((url) => opened.push(url));
@@ -145,20 +150,23 @@ describe("choices and toasts", () => {
     expect(document.querySelector(".low-level-toast")?.textContent).toBe("early");
   });
 
-  it("a new toast waits for the shown one; an island tap dismisses all, then acts", () => {
+  it("a new standard toast takes the shown one's place; islands wait their turn; an island tap dismisses all", () => {
     vi.useFakeTimers();
     try {
       showToastMessage(null);
       expect(toastHub.current).toBeNull();
-      showToastMessage("first");
-      const onTap = vi.fn(() => expect(toastHub.current).toBeNull());
-      showIslandToastMessage("12 - Mansour", { onTap });
-      showToastMessage("third");
-      expect(toastHub.pending).toBe(2);
-      vi.advanceTimersByTime(6000 + 250);
-      const island = toastHub.current?.request;
-      expect(island?.position).toBe("top");
-      render(<div>{island?.render?.()}</div>);
+      render(<ToastHost />);
+      act(() => showToastMessage("please fill in the field"));
+      const onTap = vi.fn(() => expect(toastHub.shown).toEqual([]));
+      act(() => showIslandToastMessage("12 - Mansour", { onTap }));
+      act(() => showIslandToastMessage("13 - Karrada"));
+      act(() => showToastMessage("saved", { type: successToastIcon }));
+      // Feedback belongs to the latest tap: the earlier text is gone, not waiting.
+      expect(screen.queryByText("please fill in the field")).toBeNull();
+      screen.getByText("saved");
+      expect(toastHub.pending).toBe(1);
+      act(() => vi.advanceTimersByTime(3000));
+      screen.getByText("saved");
       fireEvent.click(screen.getByRole("button", { name: /12 - Mansour/ }));
       expect(onTap).toHaveBeenCalled();
       expect(toastHub.pending).toBe(0);
