@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppColors } from "../src/config/theme/app_colors";
-import { arText, cssColour, logInFresh, top } from "./app_actions";
+import { ar, arText, cssColour, logInFresh, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
@@ -129,8 +129,8 @@ describe("a supervisor and one driver", () => {
       penalty_type_id: 2,
     });
     await expectAccessible(page);
-    await penalties.getByRole("button", { name: "back" }).click();
-    await details.getByRole("button", { name: "back" }).click();
+    await penalties.getByRole("button", { name: ar.back }).click();
+    await details.getByRole("button", { name: ar.back }).click();
 
     // The incidents page: the new one is there, and its cancel resolves it.
     await home.getByRole("button", { name: arText("drivers_incident_resolve") }).click();

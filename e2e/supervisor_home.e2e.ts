@@ -5,7 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInFresh, top } from "./app_actions";
+import { ar, arText, logInFresh, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
@@ -142,7 +142,7 @@ describe("the supervisor's home", () => {
     );
 
     // The drawer: the sent reports of today, then the language, then logout.
-    await home.getByRole("button", { name: "menu" }).click();
+    await home.getByRole("button", { name: ar.menu }).click();
     await page.getByRole("button", { name: arText("secret_agent_reports") }).click();
     const reports = page.locator(top("SecretAgentReportRoute"));
     await reports.getByText("لايوجد اي بيانات").waitFor();
@@ -155,9 +155,9 @@ describe("the supervisor's home", () => {
       end_date: day(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
     });
     await expectAccessible(page);
-    await reports.getByRole("button", { name: "back" }).click();
+    await reports.getByRole("button", { name: ar.back }).click();
 
-    await home.getByRole("button", { name: "menu" }).click();
+    await home.getByRole("button", { name: ar.menu }).click();
     await page.getByRole("button", { name: arText("change_language") }).click();
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.dir === "ltr");
