@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ltrText } from "../src/utils/common/formats";
 import { agentColours, say } from "./agent_actions";
 import { ar, logIn, openLoginScreen, top } from "./app_actions";
 import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
@@ -16,10 +17,13 @@ const colours: AllowedFinding[] = [
 const bills = top("AgentBillsRoute");
 const editor = top("AgentEditBillRoute");
 const tabs = (page: Page) => page.locator(`${bills} [role=tab]`).allTextContents();
-const shownBills = (page: Page) =>
-  page
-    .locator(`${bills} [role=tabpanel]:not([hidden]) .bill-card > section > :first-child`)
-    .allTextContents();
+/** The titles of the bills shown, as read (numbers set apart left to right read the same). */
+const shownBills = async (page: Page) =>
+  (
+    await page
+      .locator(`${bills} [role=tabpanel]:not([hidden]) .bill-card > section > :first-child`)
+      .allTextContents()
+  ).map((t) => t.replace(/[\u2066\u2069]/g, ""));
 const field = (page: Page, label: string) => page.locator(editor).getByLabel(label, { exact: true });
 
 describe("the agent's bills", () => {
@@ -129,7 +133,10 @@ describe("the agent's bills", () => {
     await page.waitForSelector(editor, { state: "detached" });
     // Back from the editor: the month again, the search over and the first tab chosen.
     await expect.poll(() => app.backend.calls("legacy.getAgentBills").length).toBe(fetches + 1);
-    await page.locator(bills).getByText("فروقات اخرى: 500").waitFor();
+    await page
+      .locator(bills)
+      .getByText(`فروقات اخرى: ${ltrText(500)}`)
+      .waitFor();
     expect(await page.locator(bills).getByRole("tab", { selected: true }).textContent()).toBe(
       `الكل (${all})`,
     );

@@ -137,9 +137,9 @@ describe("the supervisor's home", () => {
     // The refresh button comes back on the drivers page.
     await home.getByRole("button", { name: arText("refresh") }).click();
     await home.getByText("الكل(12)").waitFor();
-    expect(await home.getByRole("button", { name: arText("list") }).getAttribute("aria-current")).toBe(
-      "page",
-    );
+    expect(
+      await home.getByRole("button", { name: arText("list"), exact: true }).getAttribute("aria-current"),
+    ).toBe("page");
 
     // The drawer: the sent reports of today, then the language, then logout.
     await home.getByRole("button", { name: ar.menu }).click();

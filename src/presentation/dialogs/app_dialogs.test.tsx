@@ -9,7 +9,7 @@ import {
   setLastPasswordSource,
 } from "./app_dialogs";
 import { drawRouterForDialogs } from "./dialog_test_router";
-import { ToastHost, toastHub } from "./toast_host";
+import { MIN_SHOWN_MS, ToastHost, toastHub } from "./toast_host";
 import {
   showIslandToastMessage,
   showToastDialog,
@@ -150,7 +150,7 @@ describe("choices and toasts", () => {
     expect(document.querySelector(".low-level-toast")?.textContent).toBe("early");
   });
 
-  it("a new standard toast takes the shown one's place; islands wait their turn; an island tap dismisses all", () => {
+  it("a new standard toast takes the shown one's place after its moment; islands wait; an island tap dismisses all", () => {
     vi.useFakeTimers();
     try {
       showToastMessage(null);
@@ -160,13 +160,19 @@ describe("choices and toasts", () => {
       const onTap = vi.fn(() => expect(toastHub.shown).toEqual([]));
       act(() => showIslandToastMessage("12 - Mansour", { onTap }));
       act(() => showIslandToastMessage("13 - Karrada"));
+      act(() => vi.advanceTimersByTime(2500));
       act(() => showToastMessage("saved", { type: successToastIcon }));
-      // Feedback belongs to the latest tap: the earlier text is gone, not waiting.
+      // Feedback belongs to the latest tap: the earlier text goes at once, it does not wait.
       expect(screen.queryByText("please fill in the field")).toBeNull();
       screen.getByText("saved");
-      expect(toastHub.pending).toBe(1);
-      act(() => vi.advanceTimersByTime(3000));
+      // A burst: the first of it stays up for its moment, then only the newest follows.
+      act(() => showToastMessage("first of a burst"));
+      act(() => showToastMessage("second of a burst"));
+      act(() => showToastMessage("last of a burst"));
       screen.getByText("saved");
+      act(() => vi.advanceTimersByTime(MIN_SHOWN_MS));
+      screen.getByText("last of a burst");
+      expect(toastHub.pending).toBe(1);
       fireEvent.click(screen.getByRole("button", { name: /12 - Mansour/ }));
       expect(onTap).toHaveBeenCalled();
       expect(toastHub.pending).toBe(0);

@@ -18,8 +18,9 @@ export interface ToastRequest {
   /** Whether it takes taps; other toasts let taps through to the screen. */
   readonly interactive?: boolean;
   /**
-   * Takes the place of the toast shown at its edge and of those waiting there: feedback
-   * belongs to the latest tap. Without it a toast waits for the shown one.
+   * Takes the place of the toast shown at its edge (once that has been up for
+   * `MIN_SHOWN_MS`) and of those waiting there: feedback belongs to the latest tap. Without it
+   * a toast waits for the shown one.
    */
   readonly replaces?: boolean;
   readonly render: () => ReactNode;
@@ -32,11 +33,17 @@ interface Shown {
 }
 
 const FADE_MS = 250;
+/**
+ * How long a toast stays up before a newer one takes its place: messages of one event come in
+ * a burst, and the first must still be read.
+ */
+export const MIN_SHOWN_MS = 2000;
 
 /** The toasts of one edge: one shown at a time, the others waiting their turn. */
 class ToastLane {
   queue: { id: number; request: ToastRequest }[] = [];
   shown: Shown | null = null;
+  shownAt = 0;
   timer: ReturnType<typeof setTimeout> | null = null;
 
   clear(): void {
@@ -49,8 +56,8 @@ class ToastLane {
 
 /**
  * The toasts of the screen context, one shown at a time at each edge. A toast that `replaces`
- * cuts the shown one of its edge short; the others wait, so an island toast at the top is
- * never cut short by a standard one at the bottom.
+ * cuts the shown one of its edge short (after `MIN_SHOWN_MS`); the others wait, so an island
+ * toast at the top is never cut short by a standard one at the bottom.
  */
 export class ToastHub {
   private readonly lanes = { top: new ToastLane(), bottom: new ToastLane() };
@@ -75,8 +82,18 @@ export class ToastHub {
   show(request: ToastRequest): number {
     const id = this.nextId++;
     const lane = this.lanes[request.position];
-    if (request.replaces) lane.clear();
-    lane.queue.push({ id, request });
+    if (request.replaces) {
+      // Only the newest waits; the shown one goes once it has had its moment.
+      lane.queue = [{ id, request }];
+      const shown = lane.shown;
+      if (shown && !shown.leaving) {
+        if (lane.timer) clearTimeout(lane.timer);
+        const left = MIN_SHOWN_MS - (Date.now() - lane.shownAt);
+        if (left <= 0) this.next(lane);
+        else lane.timer = setTimeout(() => this.next(lane), left);
+        return id;
+      }
+    } else lane.queue.push({ id, request });
     if (!lane.shown) this.next(lane);
     return id;
   }
@@ -96,6 +113,7 @@ export class ToastHub {
   private next(lane: ToastLane): void {
     const item = lane.queue.shift();
     lane.shown = item ? { ...item, leaving: false } : null;
+    lane.shownAt = Date.now();
     this.emit();
     if (!item) return;
     lane.timer = setTimeout(() => {
