@@ -9,6 +9,12 @@ const read = (name: string, fallback: string): string => {
   return typeof v === "string" && v !== "" ? v : fallback;
 };
 
+/** A whole number above 0, else the fallback. */
+const positiveWhole = (name: string, fallback: number): number => {
+  const n = Number(read(name, ""));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
 const withSlash = (url: string) => (url.endsWith("/") ? url : `${url}/`);
 
 // An address given as a path ("/legacy/") is on the origin the app is served from. The
@@ -107,6 +113,11 @@ export const settings = {
       coverUrl: address("VITE_WEB_GAME_2_COVER", `${standIn}/games/reaction/cover.svg`),
     },
   ],
+  /**
+   * The largest server message the app acts on, in bytes of its JSON: a socket event, a push,
+   * a call signal. A bigger one is logged and dropped (a socket event still acknowledged).
+   */
+  serverMessageMaxBytes: positiveWhole("VITE_SERVER_MESSAGE_MAX_BYTES", 64 * 1024),
   voip: {
     /** The voice service's app id, shared by messaging and the media engine: 32 lower-case hex digits. */
     appId: read("VITE_AGORA_APP_ID", "0123456789abcdef0123456789abcdef"),

@@ -360,6 +360,42 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
   });
 });
 
+describe("server events over the size limit", { timeout: 30_000 }, () => {
+  /** A text of `bytes` bytes of JSON once quoted: ASCII, so one byte a character. */
+  const filler = (bytes: number) => "x".repeat(bytes - 2);
+
+  it("are acknowledged, then dropped before any handler: no notification, no sound, nothing forwarded", async () => {
+    const ctx = await startWorker();
+    await connected(ctx);
+    const huge = filler(2 * 1024 * 1024);
+    const notification = { message: huge, type_label: huge, alert_settings: { sound: "chat" } };
+    expect(await backend.socket.emitWithAck("driver-notification", notification)).toEqual({ status: "ok" });
+    const status = { order_id: "410001", message: huge, alert_settings: { sound: "order-available" } };
+    expect(await backend.socket.emitWithAck("update-auto-order-status", status)).toEqual({ status: "ok" });
+    backend.socket.emit("update-auto-order-status", huge);
+    // An event within the limit, sent last, is handled: the ones before it were dropped, not queued.
+    backend.socket.emit("update-auto-order-status", { order_id: "410002", message: "ok" });
+    await vi.waitFor(() => expect(ctx.methods()).toContain("update-auto-order-status"));
+    expect(ctx.heard.filter((h) => h.method === "update-auto-order-status").map((h) => h.args)).toEqual([
+      { order_id: "410002", message: "ok" },
+    ]);
+    expect(ctx.locals.shown).toEqual([]);
+    expect(ctx.sounds.played).toEqual([]);
+  });
+
+  it("count the event's JSON in bytes: at the limit it is handled, a byte over it is not", async () => {
+    const ctx = await startWorker();
+    await connected(ctx);
+    // {"ticket":"…"} is 13 bytes around the text and "ت" two bytes in UTF-8: 65,536 in all.
+    const within = { ticket: `${"ت".repeat(32_761)}x` };
+    const over = { ticket: `${within.ticket}y` };
+    backend.socket.emit("update-driver-ticket", over);
+    backend.socket.emit("update-driver-ticket", within);
+    await vi.waitFor(() => expect(ctx.methods()).toContain("update-driver-ticket"));
+    expect(ctx.heard.filter((h) => h.method === "update-driver-ticket").map((h) => h.args)).toEqual([within]);
+  });
+});
+
 describe("the screens' requests through the worker", { timeout: 30_000 }, () => {
   it("two emits in flight, acknowledged in reverse order, each get their own", async () => {
     const ctx = await startWorker();

@@ -245,6 +245,21 @@ describe("a push received while the app runs", () => {
   });
 });
 
+describe("a push over the size limit", () => {
+  it("received, plays, routes and shows nothing; tapped, is not passed on", async () => {
+    const ctx = await started();
+    const area = "x".repeat(2 * 1024 * 1024);
+    const huge = push({ customAudio: "order-available", order_id: "77", customer_area: area });
+    expect(ctx.sdk.receive(huge).prevented).toBe(true);
+    ctx.sdk.tap(push({ sent_at: Math.floor(Date.now() / 1000), remoteUserId: "c1", pad: area }));
+    await ctx.settle();
+    expect([orders, ctx.sounds.played, ctx.sdk.displayed, taps]).toEqual([[], [], [], []]);
+    // Within the limit the same push is routed.
+    ctx.sdk.receive(push({ customAudio: "order-available", order_id: "77", customer_area: "الكرادة" }));
+    expect(plainOrders()[0]).toEqual({ orderId: "77", customerArea: "الكرادة" });
+  });
+});
+
 describe("a tapped push", () => {
   const sentAt = 1_700_000_000;
   it.each([

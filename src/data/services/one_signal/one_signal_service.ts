@@ -1,6 +1,7 @@
 import { settings } from "@/config/settings";
 import { pushMessaging } from "@/platform/platform_adapters";
 import type { PushMessaging, PushNotification, PushWillDisplay } from "@/platform/push/push_messaging";
+import { jsonByteSize } from "@/utils/common/message_limits";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
 import type { AudioService } from "../audio_service/audio_service";
 import type { Forwarder } from "../socket_service/socket_service";
@@ -34,6 +35,8 @@ export interface OneSignalDeps {
   appId?: string;
   /** Milliseconds since the epoch. */
   now?: () => number;
+  /** The largest push acted on, in bytes of its JSON. */
+  maxPushBytes?: number;
 }
 
 /** A push's text as JSON, where the routing looks for "order_id". */
@@ -111,6 +114,15 @@ export class OneSignalService extends LoggerMixin {
     }
   }
 
+  /** A push over the size limit is logged and goes no further. */
+  private tooLarge(what: string, n: PushNotification): boolean {
+    const max = this.deps.maxPushBytes ?? settings.serverMessageMaxBytes;
+    const size = jsonByteSize(n);
+    if (size <= max) return false;
+    this.log.warning(`a push ${what} refused: ${size} bytes, over ${max}`);
+    return true;
+  }
+
   /** The push subscription id, "0" while there is none. */
   get playerId(): string {
     return this.player ?? "0";
@@ -127,6 +139,10 @@ export class OneSignalService extends LoggerMixin {
   /** A push received while the app runs. */
   private onWillDisplay(event: PushWillDisplay): void {
     const n = event.notification;
+    if (this.tooLarge("received", n)) {
+      event.preventDefault();
+      return;
+    }
     // 1. A repeat: the push service shows it as it would by default.
     if (this.ignoredNotifications.includes(n.notificationId)) return;
     // 2.
@@ -192,6 +208,7 @@ export class OneSignalService extends LoggerMixin {
 
   /** A tapped push: passed to the voice-call service while it is younger than 31 s. */
   private onClick(n: PushNotification): void {
+    if (this.tooLarge("tapped", n)) return;
     this.log.info(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${jsonText(n)}`);
     const sentAt = n.additionalData?.sent_at ?? 0;
     if (typeof sentAt !== "number" || !Number.isInteger(sentAt)) return;

@@ -7,6 +7,7 @@ import {
   globalTimers,
   type ReplyTimers,
 } from "@/platform/background_service/background_channel";
+import { jsonByteSize } from "@/utils/common/message_limits";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
 import type { AudioService } from "../audio_service/audio_service";
@@ -103,11 +104,14 @@ export class SocketService extends LoggerMixin {
   private reconnectionDelayMs = 0;
   private reconnectionAttempts = 0;
   private retry: unknown = null;
+  /** The handlers of each event name on the current socket, in the order registered. */
+  private handlers = new Map<string, Handler[]>();
   socket: Socket | null = null;
 
   constructor(
     private readonly deps: SocketServiceDeps,
     private readonly serverOrigin: () => string = socketServerOrigin,
+    private readonly maxEventBytes: number = settings.serverMessageMaxBytes,
   ) {
     super();
   }
@@ -175,6 +179,7 @@ export class SocketService extends LoggerMixin {
         forceNew: true,
       });
       this.socket = socket;
+      this.handlers = new Map();
       this.listenToStateEvents();
       void this.listenToBackgroundEvents();
       this.listenToForegroundEvents();
@@ -212,19 +217,38 @@ export class SocketService extends LoggerMixin {
     this.socket?.emit(event, data);
   }
 
-  /** Registers `handler` for `name`; an event with an acknowledgement is answered {"status": "ok"} once. */
+  /**
+   * Registers `handler` for `name`, after the handlers already registered for it. An event with
+   * an acknowledgement is answered {"status": "ok"} once; one whose JSON is over the size limit
+   * is answered too, then logged and dropped before any handler runs.
+   */
   onEvent(name: string, handler: Handler): void {
     const socket = this.socket;
     if (!socket) throw new Error("there is no socket");
-    socket.on(name, (...args: unknown[]) => {
-      this.log.verbose(`Socket:*** ${name}`);
-      const ack = args.at(-1);
-      let data: unknown = args[0];
-      if (args.length > 0 && typeof ack === "function") {
-        // The client's acknowledgement sends only once: a second handler's call does nothing.
-        (ack as (answer: unknown) => void)(ACK_ANSWER);
-        data = args.length > 1 ? args[0] : undefined;
-      }
+    let handlers = this.handlers.get(name);
+    if (!handlers) {
+      const list: Handler[] = [];
+      handlers = list;
+      this.handlers.set(name, list);
+      socket.on(name, (...args: unknown[]) => this.dispatch(name, list, args));
+    }
+    handlers.push(handler);
+  }
+
+  private dispatch(name: string, handlers: readonly Handler[], args: unknown[]): void {
+    this.log.verbose(`Socket:*** ${name}`);
+    const ack = args.at(-1);
+    let data: unknown = args[0];
+    if (args.length > 0 && typeof ack === "function") {
+      (ack as (answer: unknown) => void)(ACK_ANSWER);
+      data = args.length > 1 ? args[0] : undefined;
+    }
+    const size = jsonByteSize(data);
+    if (size > this.maxEventBytes) {
+      this.log.warning(`Socket:*** ${name} refused: ${size} bytes, over ${this.maxEventBytes}`);
+      return;
+    }
+    for (const handler of handlers) {
       try {
         void Promise.resolve(handler(data ?? {})).catch((e: unknown) =>
           this.log.error(`Socket:*** ${name}`, e),
@@ -232,7 +256,7 @@ export class SocketService extends LoggerMixin {
       } catch (e) {
         this.log.error(`Socket:*** ${name}`, e);
       }
-    });
+    }
   }
 
   /** Forwards the event's object to the screens under `name`; anything but a JSON object stays here. */

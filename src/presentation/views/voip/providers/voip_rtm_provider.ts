@@ -1,3 +1,4 @@
+import { settings } from "@/config/settings";
 import type { StorageService } from "@/data/services/storage_service";
 import type { VoipMessageCallback, VoipSignalling } from "@/data/services/voip_service/voip_service";
 import type {
@@ -19,6 +20,7 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
     private readonly messaging: RealtimeMessaging,
     private readonly appId: string,
     private readonly now: () => Date = () => new Date(),
+    private readonly maxMessageBytes: number = settings.serverMessageMaxBytes,
   ) {
     super();
   }
@@ -87,6 +89,10 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
   _onMessageEvent(event: RtmMessageEvent): void {
     const { payload, publisher } = event;
     if (!payload || !publisher) return;
+    if (payload.byteLength > this.maxMessageBytes) {
+      this.log.warning(`a call signal refused: ${payload.byteLength} bytes, over ${this.maxMessageBytes}`);
+      return;
+    }
     let message: unknown;
     try {
       message = JSON.parse(new TextDecoder().decode(payload));
