@@ -73,6 +73,14 @@ describe("a customer's start signal", () => {
     expect(handled).toHaveBeenCalledTimes(1);
   });
 
+  it("is handled once after two overlapping starts of messaging: the second waits for the first", async () => {
+    const auth = await kit.storage.getUserAuthData();
+    await Promise.all([kit.rtm.initRtmEngine("t1"), kit.rtm.initRtmEngine("t2")]);
+    expect(kit.messaging.live.map((c) => [c.userId, c.loggedInWith])).toEqual([[auth?.UserId, "t2"]]);
+    await kit.rtm.logoutAndRelease();
+    expect(kit.messaging.live).toEqual([]);
+  });
+
   it("is ignored while a call screen is on top, before any token request, and when not a customer's", async () => {
     await kit.handler.handleIncomingMessages(start(0), buyer);
     backend.clearCalls();

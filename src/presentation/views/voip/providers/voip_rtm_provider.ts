@@ -13,6 +13,7 @@ import { LoggerMixin } from "@/utils/misc/logger_mixin";
 export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
   messageCallback: VoipMessageCallback | null = null;
   private client: RtmClient | null = null;
+  private turns: Promise<void> = Promise.resolve();
   private readonly listener = (event: RtmMessageEvent) => this._onMessageEvent(event);
 
   constructor(
@@ -29,10 +30,21 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
     return this.client !== null;
   }
 
-  async initRtmEngine(token: string): Promise<void> {
+  /** A start, or a log-out, waits for the one in progress: two at once would leave two live clients. */
+  private inTurn(run: () => Promise<void>): Promise<void> {
+    const turn = this.turns.then(run);
+    this.turns = turn.catch(() => {});
+    return turn;
+  }
+
+  initRtmEngine(token: string): Promise<void> {
+    return this.inTurn(() => this.start(token));
+  }
+
+  private async start(token: string): Promise<void> {
     const userId = (await this.storage.getUserAuthData())?.UserId;
     if (userId == null) return;
-    await this.logoutAndRelease();
+    await this.release();
     let client: RtmClient;
     try {
       client = await this.messaging.createClient(this.appId, userId);
@@ -50,7 +62,11 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
     }
   }
 
-  async logoutAndRelease(): Promise<void> {
+  logoutAndRelease(): Promise<void> {
+    return this.inTurn(() => this.release());
+  }
+
+  private async release(): Promise<void> {
     const client = this.client;
     this.client = null;
     if (!client) return;
