@@ -37,7 +37,13 @@ export interface OneSignalDeps {
   now?: () => number;
   /** The largest push acted on, in bytes of its JSON. */
   maxPushBytes?: number;
+  /** Resolves after `ms` milliseconds; tests hand in their own clock. */
+  wait?: (ms: number) => Promise<void>;
 }
+
+/** How often, and how many times, the login asks for a subscription id still being made. */
+const PLAYER_ID_POLL_MS = 250;
+const PLAYER_ID_TRIES = 12;
 
 /** A push's text as JSON, where the routing looks for "order_id". */
 const jsonText = (n: PushNotification) => JSON.stringify(n);
@@ -126,6 +132,28 @@ export class OneSignalService extends LoggerMixin {
   /** The push subscription id, "0" while there is none. */
   get playerId(): string {
     return this.player ?? "0";
+  }
+
+  /**
+   * The subscription id as the push service has it now, for the login request. A fresh install
+   * may still be making its subscription: it is asked again for up to 3 s before "0" is sent.
+   */
+  async currentPlayerId(): Promise<string> {
+    const wait = this.deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    for (let tries = 0; tries < PLAYER_ID_TRIES; tries++) {
+      const pause = wait(PLAYER_ID_POLL_MS);
+      const asked = this.push.subscriptionId().catch((e: unknown) => {
+        this.log.warning("reading the push subscription id", e);
+        return null;
+      });
+      const id = await Promise.race([asked, pause.then(() => null)]);
+      if (id) {
+        this.player = id;
+        return id;
+      }
+      await pause;
+    }
+    return this.playerId;
   }
 
   private async readPlayerId(): Promise<void> {
