@@ -32,7 +32,7 @@ import type { BackendError } from "@/utils/common/backend_error";
 import { TimeMeasure } from "@/utils/common/data_state";
 import { fileToBase64 } from "@/utils/common/image_helper";
 import { tr } from "@/utils/common/localization";
-import { stateNotifierProvider } from "@/utils/common/provider_container";
+import { type Provider, stateNotifierProvider } from "@/utils/common/provider_container";
 import { OrderExt, OrderNumberDriverActionExt } from "@/utils/extensions/order_ext";
 import { type Logger, topLevelLogger } from "@/utils/misc/logger_mixin";
 import { OrderDisplayDialogs } from "../dialogs/order_display_dialogs";
@@ -466,18 +466,22 @@ const appPorts = (): OrderDisplayPorts => ({
   log: topLevelLogger(),
 });
 
-/** The order screen's notifier: made when the screen opens, released when it closes. */
-export const orderDisplayStateNotifierProvider = stateNotifierProvider(
-  "orderDisplayStateNotifierProvider",
-  () =>
-    new OrderDisplayNotifier(
-      {
-        legacy: locator.get(ApiRepository),
-        core: locator.get(ApiRepositoryV2),
-        rank: locator.get(ApiRepositoryRank),
-        tickets: locator.get(ApiRepositoryDts),
-        storage: locator.get(StorageService),
-      },
-      appPorts(),
-    ),
-);
+/**
+ * The entry of one order screen's notifier: each screen makes its own when it opens and releases
+ * it when it closes, so two order screens on the stack never share one.
+ */
+export const orderDisplayStateNotifierProvider = (): Provider<OrderDisplayNotifier> =>
+  stateNotifierProvider(
+    "orderDisplayStateNotifierProvider",
+    () =>
+      new OrderDisplayNotifier(
+        {
+          legacy: locator.get(ApiRepository),
+          core: locator.get(ApiRepositoryV2),
+          rank: locator.get(ApiRepositoryRank),
+          tickets: locator.get(ApiRepositoryDts),
+          storage: locator.get(StorageService),
+        },
+        appPorts(),
+      ),
+  );
