@@ -107,6 +107,8 @@ export interface Backend {
      */
     refuseConnections(refuse?: boolean | number): void;
     received(): SocketReceived[];
+    /** Forgets the events received so far. */
+    clearReceived(): void;
   };
   /** The voice service: its messaging, media channels and the customer's page. */
   voip: VoipStandIn;
@@ -413,6 +415,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         refuse = turnAway;
       },
       received: () => [...socketReceived],
+      clearReceived: () => {
+        socketReceived = [];
+      },
     },
     voip,
     push,
