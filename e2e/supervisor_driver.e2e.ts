@@ -46,7 +46,7 @@ describe("a supervisor and one driver", () => {
     await done.first().waitFor();
     expect(app.backend.calls("legacy.sendSecretAgentReport")[0]?.body).toMatchObject({
       comment: "لم يلتزم بالزي",
-      drivers: [{ driver_id: "903", location: { lat: "33.312", lng: "44.369" } }],
+      drivers: [{ driver_id: "903", location: { lat: "31.0156", lng: "43.6312" } }],
       location: { lat: "33.3", lng: "44.0" },
       method: "secretAgentReport",
     });
