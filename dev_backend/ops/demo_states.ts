@@ -28,5 +28,10 @@ export function demoSocketEvents(state: BackendState, username: string, origin: 
   const answered = uploadsOf(state).some((u) => u.user === username && u.op === "core.uploadDriverImage");
   return answered
     ? []
-    : [["request-driver-image", driverImageRequest(origin, type, { uuid: `demo-${type}` })]];
+    : [
+        [
+          "request-driver-image",
+          driverImageRequest(origin, type, { uuid: `demo-${type}`, message: "صورة الصندوق مع الطلب" }),
+        ],
+      ];
 }
