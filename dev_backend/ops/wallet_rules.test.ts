@@ -94,6 +94,14 @@ describe("refunds to buyers", () => {
     expect(Object.keys(orders[0] ?? {})).toEqual(["id", "buyer", "msisdn", "business", "amount", "refunded"]);
   });
 
+  it("lists the order the driver has just delivered first, and refunds it", async () => {
+    const delivered = await legacy(me, { method: "Delivered", OrderNo: "410007" });
+    expect(delivered.status).toBe(true);
+    const { orders } = (await legacy(me, { method: "RecentlyCompleted" })) as { orders: Json[] };
+    expect(orders[0]).toMatchObject({ id: "410007", refunded: false });
+    expect((await refund("410007", 500)).status).toBe(true);
+  });
+
   it.each<[string, string, unknown, string | null]>([
     ["an allowed step", "880120", 1000, null],
     ["the largest step", "880120", 4000, null],
