@@ -578,8 +578,15 @@ function transferInfo(d: DriverData, body: Json): Reply {
   const r = recipientOf(d, body.recipient_id);
   if (!r) return notFound("السائق غير موجود");
   const t = d.fx.transfer;
+  // The most he can send now: within the cap, his balance after the fee and both daily limits.
+  const most = Math.min(
+    t.max_amount,
+    d.balance - t.fee,
+    t.daily_limit - since24h(d),
+    t.same_driver_daily_limit - since24h(d, String(r.id)),
+  );
   return ok({
-    max_amount: t.max_amount,
+    max_amount: Math.max(0, most),
     recipient_id: Number(r.id),
     recipient_remote_id: r.remote_id,
     recipient_name: r.name,

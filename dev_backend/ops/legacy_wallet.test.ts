@@ -66,6 +66,21 @@ describe("the stand-in's wallet", () => {
     expect(answer.status).toBe(error === null);
   });
 
+  it.each(["Deposit", "Withdraw"])(
+    "lists an open %s request made today in today's history, pending",
+    async (kind) => {
+      const provider = kind === "Deposit" ? 1 : 3;
+      expect(
+        (await call(me, { method: `Driver${kind}Request`, provider_id: provider, amount: 5000 })).status,
+      ).toBe(true);
+      const today = new Date().toISOString().slice(0, 10);
+      const history = await call(me, { method: `Driver${kind}History`, from: today, to: "2100-01-01" });
+      const [first] = history.data as { name: string; value: string }[][];
+      expect(first?.find((l) => l.name === "الحالة")?.value).toBe("قيد الانتظار");
+      expect(first?.find((l) => l.name === "المبلغ")?.value).toBe("5000");
+    },
+  );
+
   it("keeps each driver's open request to that driver", async () => {
     await call(other, { method: "DriverDepositRequest", provider_id: 1, amount: 5000 });
     expect(await call(me, { method: "DriverActiveDeposit" })).toEqual({});

@@ -168,13 +168,31 @@ function moneyOps(kind: "Deposit" | "Withdraw"): Operation<BackendState>[] {
       delete open(d)[driver];
       return ok("تم الغاء الطلب");
     }),
-    op(`Driver${kind}History`, `get${kind}History`, (b, d, user) => ({
-      body: {
-        data: d[history]
-          .filter((h) => h.driver_id === driverOf(user) && inDays(h.at, b.from, b.to))
-          .map((h) => h.lines),
-      },
-    })),
+    op(`Driver${kind}History`, `get${kind}History`, (b, d, user) => {
+      // The open request is in the history too, still pending, from the moment it was made.
+      const mine = open(d)[driverOf(user)];
+      const made = mine?.view_model.find((l) => l.type === "timestamp")?.value ?? localDateTime();
+      const pending: Dated[] = mine
+        ? [
+            {
+              driver_id: driverOf(user),
+              at: made,
+              lines: [
+                ...mine.view_model.filter((l) => l.type !== "timestamp"),
+                line("الحالة", "قيد الانتظار"),
+                line("الوقت", made, "timestamp"),
+              ],
+            },
+          ]
+        : [];
+      return {
+        body: {
+          data: [...pending, ...d[history]]
+            .filter((h) => h.driver_id === driverOf(user) && inDays(h.at, b.from, b.to))
+            .map((h) => h.lines),
+        },
+      };
+    }),
   ];
 }
 

@@ -41,6 +41,15 @@ describe("a balance transfer's validation code", () => {
   });
   const commit = (token: string, body: Json) => core(token, transfer("commit"), body);
 
+  it("offers at most what the balance allows after the fee, and less once some is sent", async () => {
+    const info = async () => (await core(me, transfer("info"), { recipient_id: 201 })).body;
+    const before = await info();
+    expect(before.max_amount).toBe(Number(before.current_balance) - Number(before.fee));
+    await commit(me, { amount: 2000, recipient_id: 201, validation_code: code });
+    const after = await info();
+    expect(after.max_amount).toBe(Number(before.max_amount) - 2000 - Number(before.fee));
+  });
+
   it("is good for the one commit it was given for, and only once", async () => {
     const good = { amount: 2000, recipient_id: 201, validation_code: code };
     expect((await commit(me, good)).body.message).toBe("تم تحويل الرصيد بنجاح");
