@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Backend, startBackend } from "../server";
 import { legacyCall, logIn as logInTo } from "../test_login";
+import { dayText } from "./kit";
 
 let backend: Backend;
 const logIn = (username: string, password: string) => logInTo(backend, username, password);
@@ -73,7 +74,7 @@ describe("the stand-in's wallet", () => {
       expect(
         (await call(me, { method: `Driver${kind}Request`, provider_id: provider, amount: 5000 })).status,
       ).toBe(true);
-      const today = new Date().toISOString().slice(0, 10);
+      const today = dayText(new Date());
       const history = await call(me, { method: `Driver${kind}History`, from: today, to: "2100-01-01" });
       const [first] = history.data as { name: string; value: string }[][];
       expect(first?.find((l) => l.name === "الحالة")?.value).toBe("قيد الانتظار");
