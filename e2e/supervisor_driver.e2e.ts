@@ -33,6 +33,8 @@ describe("a supervisor and one driver", () => {
     const details = page.locator(top(DETAILS));
     await details.getByText(arText("target")).waitFor();
     expect(app.backend.calls("core.getDriverInfo").at(-1)?.params).toEqual({ driver: "903" });
+    // The driver's type is the back end's own words.
+    await details.getByText("دوام كامل").waitFor();
     await expectAccessible(page);
     await details.getByRole("button", { name: arText("actions") }).click();
     await page.screenshot({ path: "e2e-results/supervisor_driver_details.png", fullPage: true });
