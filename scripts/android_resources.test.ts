@@ -1,8 +1,16 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { androidString, writeAndroidResources } from "./android_resources";
+import { androidString, buildCrashOptions, writeAndroidResources } from "./android_resources";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -38,7 +46,10 @@ describe("the Android resources a sync writes", () => {
     const said = writeAndroidResources({
       root: p.root,
       androidDir: p.androidDir,
-      backgroundGeolocation: { notificationChannelName: "خدمة تحديد الموقع", notificationIcon: "drawable/ic" },
+      backgroundGeolocation: {
+        notificationChannelName: "خدمة تحديد الموقع",
+        notificationIcon: "drawable/ic",
+      },
       crash,
     });
     expect(readdirSync(p.raw).sort()).toEqual(["audio_chat.mp3", "audio_chat_ku.mp3"]);
@@ -67,6 +78,22 @@ describe("the Android resources a sync writes", () => {
     writeFileSync(join(p.androidDir, "app", "google-services.json"), "{}");
     expect(write()).toContain("Firebase options from google-services.json");
     expect(existsSync(join(p.values, "firebase_options.xml"))).toBe(false);
+  });
+
+  it("takes the crash-reporting options from the settings the web build reads", async () => {
+    const root = new URL("..", import.meta.url).pathname;
+    process.env.VITE_CRASH_PROJECT_ID = "project-from-env";
+    try {
+      expect(await buildCrashOptions(root, "production")).toEqual({
+        apiKey: "stand-in-api-key",
+        appId: "1:000000000000:android:0000000000000000",
+        messagingSenderId: "000000000000",
+        projectId: "project-from-env",
+        storageBucket: "quoravine-driver.appspot.com",
+      });
+    } finally {
+      delete process.env.VITE_CRASH_PROJECT_ID;
+    }
   });
 
   it.each([

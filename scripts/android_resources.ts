@@ -4,8 +4,9 @@
 // crash reports go out with, from the same settings the web build reads.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { loadEnv } from "vite";
-import { crashReportingOptions } from "../src/config/settings";
+import { runnerImport } from "vite";
+import type { settings as Settings } from "../src/config/settings";
+import type { CrashReportingOptions } from "../src/platform/crash_reporting/crash_reporting";
 
 /** Android takes a raw resource's name from its file: lower-case letters, digits and "_". */
 const RESOURCE_NAME = /^[a-z][a-z0-9_]*$/;
@@ -74,13 +75,11 @@ export function backgroundGeolocationStrings(settings: BackgroundGeolocationSett
   return resources(strings, "Written by scripts/cap.mjs from capacitor.config.ts; edit it there.");
 }
 
-export type CrashOptions = ReturnType<typeof crashReportingOptions>;
-
 /**
  * The five crash-reporting options as the string resources Firebase starts its default app
  * from, the ones the google-services plugin would make of a google-services.json.
  */
-export function firebaseOptionsResource(o: CrashOptions): string {
+export function firebaseOptionsResource(o: CrashReportingOptions): string {
   return resources(
     {
       google_api_key: o.apiKey,
@@ -93,13 +92,19 @@ export function firebaseOptionsResource(o: CrashOptions): string {
   );
 }
 
-/** The crash-reporting options of a build in `mode`, from .env files and the environment. */
-export function buildCrashOptions(root: string, mode: string): CrashOptions {
-  const env = { ...loadEnv(mode, root, "VITE_"), ...process.env };
-  return crashReportingOptions((name, fallback) => {
-    const v = env[name];
-    return typeof v === "string" && v !== "" ? v : fallback;
+/**
+ * The crash-reporting options a web build in `mode` has: the app's settings module, read the
+ * way the build reads it (.env files and the environment).
+ */
+export async function buildCrashOptions(root: string, mode: string): Promise<CrashReportingOptions> {
+  const { module } = await runnerImport<{ settings: typeof Settings }>("/src/config/settings.ts", {
+    root,
+    mode,
+    configFile: false,
+    logLevel: "silent",
   });
+  const { apiKey, appId, messagingSenderId, projectId, storageBucket } = module.settings.crashReporting;
+  return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }
 
 /** Writes all of the above into `androidDir`'s app module; tells what it did. */
@@ -107,7 +112,7 @@ export function writeAndroidResources(options: {
   root: string;
   androidDir: string;
   backgroundGeolocation: BackgroundGeolocationSettings;
-  crash: CrashOptions;
+  crash: CrashReportingOptions;
 }): string[] {
   const app = join(options.androidDir, "app");
   const res = join(app, "src", "main", "res");

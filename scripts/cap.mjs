@@ -76,7 +76,7 @@ if (["add", "sync", "copy", "update"].includes(command) && platform === "android
     root,
     androidDir,
     backgroundGeolocation: config.plugins?.BackgroundGeolocation ?? {},
-    crash: buildCrashOptions(root, process.env.MODE ?? "production"),
+    crash: await buildCrashOptions(root, process.env.CAP_MODE ?? "production"),
   });
   for (const line of said) console.log(`[android resources] ${line}`);
 }

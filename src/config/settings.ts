@@ -128,6 +128,11 @@ export const settings = {
     },
   ],
   voip: {
+    /**
+     * Which service carries the voice calls: "agora", the vendor's web SDKs (on the phone and
+     * in a browser), or "stand-in", the stand-in back end's messaging and WebRTC relay.
+     */
+    service: read("VITE_VOIP_SERVICE", "stand-in") === "agora" ? ("agora" as const) : ("stand-in" as const),
     /** The voice service's app id, shared by messaging and the media engine: 32 lower-case hex digits. */
     appId: read("VITE_AGORA_APP_ID", "0123456789abcdef0123456789abcdef"),
     /** Where the browser's stand-in adapters of the voice service find its signalling and media relay. */
