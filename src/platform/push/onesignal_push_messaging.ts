@@ -21,11 +21,16 @@ export interface PushSdk {
 }
 
 /**
- * The SDK, loaded with the push service's start. Its Cordova plugin also puts it on the page
- * when the shell starts; the one instance there is the one used.
+ * The SDK, loaded with the push service's start. Its module puts the one instance on
+ * `window.plugins`, unless the Cordova plugin put its own there when the shell started; the
+ * module's default export is not used, since the bundler may wrap a CommonJS default once more.
  */
 const loadOneSignal = (): Promise<PushSdk> =>
-  import("onesignal-cordova-plugin").then((m) => window.plugins?.OneSignal ?? m.default);
+  import("onesignal-cordova-plugin").then(() => {
+    const sdk = window.plugins?.OneSignal;
+    if (!sdk) throw new Error("the push SDK did not load");
+    return sdk;
+  });
 
 const LEVELS: Record<PushLogLevel, LogLevel> = { none: 0, verbose: 6 };
 
