@@ -52,7 +52,7 @@ function fakeSdk(options: { noMicrophone?: boolean } = {}) {
 const channelOptions = { clientRole: "broadcaster", channelProfile: "communication" } as const;
 
 describe("the media engine over the vendor's web SDK", () => {
-  it("joins with the app id, token and numeric user id, speaks, mutes and leaves", async () => {
+  it("joins with the app id, token and numeric user id, speaks, mutes, keeps the speaker flag and leaves", async () => {
     const fake = fakeSdk();
     const engine = await new AgoraVoiceEngine(async () => fake.sdk).createEngine();
     const heard: string[] = [];
@@ -66,6 +66,8 @@ describe("the media engine over the vendor's web SDK", () => {
     await engine.joinChannel("rtc-token", "410005", 31, channelOptions);
     await engine.enableLocalAudio(false);
     await engine.enableLocalAudio(true);
+    // The web SDK has no earpiece or loudspeaker to pick on a phone: the switch asks it nothing.
+    await engine.setEnableSpeakerphone(true);
     await engine.leaveChannel();
     expect(fake.calls).toEqual([
       ["createClient", "rtc"],
