@@ -12,6 +12,7 @@ import {
   type HttpResponse,
   SocketFailure,
 } from "@/utils/common/backend_error";
+import { isRedirectAnswer, RedirectRefused } from "@/utils/common/redirects";
 
 export type AnswerKind = "json" | "bytes";
 
@@ -145,7 +146,8 @@ export class HttpClient {
     const injected = this.options.transport;
     this.transportReady ??= injected
       ? Promise.resolve(injected)
-      : loadAxios().then((m) => m.default.create());
+      : // fetch, told not to follow redirects (see redirects.ts), which XMLHttpRequest cannot be.
+        loadAxios().then((m) => m.default.create({ adapter: "fetch", maxRedirects: 0 }));
     return this.transportReady;
   }
 
@@ -234,6 +236,7 @@ export class HttpClient {
     } catch (e) {
       throw this.transportError(e, sent, (await loadAxios()).AxiosError);
     }
+    if (isRedirectAnswer(res.status)) throw this.redirectRefused(sent);
     return this.answered(res, request, sent);
   }
 
@@ -270,8 +273,20 @@ export class HttpClient {
         request: sent,
       });
     }
+    if (isRedirectAnswer(answer.status)) throw this.redirectRefused(sent);
     const data = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
     return this.answered({ ...answer, data }, request, sent);
+  }
+
+  /** A redirect fails the call as a lost connection does: kind other, a socket failure. */
+  private redirectRefused(request: HttpRequest): BackendError {
+    const refused = new RedirectRefused(request.url);
+    return new BackendError({
+      kind: BackendErrorKind.other,
+      message: refused.message,
+      cause: new SocketFailure(refused.message),
+      request,
+    });
   }
 
   /** An answer outside 200 to 299 is a bad-response failure that carries it. */

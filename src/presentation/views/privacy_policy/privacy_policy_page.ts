@@ -1,6 +1,6 @@
-import axios from "axios";
 import DOMPurify from "dompurify";
 import { settings } from "@/config/settings";
+import { fetchWithoutRedirects } from "@/utils/common/redirects";
 
 /** What the policy address answered: the page, or the status text of another success status. */
 export type PolicyPage =
@@ -8,16 +8,13 @@ export type PolicyPage =
 
 /**
  * A plain GET on a client of its own: none of the back ends' interceptors (tokens, device
- * fields) go to the site. An error status or a failed connection rejects.
+ * fields) go to the site. An error status, a redirect or a failed connection rejects.
  */
 export async function fetchPolicyPage(url: string = settings.privacyPolicyUrl): Promise<PolicyPage> {
-  const response = await axios.create().get<unknown>(url, {
-    responseType: "text",
-    transformResponse: (data: unknown) => data,
-  });
-  if (response.status === 200)
-    return { kind: "html", html: typeof response.data === "string" ? response.data : "" };
-  return { kind: "text", text: response.statusText ?? "" };
+  const response = await fetchWithoutRedirects(url);
+  if (!response.ok) throw new Error(`the policy page answered ${response.status}`);
+  if (response.status === 200) return { kind: "html", html: await response.text() };
+  return { kind: "text", text: response.statusText };
 }
 
 /**
