@@ -18,11 +18,30 @@ export async function fetchPolicyPage(url: string = settings.privacyPolicyUrl): 
 }
 
 /**
- * The page's HTML without anything that runs (scripts, `on*` handlers, script URLs) and without
- * style sheets, which would restyle the whole app around it.
+ * The page's HTML without anything that runs (scripts, `on*` handlers, script URLs), without
+ * style sheets and style attributes, which would restyle the whole app around it or lay a
+ * full-screen fake over it, and without form controls: shown before the first login, the page
+ * must not be able to draw a login form of its own.
  */
 export function sanitizePolicyHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ["style", "link", "base", "form"] });
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: [
+      "style",
+      "link",
+      "base",
+      "form",
+      "input",
+      "button",
+      "textarea",
+      "select",
+      "option",
+      "optgroup",
+      "datalist",
+      "output",
+      "fieldset",
+    ],
+    FORBID_ATTR: ["style"],
+  });
 }
 
 /** The address a tapped link of the page leads to, relative links against the page's own; web links only. */
