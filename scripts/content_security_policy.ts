@@ -12,7 +12,7 @@ import { standInOrigin } from "./production_settings.ts";
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** A setting's value as config/settings.ts reads it: the given one, else the stand-in's. */
-const valueOf = (env: Env, name: string): string => {
+const settingValue = (env: Env, name: string): string => {
   const v = env[name];
   return v !== undefined && v !== "" ? v : (hostSettings(standInOrigin)[name] ?? "");
 };
@@ -33,8 +33,14 @@ const socketOrigin = (origin: string) => origin.replace(/^http/, "ws");
 const unique = (list: (string | null)[]) => [...new Set(list.filter((s): s is string => s !== null))];
 
 export function policyFor(env: Env, inlineScripts: readonly string[]): string {
-  const at = (name: string) => originOf(valueOf(env, name));
-  const backEnds = ["VITE_LEGACY_HOST", "VITE_CORE_HOST", "VITE_MAIN_APP_HOST", "VITE_TICKET_HOST", "VITE_RANK_HOST"].map(at);
+  const at = (name: string) => originOf(settingValue(env, name));
+  const backEnds = [
+    "VITE_LEGACY_HOST",
+    "VITE_CORE_HOST",
+    "VITE_MAIN_APP_HOST",
+    "VITE_TICKET_HOST",
+    "VITE_RANK_HOST",
+  ].map(at);
   const sockets = ["VITE_CORE_HOST", "VITE_VOIP_HOST", "VITE_PUSH_HOST"].map(at);
   const uploads = (env.VITE_UPLOAD_ALLOWED_ORIGINS ?? "").split(/[\s,]+/).map(originOf);
   const connect = unique([
@@ -48,7 +54,9 @@ export function policyFor(env: Env, inlineScripts: readonly string[]): string {
   ]);
   const games = unique([at("VITE_WEB_GAME_1_URL"), at("VITE_WEB_GAME_2_URL")]);
   const pictures = unique([at("VITE_WEB_GAME_1_COVER"), at("VITE_WEB_GAME_2_COVER"), ...backEnds]);
-  const hashes = inlineScripts.map((s) => `'sha256-${createHash("sha256").update(s, "utf8").digest("base64")}'`);
+  const hashes = inlineScripts.map(
+    (s) => `'sha256-${createHash("sha256").update(s, "utf8").digest("base64")}'`,
+  );
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'", ...hashes],

@@ -39,7 +39,11 @@ const addressSettings: readonly string[] = [
 ];
 
 const loopback = (host: string) =>
-  host === "localhost" || host.endsWith(".localhost") || /^127\./.test(host) || host === "[::1]" || host === "0.0.0.0";
+  host === "localhost" ||
+  host.endsWith(".localhost") ||
+  /^127\./.test(host) ||
+  host === "[::1]" ||
+  host === "0.0.0.0";
 
 function addressProblem(value: string): string | null {
   let url: URL;
