@@ -212,8 +212,9 @@ export class HttpClient {
     const sent = this.describe(request);
     const isForm = typeof FormData !== "undefined" && request.body instanceof FormData;
     const headers = { ...request.headers };
-    // The browser writes the multipart boundary itself.
-    if (isForm) delete headers["content-type"];
+    // fetch writes the multipart boundary itself: axios drops a multipart type without one (a
+    // form without any type would get axios's default, form-encoded).
+    if (isForm) headers["content-type"] = "multipart/form-data";
     let res: AxiosResponse;
     const timeout = Math.max(request.sendTimeoutMs, request.receiveTimeoutMs);
     const getWithBody = request.method === "GET" && request.body !== undefined && request.body !== null;
