@@ -8,6 +8,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
 import { answerAutoForcedOrder } from "./ops/core_ws_fallback";
+import { demoSocketEvents, withDemoStates } from "./ops/demo_states";
 import { isNumber, isObject, keepPosition } from "./ops/driver_orders_state";
 import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
@@ -163,7 +164,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
   });
 
-  let state = seedState();
+  let state = withDemoStates(seedState());
   let recorded: CallRecord[] = [];
   const faults = new Map<string, Fault[]>();
 
@@ -339,6 +340,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         answerSocketAutoForced(user, args[0]);
       ack(reply);
     });
+    for (const [event, data] of demoSocketEvents(state, user, `http://${socket.handshake.headers.host}`))
+      socket.emit(event, data);
     const mine = pending.filter((p) => p.user === undefined || p.user === user);
     pending = pending.filter((p) => !mine.includes(p));
     for (const p of mine) deliver(socket, p);
@@ -362,7 +365,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     fault: (op, fault) => faults.set(op, [...(faults.get(op) ?? []), { ...fault }]),
     clearFaults: () => faults.clear(),
     reset: () => {
-      state = seedState();
+      state = withDemoStates(seedState());
       recorded = [];
       faults.clear();
       for (const p of pending) p.ack?.reject(new Error("reset"));

@@ -20,7 +20,9 @@ for (const [k, v] of Object.entries(hosts.kept)) console.log(`  ${k} is set: ${v
 if (backend.state.users.length > 0) {
   console.log("Demo logins (user name / password):");
   for (const u of backend.state.users)
-    console.log(`  ${String(u.auth.UserType ?? "").padEnd(13)} ${u.username} / ${u.password}`);
+    console.log(
+      `  ${String(u.auth.UserType ?? "").padEnd(13)} ${u.username} / ${u.password}${u.demo ? `  (${u.demo.label})` : ""}`,
+    );
 }
 
 const stop = async () => {

@@ -14,6 +14,10 @@ export interface CrashReporting {
   recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void>;
 }
 
+/** The text a report gives of what was thrown. */
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
 /**
  * Reports to a collector over HTTP (on this machine: the stand-in back end). Every report
  * carries all the options it was started with: the API key as the "x-api-key" header, the
@@ -41,7 +45,7 @@ export class HttpCrashReporting implements CrashReporting {
           projectId,
           storageBucket,
           fatal,
-          message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+          message: messageOf(error),
           stack: stack ?? (error instanceof Error ? (error.stack ?? null) : null),
         }),
       });

@@ -35,13 +35,13 @@ describe("status code", () => {
   });
 
   it.each([
-    [{ OrderStatus: "28" }, 0xff757575],
-    [{ OrderStatus: "96" }, 0xff757575],
+    [{ OrderStatus: "28" }, 0xff6d6d6d],
+    [{ OrderStatus: "96" }, 0xff6d6d6d],
     [{ OrderStatus: "0" }, 0xff9c27b0],
-    [{ OrderStatus: "7", DeliveryStatus: "7" }, 0xff827717],
-    [{ OrderStatus: "7", DeliveryStatus: "2" }, 0xff009688],
-    [{ OrderStatus: "7", DeliveryStatus: "1" }, 0xff26c6da],
-    [{ auto_forced: true, auto_forced_accepted: false, OrderStatus: "7" }, 0xff00964b],
+    [{ OrderStatus: "7", DeliveryStatus: "7" }, 0xff7a6f16],
+    [{ OrderStatus: "7", DeliveryStatus: "2" }, 0xff007b70],
+    [{ OrderStatus: "7", DeliveryStatus: "1" }, 0xff177885],
+    [{ auto_forced: true, auto_forced_accepted: false, OrderStatus: "7" }, 0xff007e3f],
     [{ OrderStatus: "1" }, 0xffd10134],
     [{}, 0xffd10134],
   ])("%j is coloured %s", (json, colour) => {

@@ -23,14 +23,19 @@ const orderTypeKeys = new Map([
   ["merchants", "quoravine_stores"],
 ]);
 
+/**
+ * Cards write the status in its colour on its 10 % tint, and bands put white on it: where the
+ * given colour falls short of 4.5:1 there, the nearest darker shade of it stands in (the given
+ * value beside it).
+ */
 const statusColors: Record<number, number> = {
-  0: 0xff757575,
+  0: 0xff6d6d6d, // given 0xFF757575
   1: 0xff9c27b0,
-  2: 0xff827717,
-  3: 0xff009688,
-  4: 0xff26c6da,
-  5: 0xff757575,
-  10: 0xff00964b,
+  2: 0xff7a6f16, // given 0xFF827717
+  3: 0xff007b70, // given 0xFF009688
+  4: 0xff177885, // given 0xFF26C6DA
+  5: 0xff6d6d6d, // given 0xFF757575
+  10: 0xff007e3f, // given 0xFF00964B
 };
 
 const UNKNOWN_ACTION = "حالة غير معروفة";
