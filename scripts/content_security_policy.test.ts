@@ -45,6 +45,15 @@ describe("the page's Content-Security-Policy", () => {
     expect(policy["worker-src"]).toEqual(["'self'", "blob:"]);
   });
 
+  it("lets the voice vendor's SDKs reach their domains and compile WebAssembly, only when they carry the calls", () => {
+    const vendor = directives(policyFor({ ...env, VITE_VOIP_SERVICE: "agora" }, []));
+    expect(vendor["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(vendor["connect-src"]).toEqual(
+      expect.arrayContaining(["wss://*.agora.io", "https://*.sd-rtn.com"]),
+    );
+    expect(directives(policyFor(env, []))["connect-src"]).not.toContain("wss://*.agora.io");
+  });
+
   it("leaves hosts given as paths to the app's own origin", () => {
     const policy = directives(policyFor(hostSettings(""), []));
     expect(policy["connect-src"]).toEqual(["'self'", "data:", "blob:"]);

@@ -32,6 +32,18 @@ const socketOrigin = (origin: string) => origin.replace(/^http/, "ws");
 
 const unique = (list: (string | null)[]) => [...new Set(list.filter((s): s is string => s !== null))];
 
+/**
+ * Where the voice vendor's web SDKs connect (their gateways, edges, proxies and log services,
+ * all below these domains), and the WebAssembly module its messaging SDK compiles. Only a build
+ * whose calls go through the vendor gets them.
+ */
+const vendorVoiceHosts = [
+  "https://*.agora.io",
+  "wss://*.agora.io",
+  "https://*.sd-rtn.com",
+  "wss://*.sd-rtn.com",
+];
+
 export function policyFor(env: Env, inlineScripts: readonly string[]): string {
   const at = (name: string) => originOf(settingValue(env, name));
   const backEnds = [
@@ -54,19 +66,21 @@ export function policyFor(env: Env, inlineScripts: readonly string[]): string {
   ]);
   const games = unique([at("VITE_WEB_GAME_1_URL"), at("VITE_WEB_GAME_2_URL")]);
   const pictures = unique([at("VITE_WEB_GAME_1_COVER"), at("VITE_WEB_GAME_2_COVER"), ...backEnds]);
+  const vendorVoice = env.VITE_VOIP_SERVICE === "agora";
   const hashes = inlineScripts.map(
     (s) => `'sha256-${createHash("sha256").update(s, "utf8").digest("base64")}'`,
   );
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
-    ["script-src", "'self'", ...hashes],
+    // WebAssembly compiles no JavaScript: eval and new Function stay refused.
+    ["script-src", "'self'", ...hashes, ...(vendorVoice ? ["'wasm-unsafe-eval'"] : [])],
     // Dialog libraries and the test harness add <style> elements; scripts stay locked.
     ["style-src", "'self'", "'unsafe-inline'"],
     // Back ends send pictures (order addresses, dishes, supervisors' photos) from any host.
     ["img-src", "'self'", "data:", "blob:", "https:", ...pictures],
     ["font-src", "'self'", "data:"],
     ["media-src", "'self'", "data:", "blob:"],
-    ["connect-src", "'self'", "data:", "blob:", ...connect],
+    ["connect-src", "'self'", "data:", "blob:", ...connect, ...(vendorVoice ? vendorVoiceHosts : [])],
     ["frame-src", "'self'", ...games],
     // The background worker, pdf.js's and the QR decoder's workers ship with the app.
     ["worker-src", "'self'", "blob:"],

@@ -24,7 +24,14 @@ describe("the settings of a production build", () => {
   });
 
   it("name each one that is unset", () => {
-    expect(settingsProblems({})).toEqual(requiredSettings.map((name) => `${name} is unset`));
+    expect(settingsProblems({})).toEqual(requiredSettings({}).map((name) => `${name} is unset`));
+    expect(requiredSettings({})).toContain("VITE_VOIP_HOST");
+  });
+
+  it("leave out the stand-in's voice relay when the vendor's SDKs carry the calls", () => {
+    const { VITE_VOIP_HOST: _, ...rest } = deployment();
+    expect(settingsProblems({ ...rest, VITE_VOIP_SERVICE: "agora" })).toEqual([]);
+    expect(settingsProblems(rest)).toEqual(["VITE_VOIP_HOST is unset"]);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // benches, which are for a stand-in on this machine, set STAND_IN_BUILD=1 and say so.
 import type { Plugin } from "vite";
 import { hostSettings } from "../dev_backend/registry.ts";
+import { crashReportingVariables } from "../src/config/settings.ts";
 
 export const STAND_IN_BUILD = "STAND_IN_BUILD";
 
@@ -14,18 +15,18 @@ export const standInOrigin = "http://127.0.0.1:8787";
 const standInValues: Readonly<Record<string, string>> = {
   ...hostSettings(standInOrigin),
   VITE_JOIN_DRIVERS_URL: `${standInOrigin}/join/`,
-  VITE_CRASH_API_KEY: "stand-in-api-key",
-  VITE_CRASH_APP_ID: "1:000000000000:android:0000000000000000",
-  VITE_CRASH_MESSAGING_SENDER_ID: "000000000000",
-  VITE_CRASH_PROJECT_ID: "quoravine-driver",
-  VITE_CRASH_STORAGE_BUCKET: "quoravine-driver.appspot.com",
+  ...Object.fromEntries(Object.values(crashReportingVariables)),
   VITE_LOG_EXPORT_IV: "4930271856402913",
   VITE_AGORA_APP_ID: "0123456789abcdef0123456789abcdef",
   VITE_ONESIGNAL_APP_ID: "8d0c2f4e-6b1a-4c3d-9e5f-7a2b1c0d3e4f",
 };
 
-/** What a production build must be given. */
-export const requiredSettings: readonly string[] = Object.keys(standInValues);
+/**
+ * What a production build must be given. The stand-in's voice relay is not needed when the
+ * vendor's SDKs carry the calls.
+ */
+export const requiredSettings = (env: Readonly<Record<string, string | undefined>>): string[] =>
+  Object.keys(standInValues).filter((name) => name !== "VITE_VOIP_HOST" || env.VITE_VOIP_SERVICE !== "agora");
 
 /** The settings that are addresses: each given one must be https, on no loopback host. */
 const addressSettings: readonly string[] = [
@@ -60,7 +61,7 @@ function addressProblem(value: string): string | null {
 /** Each setting that keeps `env` from being a production build's, with why. */
 export function settingsProblems(env: Readonly<Record<string, string | undefined>>): string[] {
   const problems: string[] = [];
-  for (const name of requiredSettings) {
+  for (const name of requiredSettings(env)) {
     const value = env[name];
     if (value === undefined || value === "") problems.push(`${name} is unset`);
     else if (value === standInValues[name]) problems.push(`${name} is the stand-in's value (${value})`);
