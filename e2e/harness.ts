@@ -81,6 +81,14 @@ export async function startApp(options: AppOptions = {}): Promise<AppSession> {
         viewport: { width: 412, height: 860 },
       });
       contexts.push(context);
+      // A refusal of the page's Content-Security-Policy is an error of the page.
+      await context.addInitScript(() =>
+        document.addEventListener("securitypolicyviolation", (e) =>
+          console.error(
+            `Content-Security-Policy refused ${e.effectiveDirective}: ${e.blockedURI || "inline"}`,
+          ),
+        ),
+      );
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("console", (m) => {
@@ -122,7 +130,8 @@ let axeSource: string | undefined;
 export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) {
     axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated, not added as a script: the page's policy refuses inline scripts.
+    await page.evaluate(axeSource);
   }
   return page.evaluate(async () => {
     type Axe = { run(context: Document, options: object): Promise<AxeResults> };

@@ -8,7 +8,8 @@ const appPort = Number(process.env.PORT ?? 5173);
 
 const backend = await startBackend({ port: backendPort });
 const hosts = startSettings(backend.settings, process.cwd());
-Object.assign(process.env, hosts.apply);
+// The app is for the stand-in it starts: its loopback hosts are allowed.
+Object.assign(process.env, hosts.apply, { STAND_IN_BUILD: "1" });
 
 const vite = await createServer({ server: { port: appPort, host: "127.0.0.1" } });
 await vite.listen();

@@ -55,6 +55,10 @@ export class DeferredFileStore implements FileStore {
   async read(path: string): Promise<Uint8Array> {
     return (await this.store()).read(path);
   }
+
+  async delete(path: string): Promise<void> {
+    return (await this.store()).delete(path);
+  }
 }
 
 export class DeferredLinkOpener implements LinkOpener {

@@ -1,3 +1,5 @@
+import { fetchWithoutRedirects } from "@/utils/common/redirects";
+
 export interface CrashReportingOptions {
   apiKey: string;
   appId: string;
@@ -34,7 +36,7 @@ export class HttpCrashReporting implements CrashReporting {
     if (!this.options) return;
     try {
       const { apiKey, appId, messagingSenderId, projectId, storageBucket } = this.options;
-      await fetch(this.url, {
+      await fetchWithoutRedirects(this.url, {
         method: "POST",
         headers: { "content-type": "application/json", "x-api-key": apiKey },
         body: JSON.stringify({

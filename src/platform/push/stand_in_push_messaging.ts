@@ -74,10 +74,18 @@ export class StandInPushMessaging extends PushListeners implements PushMessaging
 
   private async connect(appId: string, subscriptionId: string): Promise<void> {
     await this.connectAfter();
-    const { io } = await import("socket.io-client");
+    const [{ io }, { socketTransports }] = await Promise.all([
+      import("socket.io-client"),
+      import("@/utils/common/socket_transports"),
+    ]);
     const { url, path } = standInSocketAddress(this.host, PUSH_NAMESPACE);
     // Native timers: a page whose clock is driven (tests) keeps its connection alive.
-    const socket = io(url, { path, auth: { appId, subscriptionId }, useNativeTimers: true });
+    const socket = io(url, {
+      path,
+      transports: socketTransports,
+      auth: { appId, subscriptionId },
+      useNativeTimers: true,
+    });
     this.socket = socket;
     socket.on("push", (raw: unknown, ack?: (answer: unknown) => void) => {
       ack?.({ received: true });

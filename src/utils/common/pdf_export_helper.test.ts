@@ -96,7 +96,7 @@ describe("PdfExportHelper", () => {
     expect(pdf.match(/\/Type \/Page\b/g)?.length).toBeGreaterThan(2);
   });
 
-  it("shares under today's date, and reports failures with their prefix", async () => {
+  it("shares under today's date, deletes the file, and reports failures with their prefix", async () => {
     const files = new MemoryFileStore();
     const share = new MemoryShareSheet();
     const h = helper(files, share);
@@ -106,6 +106,8 @@ describe("PdfExportHelper", () => {
       ["/tmp/2026-12-16.pdf", "2026-12-16.pdf", "application/pdf", "Here is your PDF file"],
     ]);
     expect(new TextDecoder().decode(share.shared[0]?.bytes.slice(0, 5))).toBe("%PDF-");
+    // Shared, the file is deleted.
+    expect([...files.files.keys()]).toEqual([]);
 
     const broken = new MemoryFileStore();
     broken.write = () => Promise.reject(new Error("disk full"));

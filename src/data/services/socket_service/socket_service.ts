@@ -160,14 +160,17 @@ export class SocketService extends LoggerMixin {
     }
     const auth = await storage.getUserAuthData();
     try {
-      const { io } = await import("socket.io-client");
+      const [{ io }, { socketTransports }] = await Promise.all([
+        import("socket.io-client"),
+        import("@/utils/common/socket_transports"),
+      ]);
       // A close during the reads above wins.
       if (generation !== this.generation) return;
       // Polling first: a browser cannot put headers on a WebSocket, but it can on the polling
       // handshake, where the server reads them; the transport is then upgraded.
       const socket = io(this.serverOrigin(), {
         path: "/socket.io",
-        transports: ["polling", "websocket"],
+        transports: socketTransports,
         extraHeaders: {
           authorization: bearerOf(auth),
           "dcs-ws-ack": "enabled",

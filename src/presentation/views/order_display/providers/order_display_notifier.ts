@@ -30,7 +30,7 @@ import { failureText } from "@/presentation/providers/auth/auth_notifier";
 import { ScreenState } from "@/presentation/providers/screen_state";
 import type { BackendError } from "@/utils/common/backend_error";
 import { TimeMeasure } from "@/utils/common/data_state";
-import { fileToBase64 } from "@/utils/common/image_helper";
+import { deleteTempFile, fileToBase64 } from "@/utils/common/image_helper";
 import { tr } from "@/utils/common/localization";
 import { type Provider, stateNotifierProvider } from "@/utils/common/provider_container";
 import { OrderExt, OrderNumberDriverActionExt } from "@/utils/extensions/order_ext";
@@ -452,7 +452,8 @@ const appPorts = (): OrderDisplayPorts => ({
   getLastKnownLocationOrCurrent: () => LocationServiceHelper.getLastKnownLocationOrCurrent(),
   getCurrentLocation: () => LocationServiceHelper.getCurrentLocation(),
   features: () => container.read(driverStateServiceProvider).state.driverDetails?.data?.features ?? null,
-  fileToBase64: (path) => fileToBase64(path, fileStore()),
+  // The photo goes out inside the request; the file is done with once read.
+  fileToBase64: (path) => fileToBase64(path, fileStore()).finally(() => deleteTempFile(fileStore(), path)),
   onOrderDelivered: (order) => OrderServiceEventsHandler.onOrderDelivered(order),
   openRefund: (forOrderID) => appRouter.push(new RefundRoute({ forOrderID })),
   answerAutoOrder: (order, accepted) =>
