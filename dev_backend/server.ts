@@ -102,9 +102,14 @@ export interface Backend {
     drop(): void;
     /** A server-side disconnect, which a socket.io client does not retry. */
     disconnect(): void;
-    /** Turns every new handshake away (a reconnection too) until called with false. */
-    refuseConnections(refuse?: boolean): void;
+    /**
+     * Turns every new handshake away (a reconnection too) until called with false; given a
+     * number, turns that many away and then accepts again.
+     */
+    refuseConnections(refuse?: boolean | number): void;
     received(): SocketReceived[];
+    /** Forgets the events received so far. */
+    clearReceived(): void;
   };
   /** The voice service: its messaging, media channels and the customer's page. */
   voip: VoipStandIn;
@@ -240,7 +245,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const push = attachPushRelay(app, io, () => state);
   let handshakes: SocketHandshake[] = [];
   let refusedHandshakes: SocketHandshake[] = [];
-  let refuseAll = false;
+  // true: every handshake; a number: that many more.
+  let refuse: boolean | number = false;
   let pending: Pending[] = [];
   let socketReceived: SocketReceived[] = [];
   const ackScripts = new Map<string, AckScript[]>();
@@ -261,9 +267,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   io.use((socket, next) => {
     const match = /^Bearer (.+)$/.exec(String(socket.handshake.headers.authorization ?? ""));
     const user = match ? userOfToken(state, match[1] as string) : undefined;
-    if (refuseAll || !user) {
+    const refused = refuse === true || (typeof refuse === "number" && refuse > 0);
+    if (refused || !user) {
+      if (typeof refuse === "number" && refuse > 0) refuse--;
       refusedHandshakes.push(handshakeOf(socket));
-      next(new Error(refuseAll ? "refused" : "Unauthorized"));
+      next(new Error(refused ? "refused" : "Unauthorized"));
       return;
     }
     socket.data.user = user.username;
@@ -372,7 +380,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       pending = [];
       handshakes = [];
       refusedHandshakes = [];
-      refuseAll = false;
+      refuse = false;
       socketReceived = [];
       ackScripts.clear();
       io.disconnectSockets(true);
@@ -406,10 +414,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       disconnect: () => {
         io.disconnectSockets(true);
       },
-      refuseConnections: (refuse = true) => {
-        refuseAll = refuse;
+      refuseConnections: (turnAway = true) => {
+        refuse = turnAway;
       },
       received: () => [...socketReceived],
+      clearReceived: () => {
+        socketReceived = [];
+      },
     },
     voip,
     push,

@@ -9,6 +9,12 @@ const read = (name: string, fallback: string): string => {
   return typeof v === "string" && v !== "" ? v : fallback;
 };
 
+/** A whole number above 0, else the fallback. */
+const positiveWhole = (name: string, fallback: number): number => {
+  const n = Number(read(name, ""));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
 const withSlash = (url: string) => (url.endsWith("/") ? url : `${url}/`);
 
 // An address given as a path ("/legacy/") is on the origin the app is served from. The
@@ -127,6 +133,11 @@ export const settings = {
       coverUrl: address("VITE_WEB_GAME_2_COVER", `${standIn}/games/reaction/cover.svg`),
     },
   ],
+  /**
+   * The largest server message the app acts on, in bytes of its JSON: a socket event, a push,
+   * a call signal. A bigger one is logged and dropped (a socket event still acknowledged).
+   */
+  serverMessageMaxBytes: positiveWhole("VITE_SERVER_MESSAGE_MAX_BYTES", 64 * 1024),
   voip: {
     /**
      * Which service carries the voice calls: "agora", the vendor's web SDKs (on the phone and

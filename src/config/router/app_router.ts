@@ -84,6 +84,11 @@ export class AppRouter {
     return top.kind === "page" ? (top.route?.routeName ?? null) : top.name;
   }
 
+  /** Whether a dialog named `name` is open anywhere on the stack, under other entries too. */
+  hasDialogNamed(name: string): boolean {
+    return this.stack.some((e) => e.kind === "popup" && e.name === name);
+  }
+
   /** Whether the dashboard is the page on top. */
   isActivePage(): boolean {
     return this.topRouteName === "ScreeningRoute";

@@ -1,5 +1,6 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 import type { SoundPlayer } from "@/platform/sound/sound_player";
+import { limitedNotification } from "./notification_limits";
 
 /** A notification channel: created with the first notification posted on it. */
 export interface LocalNotificationChannel {
@@ -44,18 +45,25 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async initialize(): Promise<void> {}
 
-  async show(n: LocalNotification): Promise<void> {
+  async show(given: LocalNotification): Promise<void> {
     const Api = globalThis.Notification;
     if (!Api) return;
     if (Api.permission !== "granted") return;
+    const n = limitedNotification(given);
     const sound = n.sound !== null && PLAIN_NAME.test(n.sound) ? n.sound : null;
     this.shown.get(n.id)?.close();
-    const shown = new Api(n.title, {
-      body: n.body ?? "",
-      tag: `${n.channel.id}:${n.id}`,
-      data: n.payload,
-      silent: sound !== null,
-    });
+    let shown: Notification;
+    try {
+      shown = new Api(n.title, {
+        body: n.body ?? "",
+        tag: `${n.channel.id}:${n.id}`,
+        data: n.payload,
+        silent: sound !== null,
+      });
+    } catch {
+      // The browser refused this notification (its data, say): nothing is shown, the page goes on.
+      return;
+    }
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();

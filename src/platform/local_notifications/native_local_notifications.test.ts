@@ -51,6 +51,20 @@ describe("local notifications on the phone's plugin", () => {
     });
   });
 
+  it("schedules a 2 MB event cut for display and without its data", async () => {
+    const fake = fakeLocalNotifications();
+    const huge = "x".repeat(2 * 1024 * 1024);
+    await new NativeLocalNotifications(fake.load).show({
+      ...notification(0, null),
+      title: huge,
+      body: huge,
+      payload: JSON.stringify({ message: huge }),
+    });
+    expect(fake.scheduled.map((n) => [n.title.length, n.body.length, n.extra])).toEqual([
+      [120, 1_000, { payload: "" }],
+    ]);
+  });
+
   it("leaves a channel the phone already has as it is", async () => {
     const fake = fakeLocalNotifications([{ id: "0", name: "older" }]);
     await new NativeLocalNotifications(fake.load).show(notification(3, null));

@@ -9,6 +9,7 @@ import {
   type LocalNotificationsApi,
   loadLocalNotifications,
 } from "./local_notifications_plugin";
+import { limitedNotification } from "./notification_limits";
 
 /** "@mipmap/ic_launcher" names the resource "ic_launcher". */
 const resourceName = (icon: string) => icon.replace(/^@[a-z]+\//, "");
@@ -37,7 +38,8 @@ export class NativeLocalNotifications implements LocalNotifications {
     this.defaultIcon = resourceName(defaultIcon);
   }
 
-  async show(n: LocalNotification): Promise<void> {
+  async show(given: LocalNotification): Promise<void> {
+    const n = limitedNotification(given);
     const sound = n.sound !== null && PLAIN_NAME.test(n.sound) ? n.sound : null;
     const channel = channelFor(n.channel, sound);
     await this.channels.ensure({

@@ -1,6 +1,7 @@
 import { createStore, get, set, type UseStore } from "idb-keyval";
 import type { Socket } from "socket.io-client";
 import { standInSocketAddress } from "@/platform/stand_in_address";
+import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import {
   PushListeners,
   type PushLogLevel,
@@ -111,7 +112,16 @@ export class StandInPushMessaging extends PushListeners implements PushMessaging
     const Api = globalThis.Notification;
     if (!Api) return;
     if (Api.permission !== "granted") return;
-    const shown = new Api(n.title ?? "", { body: n.body ?? "", tag: n.notificationId });
+    let shown: Notification;
+    try {
+      shown = new Api(cutForDisplay(n.title ?? "", DisplayLimits.title), {
+        body: cutForDisplay(n.body ?? "", DisplayLimits.body),
+        tag: n.notificationId,
+      });
+    } catch {
+      // The browser refused this notification: nothing is shown, the page goes on.
+      return;
+    }
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();

@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryShareSheet } from "@/platform/share_sheet/memory_share_sheet";
 import { PdfExportHelper } from "./pdf_export_helper";
@@ -26,6 +26,25 @@ async function report(h: PdfExportHelper, rows: string[][]) {
 }
 
 describe("PdfExportHelper", () => {
+  it("fetches its font from the app's base, not the site's root", async () => {
+    vi.stubEnv("BASE_URL", "/driver/");
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      asked.push(url);
+      return new Response(await loadAsset(url.replace("/driver/", "")));
+    });
+    try {
+      await new PdfExportHelper({ files: new MemoryFileStore(), share: new MemoryShareSheet() }).loadFont();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.unstubAllEnvs();
+    }
+    expect(asked.sort()).toEqual([
+      "/driver/assets/fonts/Amiri-Bold.ttf",
+      "/driver/assets/fonts/Amiri-Regular.ttf",
+    ]);
+  });
+
   it("writes a text layer with the Arabic in logical order beside Latin cells", async () => {
     if (pdftotextMissing)
       throw new Error("pdftotext is missing: install Debian's poppler-utils to read the PDF's text");

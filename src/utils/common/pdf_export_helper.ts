@@ -8,8 +8,9 @@ import { deleteTempFile } from "./image_helper";
 /** Reads an app asset ("assets/…") as bytes. */
 export type AssetLoader = (path: string) => Promise<Uint8Array>;
 
+// From the app's base, as every asset: the app need not be served from the site's root.
 const fetchAsset: AssetLoader = async (path) => {
-  const res = await fetch(`/${path}`);
+  const res = await fetch(`${import.meta.env?.BASE_URL ?? "/"}${path}`);
   if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);
   return new Uint8Array(await res.arrayBuffer());
 };

@@ -251,6 +251,14 @@ describe("payment and party texts", () => {
     expect(OrderExt.getMonthlyPaymentString(o)).toBe(text);
   });
 
+  it.each([
+    ["card", "Paid by card"],
+    ["wallet_x", "Paid electronically"],
+    [null, "Paid electronically"],
+  ])("an e-payment of type %s reads %s", (payment_type, text) => {
+    expect(OrderExt.paymentTypeText(order({ epayment: true, payment_type }))).toBe(text);
+  });
+
   it("names the parties and the dishes", () => {
     const c2c = at("7", "7", { api_order: "c2c", source_AreaName: "Karrada", RestName: "x" });
     expect(OrderExt.getSourceName(c2c)).toBe("Karrada");

@@ -2,7 +2,7 @@ import { legacyStatusCode } from "@/domain/models/common/legacy_status";
 import type { Order } from "@/domain/models/common/order";
 import { tryParseDateTime } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
-import { tr } from "@/utils/common/localization";
+import { hasTranslation, tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "./date_time_extensions";
 import { NumFromStringExtensions } from "./num_extensions";
 
@@ -264,6 +264,11 @@ export const OrderExt = {
     decimal(sum(order.packedOrders ?? [], (o) => wholeText(o.deliveryfee))),
   getAutoForcedValue: (order: Order, hide: boolean): string =>
     hide ? "0" : order.auto_forced_bonus == null ? "" : String(order.auto_forced_bonus),
+  /** An e-payment's type, in words: a type without a text of its own reads as a plain e-payment. */
+  paymentTypeText: (order: Order): string => {
+    const key = `payment_type_${order.payment_type ?? ""}`;
+    return hasTranslation(key) ? tr(key) : tr("payment_type_other");
+  },
   directPaymentCustomerMessage: (order: Order): string => tr("value_to_get_for", { 0: destination(order) }),
   directPaymentMessage: (order: Order): string => tr("value_to_pay_for", { 0: tr(getSourceType2(order)) }),
   directPaymentAmount: (order: Order): string => decimal(order.business_total ?? 0),

@@ -109,7 +109,7 @@ function setup(answers: FakeRepository["answers"] = {}, stored: AuthResponse | n
   const notifier = new AuthNotifier({
     repository: repository as unknown as ApiRepository,
     storage,
-    playerId: () => "0",
+    playerId: async () => "0",
     clearStoredData: clear,
     toast: (t) => toasts.push(t),
   });

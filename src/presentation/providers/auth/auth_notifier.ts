@@ -27,8 +27,8 @@ export interface AuthStorage {
 export interface AuthNotifierDeps {
   repository: ApiRepository;
   storage: AuthStorage;
-  /** The push subscription id, "0" when there is none. */
-  playerId: () => string;
+  /** The push subscription id as it is when the login is sent, "0" when there is none. */
+  playerId: () => Promise<string>;
   /** Clears what a logout clears: user data, the app's preferences, the run-once registry. */
   clearStoredData: () => Promise<void>;
   toast: (text: string) => void;
@@ -102,7 +102,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async loginUser(username: string, password: string): Promise<void> {
     this.state = AuthState.loading();
     const result = await this.deps.repository.signIn(
-      SignInRequest.create({ username, password, GCM_TOKEN: this.deps.playerId() }),
+      SignInRequest.create({ username, password, GCM_TOKEN: await this.deps.playerId() }),
     );
     if (!result.ok) {
       this.state = AuthState.failure(result.error);

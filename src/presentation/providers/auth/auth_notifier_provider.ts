@@ -29,7 +29,7 @@ export const authStateNotifierProvider = stateNotifierProvider(
     new AuthNotifier({
       repository: locator.get(ApiRepository),
       storage: locator.get(StorageService),
-      playerId: () => container.read(oneSignalServiceProvider).playerId,
+      playerId: () => container.read(oneSignalServiceProvider).currentPlayerId(),
       clearStoredData,
       toast: (text) => showToastMessage(text),
     }),

@@ -76,7 +76,7 @@ export function OrderFinancialWidget({
           <>
             <FinancialRowItem
               icon={<OrderIcons.money size={18} />}
-              value={tr(`payment_type_${order.payment_type ?? ""}`)}
+              value={OrderExt.paymentTypeText(order)}
               valueStyle={green}
             />
             {order.extra_cash > 0 && (
