@@ -1,18 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ltrText } from "../src/utils/common/formats";
-import { agentColours, say } from "./agent_actions";
+import { say } from "./agent_actions";
 import { ar, logIn, openLoginScreen, top } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
-
-const colours: AllowedFinding[] = [
-  ...agentColours,
-  {
-    rule: "color-contrast",
-    within: ".bill-card > section > :first-child",
-    why: "a bill's title is in its pay status's colour",
-  },
-];
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const bills = top("AgentBillsRoute");
 const editor = top("AgentEditBillRoute");
@@ -57,7 +48,7 @@ describe("the agent's bills", () => {
       method: "billsV2",
       city: "Baghdad",
     });
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
 
     // The search starts with a blank: every business here has one in its name.
     await page
@@ -73,13 +64,13 @@ describe("the agent's bills", () => {
       .poll(() => tabs(page))
       .toEqual(["الكل (1)", "مدفوعة (0)", "مدفوعة جزئيا (0)", "غير مدفوعة (1)", "للمطعم (1)"]);
     await page.locator(bills).getByText("لايوجد اي بيانات").waitFor();
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await page.locator(bills).getByRole("tab", { name: /^الكل/ }).click();
     await page.locator(`${bills} .bill-card`).first().click();
 
     await page.waitForSelector(editor);
     expect(await field(page, "رقم الفاتورة").inputValue()).toBe("B-1001");
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await page
       .locator(editor)
       .getByRole("button", { name: say("bill_payment") })
@@ -90,7 +81,7 @@ describe("the agent's bills", () => {
       .click();
     await page.getByPlaceholder(say("bill_payment_paid")).fill("450001");
     await page.getByPlaceholder(say("write_notes_here")).fill("دفعة نقدية");
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await page.getByRole("button", { name: say("add"), exact: true }).click();
     await page.getByText(say("amount_greater_than_required")).waitFor();
     await page.getByPlaceholder(say("bill_payment_paid")).fill("100000");
@@ -108,7 +99,7 @@ describe("the agent's bills", () => {
 
     await page.locator(editor).getByRole("button", { name: ar.delete }).click();
     await page.getByText(say("bill_payment_delete_confirm")).waitFor();
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await page.getByRole("button", { name: say("yes"), exact: true }).click();
     await page
       .locator(editor)
@@ -141,7 +132,7 @@ describe("the agent's bills", () => {
       `الكل (${all})`,
     );
     expect(await page.locator(bills).getByPlaceholder(say("write_search_query_here")).count()).toBe(0);
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { agentColours, openDrawerEntry, pickName, say } from "./agent_actions";
+import { openDrawerEntry, pickName, say } from "./agent_actions";
 import { ar, captureDialling, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
@@ -40,7 +40,7 @@ describe("the rejected-orders report", () => {
     await openDrawerEntry(page, "orders_rejected_by_rest", "orders");
     await page.locator(report).getByText("لايوجد اي بيانات").waitFor();
     expect(await page.locator(`${report} .dropdown__field`).textContent()).toBe("مطعم الكرادة");
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     // Nothing to share before a search.
     await page.locator(report).getByRole("button", { name: ar.share }).click();
     await page.getByText("failed", { exact: true }).waitFor();
@@ -69,7 +69,7 @@ describe("the rejected-orders report", () => {
       end_date: "2024-05-01",
       business_id: "502",
     });
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
     // The document's phone link opens the dialer; its web link is offered as a link too.
     await page.locator(report).getByRole("button", { name: "tel:07700000100" }).click();

@@ -63,7 +63,7 @@ export interface E2eHooks {
     detections(): Promise<number>;
   };
   /** The page's end of the background worker's channel. */
-  worker: { on(method: string, listener: (args: unknown) => void): () => void };
+  worker: { on(method: string, listener: (args: unknown) => void): () => void; isRunning(): boolean };
   /** The screens' push streams. */
   pushEvents: {
     orderNotificationStream: {

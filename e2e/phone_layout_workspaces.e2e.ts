@@ -5,7 +5,6 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { agentColours } from "./agent_actions";
 import {
   deviceLocale,
   type Language,
@@ -15,14 +14,9 @@ import {
   tableOf,
   top,
 } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const PHONE = { width: 390, height: 844 };
-const billTitles: AllowedFinding = {
-  rule: "color-contrast",
-  within: ".bill-card > section > :first-child",
-  why: "a bill's title is in its pay status's colour",
-};
 
 /**
  * Dates ("2026-12-27") and negative amounts on the top page that are drawn backwards: a text
@@ -107,7 +101,7 @@ describe.each(["en", "ar"] as const)("workspaces at 390 px, %s", (language) => {
       .toEqual([true, false]);
     await bills.locator(".bill-card").first().waitFor();
     expect(await drawnBackwards(page)).toEqual([]);
-    await expectAccessible(page, [...agentColours, billTitles]);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@
  */
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { agentColours } from "./agent_actions";
 import { deviceLocale, type Language, logInFreshIn, tableOf, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
@@ -74,7 +73,7 @@ describe.each(["en", "ar"] as const)("reach and names, %s", (language) => {
     await home.getByRole("button", { name: say("more"), exact: true }).click();
     await page.getByRole("menuitem", { name: say("bills") }).waitFor();
     expect(await wronglyNamed(page, language)).toEqual([]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await page.getByRole("menuitem", { name: say("bills") }).click();
     const bills = page.locator(top("AgentBillsRoute"));
     await bills.getByRole("button", { name: say("search"), exact: true }).click();

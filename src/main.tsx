@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
-import { managerRouteGuard } from "@/config/router/route_guard";
+import { userTypeRouteGuard } from "@/config/router/route_guard";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
@@ -57,7 +57,7 @@ servePageFacilities(background);
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
   setCurrentRouteReader(() => appRouter.topRouteName);
-  appRouter.guard = managerRouteGuard(() => storage.getUserAuthData());
+  appRouter.guard = userTypeRouteGuard(() => storage.getUserAuthData());
   setStorageFailureNotifier(showLowLevelToastMessage);
   setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);

@@ -14,12 +14,17 @@ import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
 import {
   DeferredCamera,
+  DeferredCrashReporting,
   DeferredFaceDetector,
   DeferredFileStore,
+  DeferredGeolocation,
   DeferredLinkOpener,
+  DeferredLocalNotifications,
   DeferredPdfRenderer,
   DeferredPictureCodec,
+  DeferredPushMessaging,
   DeferredRealtimeMessaging,
+  DeferredServiceNotification,
   DeferredVoiceEngine,
 } from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
@@ -30,7 +35,6 @@ import type { FaceDetector, FaceDetectorOptions } from "./face_detector/face_det
 import type { FileStore } from "./file_store/file_store";
 import { WebFileStore } from "./file_store/web_file_store";
 import type { Geolocation } from "./geolocation/geolocation";
-import { NativeGeolocation } from "./geolocation/native_geolocation";
 import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
 import { WatchBackedGeolocation } from "./geolocation/watch_backed_geolocation";
 import { WebGeolocation } from "./geolocation/web_geolocation";
@@ -39,7 +43,6 @@ import type { LinkOpener } from "./link_opener/link_opener";
 import { WebLinkOpener } from "./link_opener/web_link_opener";
 import {
   type LocalNotifications,
-  NativeLocalNotifications,
   PageLocalNotifications,
   serveLocalNotifications,
   WebLocalNotifications,
@@ -60,7 +63,6 @@ import { HttpPing, type Ping } from "./ping/ping";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
-import { OneSignalPushMessaging } from "./push/onesignal_push_messaging";
 import { PagePushMessaging, type PushMessaging, servePushMessaging } from "./push/push_messaging";
 import { StandInPushMessaging } from "./push/stand_in_push_messaging";
 import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
@@ -76,7 +78,6 @@ import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import { WebSecureStore } from "./secure_store/web_secure_store";
 import {
-  NativeServiceNotification,
   PageServiceNotification,
   type ServiceNotification,
   serveServiceNotification,
@@ -189,6 +190,11 @@ const standInVoice = (host: string) =>
   new DeferredVoiceEngine(() =>
     import("./voice_engine/web_voice_engine").then((m) => new m.WebVoiceEngine(host)),
   );
+// The vendor's web SDKs run on the phone and in a browser alike; the setting picks them or the stand-in.
+const voipMessaging = () =>
+  settings.voip.service === "agora" ? agoraMessaging() : standInMessaging(settings.voip.standInHost);
+const voipVoice = () =>
+  settings.voip.service === "agora" ? agoraVoice() : standInVoice(settings.voip.standInHost);
 
 const phoneAdapters: PlatformAdapterSet = {
   secureStore: () => new NativeSecureStore(),
@@ -196,7 +202,10 @@ const phoneAdapters: PlatformAdapterSet = {
   openPreferences: () => WebPreferences.open(),
   deviceInfo: () => new NativeDeviceInfo(),
   nativeChannel: () => new NativeAppChannel(),
-  crashReporting: () => new HttpCrashReporting(settings.crashReporting.url),
+  crashReporting: () =>
+    new DeferredCrashReporting(() =>
+      import("./crash_reporting/crashlytics_crash_reporting").then((m) => new m.CrashlyticsCrashReporting()),
+    ),
   getWithBody: nativeRequest,
   permissions: () => new NativePermissions(),
   mockLocation: () => new NativeMockLocation(new NativeAppChannel()),
@@ -216,19 +225,37 @@ const phoneAdapters: PlatformAdapterSet = {
   pictureCodec: () => canvasPictureCodec(),
   geolocation: () =>
     new WatchBackedGeolocation(
-      new NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
+      new DeferredGeolocation(() =>
+        import("./geolocation/native_geolocation").then(
+          (m) =>
+            new m.NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
+        ),
+      ),
     ),
   battery: () => new NativeBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
-  serviceNotification: () => new NativeServiceNotification(),
-  realtimeMessaging: agoraMessaging,
-  voiceEngine: agoraVoice,
+  serviceNotification: () =>
+    new DeferredServiceNotification(() =>
+      import("./service_notification/native_service_notification").then(
+        (m) => new m.NativeServiceNotification(),
+      ),
+    ),
+  realtimeMessaging: voipMessaging,
+  voiceEngine: voipVoice,
   proximityLock: () => new NativeProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   systemBeep: () => new WebAudioBeep(),
   haptics: () => new NativeHaptics(),
-  localNotifications: () => new NativeLocalNotifications(),
-  pushMessaging: () => new OneSignalPushMessaging(),
+  localNotifications: () =>
+    new DeferredLocalNotifications(() =>
+      import("./local_notifications/native_local_notifications").then(
+        (m) => new m.NativeLocalNotifications(),
+      ),
+    ),
+  pushMessaging: () =>
+    new DeferredPushMessaging(() =>
+      import("./push/onesignal_push_messaging").then((m) => new m.OneSignalPushMessaging()),
+    ),
   camera: webCamera,
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
@@ -258,9 +285,8 @@ const webAdapters: PlatformAdapterSet = {
   battery: () => new WebBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new WebServiceNotification(),
-  // The vendor's voice service has no browser side here: calls go through the stand-in.
-  realtimeMessaging: () => standInMessaging(settings.voip.standInHost),
-  voiceEngine: () => standInVoice(settings.voip.standInHost),
+  realtimeMessaging: voipMessaging,
+  voiceEngine: voipVoice,
   proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   systemBeep: () => new WebAudioBeep(),

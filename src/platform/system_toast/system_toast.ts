@@ -25,7 +25,6 @@ export class DomSystemToast implements SystemToast {
       const el = document.createElement("div");
       el.className = "low-level-toast";
       el.setAttribute("role", "status");
-      if (options.background) el.dataset.givenColours = "background";
       el.textContent = text;
       Object.assign(el.style, {
         position: "fixed",

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { AppColors } from "@/config/theme/app_colors";
 import { AgentAutoClosedBusinessDueRejected } from "@/domain/models/responses/agent_auto_closed_business";
 import { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
 import { AgentDisabledDishes } from "@/domain/models/responses/agent_disabled_category";
@@ -156,9 +157,9 @@ describe("the report cards", () => {
   });
 
   it.each<[string, string, string, boolean]>([
-    ["pending", "#4CAF50", "قيد الانتظار", true],
-    ["completed", "#FF9800", "مكتمل", false],
-    ["canceled", "#F44336", "ملغي", false],
+    ["pending", AppColors.green, "قيد الانتظار", true],
+    ["completed", AppColors.orange, "مكتمل", false],
+    ["canceled", AppColors.standardRed, "ملغي", false],
     ["on_hold", "#000000", "غير معروف", false],
   ])(
     "marks a request %s in %s as %s, with its age only when it was updated",

@@ -1,4 +1,5 @@
 import { settings } from "@/config/settings";
+import { AppColors } from "@/config/theme/app_colors";
 import { linkOpener } from "@/platform/platform_adapters";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
@@ -15,7 +16,7 @@ export async function openInBrowser(url: string = settings.privacyPolicyUrl): Pr
 
 function PolicyLinkText({ lead }: { lead: string }) {
   return (
-    <p style={{ textAlign: "center", color: "#9E9E9E", fontSize: 16, margin: 0 }}>
+    <p style={{ textAlign: "center", color: AppColors.grey500, fontSize: 16, margin: 0 }}>
       {lead}
       <br />
       <a
@@ -25,7 +26,7 @@ function PolicyLinkText({ lead }: { lead: string }) {
           display: "inline-block",
           paddingBlock: 4,
           fontWeight: 700,
-          color: "#2196F3",
+          color: AppColors.blue,
           textDecoration: "underline",
         }}
         onClick={(e) => {

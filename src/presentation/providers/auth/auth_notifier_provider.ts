@@ -4,15 +4,22 @@ import { PreferenceService } from "@/data/services/preference_service";
 import { runOnceRegistry } from "@/data/services/run_once";
 import { StorageService } from "@/data/services/storage_service";
 import { ApiRepository } from "@/domain/repositories/api_repository";
+import { fileStore } from "@/platform/platform_adapters";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { AuthNotifier } from "./auth_notifier";
 
-/** Clears what logging out and deleting the account clear, in order. */
+/**
+ * Clears what logging out and deleting the account clear, in order, and empties the temporary
+ * folder: photos and reports of this user left there (one whose upload or sharing did not end)
+ * go with the session.
+ */
 export async function clearStoredData(): Promise<void> {
   await locator.get(StorageService).clearUserData();
   locator.get(PreferenceService).removeAll();
   runOnceRegistry().clearAll();
+  const files = fileStore();
+  await files.delete(await files.tempDir());
 }
 
 /** The auth state of the screen tree. */
@@ -22,7 +29,7 @@ export const authStateNotifierProvider = stateNotifierProvider(
     new AuthNotifier({
       repository: locator.get(ApiRepository),
       storage: locator.get(StorageService),
-      playerId: () => container.read(oneSignalServiceProvider).playerId,
+      playerId: () => container.read(oneSignalServiceProvider).currentPlayerId(),
       clearStoredData,
       toast: (text) => showToastMessage(text),
     }),

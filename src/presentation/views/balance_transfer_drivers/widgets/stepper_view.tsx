@@ -1,9 +1,10 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { CheckIcon } from "@/presentation/widgets/money_icons";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import "./stepper_view.css";
 
-const done = "#0EA210";
+const done = AppColors.stepDoneGreen;
 const upcoming = "rgba(57, 57, 57, 0.843)";
 const current = "var(--app-text)";
 

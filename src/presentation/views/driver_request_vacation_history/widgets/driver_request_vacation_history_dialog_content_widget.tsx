@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type {
   DriverVacationInfoResponse,
   VacationDate,
@@ -30,7 +31,7 @@ export function offeredDayStyle(days: readonly VacationDate[], date: Date): CSSP
   const day = offeredOn(days, date);
   if (!day) return undefined;
   if (!day.disabled) return { color: "#000000" };
-  return { color: day.is_exception ? "#F44336" : "#9E9E9E" };
+  return { color: day.is_exception ? AppColors.standardRed : AppColors.grey500 };
 }
 
 /** A new selection is kept only while it holds no more days than the balance left. */
@@ -69,7 +70,7 @@ function OfferedDayBoxes({
       </div>
       {entry.is_exception && (
         <div className="vacation-box vacation-box--exception">
-          <b style={{ color: "#F44336" }}>{exception?.type_exception ?? ""}</b>
+          <b style={{ color: AppColors.standardRed }}>{exception?.type_exception ?? ""}</b>
           <span>{exception?.note ?? ""}</span>
           <span>{`${exception?.notification ?? ""} `}</span>
         </div>

@@ -181,7 +181,7 @@ export function ScreeningContentWidget({
   onSelectForcedAssignment: (bonus: number, bonusFar: number) => Promise<unknown>;
 }) {
   return (
-    <div className="screening-content" data-given-colours="dashboard">
+    <div className="screening-content">
       {screeningRows(data, driverState).map((row) => (
         <Row
           key={row.kind}
