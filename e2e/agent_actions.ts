@@ -11,7 +11,7 @@ export function say(key: string): string {
 
 /** Opens an entry of the agent home's drawer, unfolding its group first when it has one. */
 export async function openDrawerEntry(page: Page, entry: string, group?: string): Promise<void> {
-  await page.locator(top("AgentHomeRoute")).getByRole("button", { name: "menu" }).click();
+  await page.locator(top("AgentHomeRoute")).getByRole("button", { name: ar.menu }).click();
   const drawer = page.locator(".scaffold-drawer__panel");
   if (group) await drawer.getByRole("button", { name: say(group), exact: true }).click();
   await drawer.getByText(say(entry), { exact: true }).click();

@@ -1,16 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ltrText } from "../src/utils/common/formats";
 import { say } from "./agent_actions";
-import { logIn, openLoginScreen, top } from "./app_actions";
+import { ar, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const bills = top("AgentBillsRoute");
 const editor = top("AgentEditBillRoute");
 const tabs = (page: Page) => page.locator(`${bills} [role=tab]`).allTextContents();
-const shownBills = (page: Page) =>
-  page
-    .locator(`${bills} [role=tabpanel]:not([hidden]) .bill-card > section > :first-child`)
-    .allTextContents();
+/** The titles of the bills shown, as read (numbers set apart left to right read the same). */
+const shownBills = async (page: Page) =>
+  (
+    await page
+      .locator(`${bills} [role=tabpanel]:not([hidden]) .bill-card > section > :first-child`)
+      .allTextContents()
+  ).map((t) => t.replace(/[\u2066\u2069]/g, ""));
 const field = (page: Page, label: string) => page.locator(editor).getByLabel(label, { exact: true });
 
 describe("the agent's bills", () => {
@@ -29,7 +33,7 @@ describe("the agent's bills", () => {
     await logIn(page, road.user, road.password);
     const home = top("AgentHomeRoute");
     await page.waitForSelector(home);
-    await page.locator(home).getByRole("button", { name: "more" }).click();
+    await page.locator(home).getByRole("button", { name: ar.more }).click();
     await page.getByRole("menuitem", { name: say("bills") }).click();
     await page.locator(bills).getByRole("tab").first().waitFor();
     const [all, paid, partly, unpaid, toBusiness] = road.counts;
@@ -51,7 +55,7 @@ describe("the agent's bills", () => {
       .locator(bills)
       .getByRole("tab", { name: /^مدفوعة جزئيا/ })
       .click();
-    await page.locator(bills).getByRole("button", { name: "search" }).click();
+    await page.locator(bills).getByRole("button", { name: ar.search }).click();
     expect(await tabs(page)).toEqual(expect.arrayContaining([`الكل (${all})`]));
     await page.locator(bills).getByPlaceholder(say("write_search_query_here")).fill("B-100");
     await expect.poll(() => shownBills(page)).toEqual(["رقم الفاتورة: B-1002", "رقم الفاتورة: B-1005"]);
@@ -93,7 +97,7 @@ describe("the agent's bills", () => {
       pay_to_business: true,
     });
 
-    await page.locator(editor).getByRole("button", { name: "delete" }).click();
+    await page.locator(editor).getByRole("button", { name: ar.delete }).click();
     await page.getByText(say("bill_payment_delete_confirm")).waitFor();
     await expectAccessible(page);
     await page.getByRole("button", { name: say("yes"), exact: true }).click();
@@ -101,26 +105,29 @@ describe("the agent's bills", () => {
       .locator(editor)
       .getByText(`${say("bill_payment_deleted").replace("{0}", say("yes_no_true"))}`)
       .waitFor();
-    expect(await page.locator(editor).getByRole("button", { name: "delete" }).count()).toBe(0);
+    expect(await page.locator(editor).getByRole("button", { name: ar.delete }).count()).toBe(0);
     expect(await field(page, "المدفوع للمطعم").inputValue()).toBe("0");
 
     await field(page, "فروقات اخرى").fill("-5");
-    await page.locator(editor).getByRole("button", { name: "save" }).click();
+    await page.locator(editor).getByRole("button", { name: ar.save }).click();
     await page.getByText("ادخل رقم صحيح , اكبر او يساوي الصفر").waitFor();
     await field(page, "فروقات اخرى").fill("500");
     await field(page, "ملاحظات الفروقات الاخرى").fill("كيس ناقص");
-    await page.locator(editor).getByRole("button", { name: "save" }).first().click();
+    await page.locator(editor).getByRole("button", { name: ar.save }).first().click();
     await page.getByText(say("modified_successfully")).waitFor();
-    await expect.poll(() => page.locator(editor).getByRole("button", { name: "save" }).count()).toBe(0);
+    await expect.poll(() => page.locator(editor).getByRole("button", { name: ar.save }).count()).toBe(0);
     expect(app.backend.calls("legacy.agentUpdateBill")).toHaveLength(1);
     expect(await field(page, "فروقات اخرى").inputValue()).toBe("500");
 
     const fetches = app.backend.calls("legacy.getAgentBills").length;
-    await page.locator(editor).getByRole("button", { name: "back" }).click();
+    await page.locator(editor).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(editor, { state: "detached" });
     // Back from the editor: the month again, the search over and the first tab chosen.
     await expect.poll(() => app.backend.calls("legacy.getAgentBills").length).toBe(fetches + 1);
-    await page.locator(bills).getByText("فروقات اخرى: 500").waitFor();
+    await page
+      .locator(bills)
+      .getByText(`فروقات اخرى: ${ltrText(500)}`)
+      .waitFor();
     expect(await page.locator(bills).getByRole("tab", { selected: true }).textContent()).toBe(
       `الكل (${all})`,
     );

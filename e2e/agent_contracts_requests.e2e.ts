@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { cardTexts, openDrawerEntry, pickName, say } from "./agent_actions";
-import { logIn, openLoginScreen, top } from "./app_actions";
+import { ar, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
@@ -60,7 +60,7 @@ describe("the agent's contracts and business requests", () => {
       method: "businessPersuadeSign",
     });
 
-    await page.locator(contracts).getByRole("button", { name: "more" }).click();
+    await page.locator(contracts).getByRole("button", { name: ar.more }).click();
     await page.getByRole("menuitem", { name: say("contracts_signed") }).click();
     await page.locator(`${signed} .app-card`).first().waitFor();
     expect(await firstRows(page, signed)).toEqual(["رقم الطلبC-31"]);
@@ -90,7 +90,7 @@ describe("the agent's contracts and business requests", () => {
       notes: "جدد العقد",
       method: "businessNotes",
     });
-    await page.locator(signed).getByRole("button", { name: "back" }).click();
+    await page.locator(signed).getByRole("button", { name: ar.back }).click();
     // The persuasion list comes back on closing.
     await expect.poll(() => app.backend.calls("legacy.getAgentContracts").length).toBe(3);
     await expect.poll(() => firstRows(page, contracts)).toEqual(["رقم الطلبC-32"]);
@@ -148,7 +148,7 @@ describe("the agent's contracts and business requests", () => {
     expect(mine?.top).toBeGreaterThan(theirs?.top as number);
     await expectAccessible(page);
 
-    await page.locator(details).getByRole("button", { name: "back" }).click();
+    await page.locator(details).getByRole("button", { name: ar.back }).click();
     await expect.poll(() => app.backend.calls("legacy.getBusinessRequests").length).toBeGreaterThan(2);
     expect(await page.locator(`${requests} .dropdown__field`).textContent()).toBe("مطعم الكرادة");
     await pickName(page, requests, say("all"));

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { say } from "./agent_actions";
-import { logIn, openLoginScreen, top } from "./app_actions";
+import { ar, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
@@ -99,12 +99,12 @@ describe("the agent home", () => {
     expect(lines).toEqual(expect.arrayContaining(road.details));
     await expectAccessible(page);
     const badgeCalls = app.backend.calls("legacy.getBusinessRequests").length;
-    await page.locator(details).getByRole("button", { name: "back" }).click();
+    await page.locator(details).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(details, { state: "detached" });
     // Back on the home, the badge is asked again.
     await expect.poll(() => app.backend.calls("legacy.getBusinessRequests").length).toBe(badgeCalls + 1);
 
-    await page.locator(home).getByRole("button", { name: "menu" }).click();
+    await page.locator(home).getByRole("button", { name: ar.menu }).click();
     const drawer = page.locator(".scaffold-drawer__panel");
     await drawer.getByText(say("drawer_logout")).waitFor();
     await drawer.getByRole("button", { name: say("restaurants"), exact: true }).click();
@@ -130,10 +130,10 @@ describe("the agent home", () => {
     // An entry closes the drawer and opens its screen.
     await drawer.getByText(say("pending_orders")).click();
     await page.waitForSelector(top("AgentPendingOrdersRoute"));
-    await page.locator(top("AgentPendingOrdersRoute")).getByRole("button", { name: "back" }).click();
+    await page.locator(top("AgentPendingOrdersRoute")).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(home);
 
-    await page.locator(home).getByRole("button", { name: "menu" }).click();
+    await page.locator(home).getByRole("button", { name: ar.menu }).click();
     await drawer.getByText(say("change_language")).click();
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.dir === "ltr");

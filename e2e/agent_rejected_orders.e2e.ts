@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { openDrawerEntry, pickName, say } from "./agent_actions";
-import { captureDialling, logIn, openLoginScreen, top } from "./app_actions";
+import { ar, captureDialling, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
@@ -42,7 +42,7 @@ describe("the rejected-orders report", () => {
     expect(await page.locator(`${report} .dropdown__field`).textContent()).toBe("مطعم الكرادة");
     await expectAccessible(page);
     // Nothing to share before a search.
-    await page.locator(report).getByRole("button", { name: "share" }).click();
+    await page.locator(report).getByRole("button", { name: ar.share }).click();
     await page.getByText("failed", { exact: true }).waitFor();
 
     await pickName(page, report, "مشويات الرشيد");
@@ -84,7 +84,7 @@ describe("the rejected-orders report", () => {
     ).toBe(1);
 
     const download = page.waitForEvent("download");
-    await page.locator(report).getByRole("button", { name: "share" }).click();
+    await page.locator(report).getByRole("button", { name: ar.share }).click();
     const file = await download;
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { cardTexts, openDrawerEntry, pickName, say } from "./agent_actions";
-import { captureDialling, logIn, openLoginScreen, top } from "./app_actions";
+import { ar, captureDialling, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
 const back = (page: import("playwright-core").Page, route: string) =>
-  page.locator(top(route)).getByRole("button", { name: "back" }).click();
+  page.locator(top(route)).getByRole("button", { name: ar.back }).click();
 
 describe("the agent's reports", () => {
   let app: AppSession;

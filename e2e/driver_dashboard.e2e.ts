@@ -92,7 +92,7 @@ describe("the driver's dashboard", () => {
     await openFromDrawer(page, "ScreeningRoute", "drawer_home");
     await page.waitForSelector(`${dashboard} .screening-content`);
     expect(await page.locator(`${dashboard} .safe-scaffold__bottom-bar`).count()).toBe(0);
-    await page.locator(dashboard).getByRole("button", { name: "back" }).click();
+    await page.locator(dashboard).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(top("HomeRoute"));
 
     // The next start shows the stored level card while the login is checked.

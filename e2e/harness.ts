@@ -22,9 +22,13 @@ export interface AppSession {
   appUrl: string;
   /**
    * A fresh browser context (empty storage) with a page on the app; the browser permissions
-   * are granted unless `permissions` says otherwise.
+   * are granted unless `permissions` says otherwise. `locale` is the device's language, which
+   * the app starts in; `viewport` the screen's size.
    */
-  open(path?: string, options?: { permissions?: string[] }): Promise<OpenPage>;
+  open(
+    path?: string,
+    options?: { permissions?: string[]; locale?: string; viewport?: { width: number; height: number } },
+  ): Promise<OpenPage>;
   close(): Promise<void>;
 }
 
@@ -77,8 +81,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppSession> {
       const context = await browser.newContext({
         permissions: options.permissions ?? ["geolocation", "camera", "microphone"],
         reducedMotion: "reduce",
-        locale: "ar-IQ",
-        viewport: { width: 412, height: 860 },
+        locale: options.locale ?? "ar-IQ",
+        viewport: options.viewport ?? { width: 412, height: 860 },
       });
       contexts.push(context);
       // A refusal of the page's Content-Security-Policy is an error of the page.

@@ -4,7 +4,8 @@
  * and a penalty confirmed with the password.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInFresh, top } from "./app_actions";
+import { AppColors } from "../src/config/theme/app_colors";
+import { ar, arText, cssColour, logInFresh, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
@@ -46,6 +47,11 @@ describe("a supervisor and one driver", () => {
     await expectAccessible(page);
     await dialog.getByRole("button", { name: arText("send") }).click();
     await done.first().waitFor();
+    // A success carries the green mark.
+    const mark = page.locator(".standard-toast", { hasText: arText("request_sent_successfully") });
+    expect(await mark.locator(":scope > :last-child").evaluate((e) => getComputedStyle(e).color)).toBe(
+      await cssColour(page, AppColors.successGreen),
+    );
     expect(app.backend.calls("legacy.sendSecretAgentReport")[0]?.body).toMatchObject({
       comment: "لم يلتزم بالزي",
       drivers: [{ driver_id: "903", location: { lat: "31.0156", lng: "43.6312" } }],
@@ -117,8 +123,8 @@ describe("a supervisor and one driver", () => {
       penalty_type_id: 2,
     });
     await expectAccessible(page);
-    await penalties.getByRole("button", { name: "back" }).click();
-    await details.getByRole("button", { name: "back" }).click();
+    await penalties.getByRole("button", { name: ar.back }).click();
+    await details.getByRole("button", { name: ar.back }).click();
 
     // The incidents page: the new one is there, and its cancel resolves it.
     await home.getByRole("button", { name: arText("drivers_incident_resolve") }).click();

@@ -5,7 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInFresh, top } from "./app_actions";
+import { ar, arText, logInFresh, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
@@ -117,12 +117,12 @@ describe("the supervisor's home", () => {
     // The refresh button comes back on the drivers page.
     await home.getByRole("button", { name: arText("refresh") }).click();
     await home.getByText("الكل(12)").waitFor();
-    expect(await home.getByRole("button", { name: arText("list") }).getAttribute("aria-current")).toBe(
-      "page",
-    );
+    expect(
+      await home.getByRole("button", { name: arText("list"), exact: true }).getAttribute("aria-current"),
+    ).toBe("page");
 
     // The drawer: the sent reports of today, then the language, then logout.
-    await home.getByRole("button", { name: "menu" }).click();
+    await home.getByRole("button", { name: ar.menu }).click();
     await page.getByRole("button", { name: arText("secret_agent_reports") }).click();
     const reports = page.locator(top("SecretAgentReportRoute"));
     await reports.getByText("لايوجد اي بيانات").waitFor();
@@ -135,9 +135,9 @@ describe("the supervisor's home", () => {
       end_date: day(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
     });
     await expectAccessible(page);
-    await reports.getByRole("button", { name: "back" }).click();
+    await reports.getByRole("button", { name: ar.back }).click();
 
-    await home.getByRole("button", { name: "menu" }).click();
+    await home.getByRole("button", { name: ar.menu }).click();
     await page.getByRole("button", { name: arText("change_language") }).click();
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.dir === "ltr");

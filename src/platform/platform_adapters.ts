@@ -36,6 +36,7 @@ import type { FileStore } from "./file_store/file_store";
 import { WebFileStore } from "./file_store/web_file_store";
 import type { Geolocation } from "./geolocation/geolocation";
 import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
+import { WatchBackedGeolocation } from "./geolocation/watch_backed_geolocation";
 import { WebGeolocation } from "./geolocation/web_geolocation";
 import { type Haptics, NativeHaptics, PageHaptics, serveHaptics, WebHaptics } from "./haptics/haptics";
 import type { LinkOpener } from "./link_opener/link_opener";
@@ -223,10 +224,12 @@ const phoneAdapters: PlatformAdapterSet = {
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
   geolocation: () =>
-    new DeferredGeolocation(() =>
-      import("./geolocation/native_geolocation").then(
-        (m) =>
-          new m.NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
+    new WatchBackedGeolocation(
+      new DeferredGeolocation(() =>
+        import("./geolocation/native_geolocation").then(
+          (m) =>
+            new m.NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
+        ),
       ),
     ),
   battery: () => new NativeBatteryMonitor(),
@@ -278,7 +281,7 @@ const webAdapters: PlatformAdapterSet = {
   shareSheet: () => new WebShareSheet(),
   pdfRenderer: pdfJsRenderer,
   pictureCodec: () => canvasPictureCodec(),
-  geolocation: () => new WebGeolocation(new WebPermissions()),
+  geolocation: () => new WatchBackedGeolocation(new WebGeolocation(new WebPermissions())),
   battery: () => new WebBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new WebServiceNotification(),
@@ -345,7 +348,7 @@ type PageServed =
   | "localNotifications"
   | "pushMessaging";
 const askingThePage: Record<PageServed, (page: ChannelPageFacilityClient) => unknown> = {
-  geolocation: (p) => new PageGeolocation(p),
+  geolocation: (p) => new WatchBackedGeolocation(new PageGeolocation(p)),
   battery: (p) => new PageBatteryMonitor(p),
   systemToast: (p) => new PageSystemToast(p),
   serviceNotification: (p) => new PageServiceNotification(p),

@@ -10,9 +10,9 @@ import {
 } from "@/platform/service_notification/location_service_notice";
 import {
   type Geolocation,
-  LocationNotReady,
   type PositionFix,
   type PositionStreamOptions,
+  PositionUnavailable,
 } from "./geolocation";
 import { checkLocationReadiness } from "./readiness";
 
@@ -84,7 +84,7 @@ export class NativeGeolocation implements Geolocation {
       ]);
       return fixOf(p, mocked);
     } catch (e) {
-      throw new LocationNotReady(e instanceof Error ? e.message : String(e));
+      throw new PositionUnavailable(e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -126,7 +126,7 @@ export class NativeGeolocation implements Geolocation {
       },
       (fix, error) => {
         if (!live) return;
-        if (error) onError(new LocationNotReady(error.message));
+        if (error) onError(new PositionUnavailable(error.message));
         else if (fix) onFix(streamFixOf(fix));
       },
     );

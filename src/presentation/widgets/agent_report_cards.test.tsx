@@ -25,7 +25,7 @@ import {
   AgentRequestsItemWidget,
   requestStatusLook,
 } from "@/presentation/views/agent_requests/widgets/agent_requests_item_widget";
-import { Formats } from "@/utils/common/formats";
+import { Formats, ltrText } from "@/utils/common/formats";
 import { startTestLocalization } from "@/utils/common/test_localization";
 
 beforeAll(() => startTestLocalization("ar"));
@@ -102,8 +102,8 @@ describe("the report cards", () => {
       "اسم المطعم: م",
       "معرف المطعم: 505",
       "السجلات: ",
-      "يوم 2024-04-24: 0 طلب",
-      "يوم 2024-04-25: 1 طلب",
+      `يوم ${ltrText("2024-04-24")}: 0 طلب`,
+      `يوم ${ltrText("2024-04-25")}: 1 طلب`,
     ]);
     cleanup();
     expect(rowsOf(<AgentLastWeekItemWidget row={week()} />)).toHaveLength(3);

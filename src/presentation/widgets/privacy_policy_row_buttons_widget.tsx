@@ -21,7 +21,14 @@ function PolicyLinkText({ lead }: { lead: string }) {
       <br />
       <a
         href={settings.privacyPolicyUrl}
-        style={{ fontWeight: 700, color: AppColors.blue, textDecoration: "underline" }}
+        // A link on a line of its own is a target: 24 points tall at least.
+        style={{
+          display: "inline-block",
+          paddingBlock: 4,
+          fontWeight: 700,
+          color: AppColors.blue,
+          textDecoration: "underline",
+        }}
         onClick={(e) => {
           e.preventDefault();
           void openInBrowser();

@@ -10,6 +10,7 @@ import { MonthCalendarWidget } from "@/presentation/widgets/month_calendar_widge
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tryParseDateTime } from "@/utils/common/date_time";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
 import { VacationShiftWidget } from "./vacation_shift_widget";
@@ -64,8 +65,8 @@ function OfferedDayBoxes({
   return (
     <>
       <div className="vacation-box" style={{ fontSize: 15 }}>
-        <span>{`${tr("day")} : ${entry.day}`}</span>
-        <span>{`${tr("group_remaining_balance")} : ${entry.group_remaining_balance}`}</span>
+        <span>{`${tr("day")} : ${ltrText(entry.day)}`}</span>
+        <span>{`${tr("group_remaining_balance")} : ${ltrText(String(entry.group_remaining_balance))}`}</span>
       </div>
       {entry.is_exception && (
         <div className="vacation-box vacation-box--exception">
