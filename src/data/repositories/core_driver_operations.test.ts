@@ -3,7 +3,7 @@ import type { DriverDetailsResponse } from "@/domain/models/responses/driver_det
 import { BackendErrorKind } from "@/utils/common/backend_error";
 import { Formats } from "@/utils/common/formats";
 import type { Upload } from "../../../dev_backend/ops/uploads";
-import { standInSessionForTests } from "./stand_in_session";
+import { standInSessionForTests } from "../../test_kit/stand_in_session";
 
 const s = standInSessionForTests({ shortTimeoutMs: 300 });
 
