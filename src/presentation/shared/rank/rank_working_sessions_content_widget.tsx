@@ -1,9 +1,11 @@
 import type { RankWorkingSessionsResponse } from "@/domain/models/responses/rank_working_sessions_response";
+import { showCustomDialog } from "@/presentation/dialogs/custom_dialog";
 import { GradientButton } from "@/presentation/widgets/gradient_button_widget";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
 import { tr } from "@/utils/common/localization";
 import { CalendarDaysIcon, CheckIcon, GradientIcon } from "../../views/ranking/widgets/rank_icons";
-import "../../views/ranking/ranking.css";
+import "./rank_gradient.css";
+import "./rank_working_sessions.css";
 
 /** The week's working sessions so far, shown when the driver goes on shift. */
 export function RankWorkingSessionsContentWidget({
@@ -44,4 +46,14 @@ export function RankWorkingSessionsContentWidget({
       <GradientButton text={tr("okay")} onTap={close} />
     </div>
   );
+}
+
+/** Stays until its button closes it: neither a tap outside nor a drag does. */
+export async function showRankWorkingSessionsDialog(sessions: RankWorkingSessionsResponse): Promise<void> {
+  await showCustomDialog({
+    title: tr("work_points_details"),
+    barrierDismissible: false,
+    enableDrag: false,
+    builder: (close) => <RankWorkingSessionsContentWidget response={sessions} close={() => close()} />,
+  });
 }
