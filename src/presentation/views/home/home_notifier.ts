@@ -25,6 +25,7 @@ import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { shareSheet } from "@/platform/platform_adapters";
 import { showIslandToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { loadedOrdersProvider } from "@/presentation/shared/order_card/loaded_orders";
 import { getRankWorkingSessions } from "@/presentation/shared/rank/rank_working_sessions";
 import type { Listenable } from "@/utils/common/event_streams";
 import { tr } from "@/utils/common/localization";
@@ -334,16 +335,16 @@ export function homeRefOf(screens: ProviderContainer): HomeRef {
  * The home's notifier in the screen tree. The home screen releases it when it closes, so
  * every start of the home (and every login) begins with a fresh one.
  */
-export const homeStateNotifierProvider = stateNotifierProvider(
-  "homeStateNotifierProvider",
-  (screens) =>
-    new HomeNotifier(
-      locator.get(ApiRepository),
-      locator.get(StorageService),
-      locator.get(ApiRepositoryRank),
-      homeRefOf(screens),
-    ),
-);
+export const homeStateNotifierProvider = stateNotifierProvider("homeStateNotifierProvider", (screens) => {
+  const notifier = new HomeNotifier(
+    locator.get(ApiRepository),
+    locator.get(StorageService),
+    locator.get(ApiRepositoryRank),
+    homeRefOf(screens),
+  );
+  screens.read(loadedOrdersProvider).current = notifier;
+  return notifier;
+});
 
 /**
  * The order pushes since the home last cleared them. It stays for the life of the screen tree,

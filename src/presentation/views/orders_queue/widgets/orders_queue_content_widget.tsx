@@ -3,7 +3,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import { OrderQueue } from "@/domain/models/common/order_queue";
 import { linkOpener } from "@/platform/platform_adapters";
 import { useContainer } from "@/presentation/providers/container_hooks";
-import { homeStateNotifierProvider } from "@/presentation/views/home/home_notifier";
+import { loadedOrdersProvider } from "@/presentation/shared/order_card/loaded_orders";
 import { AppIcons } from "@/presentation/widgets/app_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
@@ -69,7 +69,7 @@ export function OrdersQueueContentWidget({ rows }: { rows: readonly OrderQueue[]
   if (rows.length === 0) return <EmptyDataWidget />;
   // The home lies beneath this screen: it alone knows which orders it has loaded.
   const open = (orderNumber: string | null) =>
-    screens.read(homeStateNotifierProvider).tryOpenOrder(orderNumber);
+    screens.read(loadedOrdersProvider).current?.tryOpenOrder(orderNumber);
   return (
     <ListViewWidget
       items={rows}
