@@ -64,6 +64,17 @@ describe("penalties", () => {
     expect(s.backend.calls("core.givePenaltyToDriver")).toHaveLength(1);
   });
 
+  it("fetches the give dialog's orders by the driver's remote id, none after a failure", async () => {
+    const n = penalties();
+    await n.fetch(driver);
+    const orders = await n.fetchDriverOrders(driver);
+    expect(orders?.length).toBeGreaterThan(0);
+    expect(s.backend.calls("core.getDriverOrders").map((c) => c.params)).toEqual([{ driver: "900" }]);
+    s.backend.fault("core.getDriverOrders", { reply: { status: 500, body: { message: "تعذر" } }, times: 1 });
+    expect(await n.fetchDriverOrders(driver)).toBeNull();
+    expect(n.state.kind).toBe("success");
+  });
+
   it("a history the back end refuses with go_to_home offers the way home", async () => {
     s.backend.fault("core.getPenaltiesHistoryForDriver", {
       reply: { status: 422, body: { status: false, error: "موقوف", go_to_home: true } },

@@ -31,6 +31,7 @@ export function SecretAgentGivePenaltyView({ forDriver, canCreate }: SecretAgent
     const choice = await SecretAgentGivePenaltyDialogs.showSecretAgentGivePenaltyDialog(
       forDriver,
       types ?? [],
+      () => notifier.fetchDriverOrders(forDriver),
     );
     if (!choice) return;
     await notifier.createPenalty(choice.amount, forDriver, choice.note, choice.orderId, choice.penaltyTypeId);

@@ -22,6 +22,7 @@ export const penaltyCalls = (
   history: (id) => repository.getPenaltiesHistoryForDriver(id),
   types: () => repository.penaltyTypes(),
   give: (...args) => repository.givePenaltyToDriver(...args),
+  orders: (id) => repository.getDriverOrders(id),
   sentDialog,
 });
 
