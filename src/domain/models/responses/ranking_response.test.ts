@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
 import { changeLanguage, initLocalization } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
+import { RankSettingExt } from "@/utils/extensions/rank_settings_ext";
 import {
   answerPointsJson,
   rankLevelJson,
@@ -280,7 +281,7 @@ describe("bonus texts", () => {
     await changeLanguage(language);
     const t = table(language);
     const text = (type: string, value: number) =>
-      RankSettingOriginalBonusValue.finalValue(RankSettingOriginalBonusValue.fromJson({ type, value }));
+      RankSettingExt.bonusText(RankSettingOriginalBonusValue.fromJson({ type, value }));
     expect(text("percentage", 10)).toBe(`10 ${t.ratio} `);
     expect(text("fixed", 2500)).toBe(`2500 ${t.fixed_amount}`);
     expect(text("Percentage", 2.5)).toBe(`2.5 ${t.fixed_amount}`);
