@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInSession, startStandInSession } from "@/test_kit/screen_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
 import { WithdrawHistoryNotifier } from "../withdraw_history/withdraw_history_notifier";
 import { DepositHistoryNotifier } from "./deposit_history_notifier";
 
@@ -9,8 +9,8 @@ const SIX_KEYS = ["method", "provider_id", "amount", "reference_code", "from", "
 
 let s: StandInSession;
 beforeAll(async () => {
-  s = await startStandInSession();
-  await s.logIn();
+  s = await startStandInSession({ timeoutMs: 5000 });
+  await s.login();
 });
 afterAll(() => s.close());
 beforeEach(() => s.backend.clearCalls());
