@@ -11,16 +11,10 @@ import { useContainer, useEntry, useNotifier } from "@/presentation/providers/co
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { AuthStateLoadingWidget } from "@/presentation/widgets/auth_state_loading_widget";
-import { currentLanguage, i18n } from "@/utils/common/localization";
+import { currentLanguage, onLanguageChanged } from "@/utils/common/localization";
 import { AuthRoads } from "./app_auth_roads";
 
 const observers = [routeObserver];
-
-// The theme's fonts follow the language, so the root re-renders when it changes.
-function onLanguageChanged(listener: () => void): () => void {
-  i18n.on("languageChanged", listener);
-  return () => i18n.off("languageChanged", listener);
-}
 
 /** The root of the screen tree: the router, the theme, the overlays and the auth roads. */
 export function App() {
@@ -35,6 +29,7 @@ export function App() {
     document.title = "Quoravine Driver";
   }, []);
 
+  // The theme's fonts follow the language, so the root re-renders when it changes.
   const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
   const data = ThemeState.isDark(theme) ? AppTheme.dark(language) : AppTheme.light(language);
   // The static splash gives way in the commit that draws the read theme, so no frame differs;
