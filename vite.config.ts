@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { recordReaders } from "./scripts/record_readers.ts";
 import { startUpPaint } from "./scripts/start_up_paint.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -9,13 +10,13 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 };
 
 export default defineConfig({
-  plugins: [react(), startUpPaint(version)],
+  plugins: [react(), recordReaders(), startUpPaint(version)],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),
   },
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: () => [recordReaders()] },
   build: { target: "es2022", sourcemap: false },
   server: { host: "127.0.0.1" },
 });
