@@ -157,7 +157,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       stop();
       ro?.disconnect();
     };
-  }, [game, slots]);
+  }, [game, slots, night]);
 
   // Before the first paint, so that the opened game is what shows first.
   useLayoutEffect(() => {
