@@ -107,6 +107,7 @@ async function main() {
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  await BootSplash.stylesheets();
   createRoot(root).render(
     <StrictMode>
       <ContainerScope container={screens}>
