@@ -1,4 +1,4 @@
-import { storageServiceProvider } from "@/data/locator/start_up_providers";
+import { storageServiceProvider } from "@/data/locator/storage_provider";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { ThemeState } from "./theme_state";

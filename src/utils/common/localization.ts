@@ -115,6 +115,32 @@ export async function startLocalization(prefs: Preferences, load: TableLoader): 
   return language;
 }
 
+/**
+ * `startLocalization` with the preferences still to open: the table of the likely language (the
+ * one the page shows already, else the device's) is fetched meanwhile, and used when the saved
+ * language is that one.
+ */
+export async function startLocalizationWhileOpening(
+  open: () => Promise<Preferences>,
+  load: TableLoader,
+): Promise<LanguageCode> {
+  const deviceLanguages =
+    typeof navigator !== "undefined" ? (navigator.languages ?? [navigator.language]) : [];
+  const shown = typeof document === "undefined" ? null : document.documentElement.lang;
+  const likely = startLanguage(shown, deviceLanguages);
+  const early = load(likely);
+  // A failed early fetch is tried again below, when it is the one needed.
+  early.catch(() => {});
+  const prefs = await open();
+  preferences = prefs;
+  const language = startLanguage(prefs.get(LANGUAGE_KEY), deviceLanguages);
+  const table = language === likely ? await early.catch(() => load(language)) : await load(language);
+  await initLocalization(language, async () => table);
+  loader = load;
+  applyToDocument(language);
+  return language;
+}
+
 /** Switches the screens' language and remembers it for the next start. */
 export async function setAppLanguage(language: LanguageCode): Promise<void> {
   await changeLanguage(language);

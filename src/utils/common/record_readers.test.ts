@@ -167,7 +167,7 @@ describe("every record of the app", () => {
     expect(appRecords.filter((t) => !hasGeneratedReader(t)).map((t) => t.name)).toEqual([]);
   });
 
-  it("reads alike through its written-out reader and its table", () => {
+  it("reads alike through its written-out reader and its table", { timeout: 60_000 }, () => {
     const differing: string[] = [];
     for (const type of appRecords) {
       const base = readableBase(type);

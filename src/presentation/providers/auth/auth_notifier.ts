@@ -23,11 +23,17 @@ export interface AuthStorage {
   setPrivacyIsAccepted(flag: boolean): Promise<boolean>;
 }
 
+/** What the notifier calls of the legacy back end. */
+export type AuthRepository = Pick<
+  ApiRepository,
+  "getAuthenticatedUser" | "signIn" | "signOut" | "deleteDriverAccount"
+>;
+
 export interface AuthNotifierDeps {
-  repository: ApiRepository;
+  repository: AuthRepository;
   storage: AuthStorage;
   /** The push subscription id, "0" when there is none. */
-  playerId: () => string;
+  playerId: () => string | Promise<string>;
   /** Clears what a logout clears: user data, the app's preferences, the run-once registry. */
   clearStoredData: () => Promise<void>;
   toast: (text: string) => void;
@@ -90,7 +96,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async loginUser(username: string, password: string): Promise<void> {
     this.state = AuthState.loading();
     const result = await this.deps.repository.signIn(
-      SignInRequest.create({ username, password, GCM_TOKEN: this.deps.playerId() }),
+      SignInRequest.create({ username, password, GCM_TOKEN: await this.deps.playerId() }),
     );
     if (!result.ok) {
       this.state = AuthState.failure(result.error);
