@@ -69,8 +69,8 @@ const markReady = (selector: string, filled = false) => `
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   });`;
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 } });
+const newContext = (browser: Browser, permissions: string[] = []) =>
+  browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 }, permissions });
 
 async function measureIn(context: BrowserContext, url: string, script: string): Promise<number> {
   const page = await context.newPage();
@@ -98,13 +98,15 @@ const top = (route: string) => `.app-page[data-route="${route}"]:not([data-hidde
 
 /** The app reopened by an agent who logged in and out before, at full speed until the reopening. */
 async function measureReopened(browser: Browser, url: string): Promise<number> {
-  const context = await newContext(browser);
+  // Granted, as a user would have: else the login goes on to the permission screen.
+  const context = await newContext(browser, ["geolocation", "camera", "microphone"]);
   try {
     const page = await context.newPage();
     await page.goto(url);
     const policy = top("PrivacyPolicyRoute");
     await page.locator(`${policy} input[type=checkbox]`).check();
     await page.locator(policy).getByRole("button", { name: ar.continue }).click();
+    await page.waitForSelector(policy, { state: "detached" });
     await page.fill(`${top("LoginRoute")} input[type=text]`, "agent");
     await page.fill(`${top("LoginRoute")} input[type=password]`, "3333");
     await page.locator(top("LoginRoute")).getByRole("button", { name: ar.login }).click();

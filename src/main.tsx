@@ -4,7 +4,7 @@ import { appRouter } from "@/config/router/app_router";
 import { LoginRoute } from "@/config/router/routes";
 import { themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { locator } from "@/data/locator/service_locator_registry";
-import { StorageKeys, StorageService } from "@/data/services/storage_service";
+import { StorageService } from "@/data/services/storage_service";
 import { startUpAdapters } from "@/platform/start_up_adapters";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
@@ -62,15 +62,22 @@ function showStartupFailure(error: unknown): void {
  */
 async function main() {
   const adapters = startUpAdapters();
-  await initFirstScreen(adapters);
+  const firstPart = initFirstScreen(adapters);
+  // The secure store is registered at once: its reads run beside the translations' fetch.
   const screens = new ProviderContainer();
   const storage = locator.get(StorageService);
+  // Read beside the rest: the static splash gives way in the commit that draws the theme, which
+  // is the first, before the login screen's privacy check can cover the form.
   const theme = settled(screens.read(themeNotifierProvider));
-  const startedOnLogin = (await storage.read(StorageKeys.userAuthData)) === null;
+  const auth = screens.read(authStateNotifierProvider);
+  // The same reading as the theme's and the splash's check, through the store's cache.
+  const startedOnLogin = (await storage.getUserAuthData()) === null;
+  // The login form fills itself from these as soon as it is up.
+  if (startedOnLogin) auth.readLastLoginAhead();
+  await firstPart;
   const rest = () => import("./start_up_rest").then((m) => m.startRest(screens, adapters, startedOnLogin));
   if (startedOnLogin) {
-    const auth = screens.read(authStateNotifierProvider);
-    await auth.init();
+    auth.noLoginStored();
     void appRouter.replaceAll(LoginRoute);
   } else {
     // The splash shows the driver's level card from the preferences, and stays up for the

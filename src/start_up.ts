@@ -42,7 +42,7 @@ function forwardUncaughtErrors(crash: CrashReporting): void {
 
 /**
  * Steps 1 to 7 of the start-up and the secure store's registration, the first of the locator's:
- * everything the first screen reads.
+ * everything the first screen reads. The store is registered as this starts.
  */
 export async function initFirstScreen(
   adapters: FirstScreenAdapters,
@@ -50,6 +50,9 @@ export async function initFirstScreen(
 ): Promise<void> {
   if (started) throw new Error("AppInitializer.init runs once per context");
   started = true;
+  // 9, its first registration: made at once, so that the first screen's reads of the secure
+  // store run while the steps below wait for the network and the disk.
+  registerStorageService(adapters.secureStore);
   // 1. A web context has no engine binding to make before platform calls.
   // 3, 4. Date formatting data of every locale and the time-zone database come with the engine (Intl).
   // 5, 6.
@@ -60,5 +63,4 @@ export async function initFirstScreen(
     () => openedPreferences(adapters.openPreferences),
     translations ?? assetTableLoader(),
   );
-  registerStorageService(adapters.secureStore);
 }

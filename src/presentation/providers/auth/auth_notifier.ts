@@ -78,6 +78,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     await this.updateAuthenticatedUser();
   }
 
+  /** The start-up found no login record: what `init` gives then, without reading it again. */
+  noLoginStored(): void {
+    this.state = AuthState.needAuth(null);
+  }
+
   async updateAuthenticatedUser(): Promise<void> {
     const result = await this.deps.repository.getAuthenticatedUser();
     if (result.ok) {
@@ -147,6 +152,27 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     if (s.kind === "success") this.state = AuthState.success(s.authResponse);
   }
 
+  /** Reads made ahead, each handed to the first call that asks for it. */
+  private ahead: { username?: Promise<string | null>; password?: Promise<string | null> } = {};
+
+  /**
+   * Starts reading the last login, which the login form fills itself with after its first
+   * build, so that the form has it as soon as it asks. (Its privacy check reads on its own: the
+   * policy screen comes over the form only once the form is up.)
+   */
+  readLastLoginAhead(): void {
+    const { storage } = this.deps;
+    this.ahead = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+    // A failed read fails the call that takes it, not the start-up.
+    for (const read of Object.values(this.ahead)) read.catch(() => {});
+  }
+
+  private takeAhead<K extends "username" | "password">(key: K): AuthNotifier["ahead"][K] {
+    const read = this.ahead[key];
+    delete this.ahead[key];
+    return read;
+  }
+
   privacyIsAccepted(): Promise<boolean> {
     return this.deps.storage.getPrivacyIsAccepted();
   }
@@ -156,11 +182,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   lastUsername(): Promise<string | null> {
-    return this.deps.storage.getLastUsername();
+    return this.takeAhead("username") ?? this.deps.storage.getLastUsername();
   }
 
   lastPassword(): Promise<string | null> {
-    return this.deps.storage.getLastPassword();
+    return this.takeAhead("password") ?? this.deps.storage.getLastPassword();
   }
 
   // A failed clearing must not leave the loading cover up.
