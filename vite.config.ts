@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
+import { productionSettingsCheck } from "./scripts/production_settings.ts";
 import { recordReaders } from "./scripts/record_readers.ts";
 import { startUpPaint } from "./scripts/start_up_paint.ts";
 
@@ -10,7 +12,13 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 };
 
 export default defineConfig({
-  plugins: [react(), recordReaders(), startUpPaint(version)],
+  plugins: [
+    react(),
+    recordReaders(),
+    startUpPaint(version),
+    productionSettingsCheck(),
+    contentSecurityPolicy(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),

@@ -18,9 +18,11 @@ export async function buildTo(
   env: Record<string, string> = {},
   publicDir?: string,
 ): Promise<void> {
-  // Vite reads VITE_* settings from the process's environment.
-  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, env);
+  // Vite reads VITE_* settings from the process's environment. Every bench build is for a
+  // stand-in on this machine.
+  const given = { ...env, STAND_IN_BUILD: "1" };
+  const saved = Object.fromEntries(Object.keys(given).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, given);
   try {
     await build({
       root: projectRoot,

@@ -8,6 +8,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyReply, type FastifyRequest } from "fastify";
 import { type Socket, Server as SocketServer } from "socket.io";
 import { answerAutoForcedOrder } from "./ops/core_ws_fallback";
+import { demoSocketEvents, withDemoStates } from "./ops/demo_states";
 import { isNumber, isObject, keepPosition } from "./ops/driver_orders_state";
 import { allOps } from "./ops/index";
 import { userOfToken } from "./ops/legacy_account";
@@ -101,9 +102,14 @@ export interface Backend {
     drop(): void;
     /** A server-side disconnect, which a socket.io client does not retry. */
     disconnect(): void;
-    /** Turns every new handshake away (a reconnection too) until called with false. */
-    refuseConnections(refuse?: boolean): void;
+    /**
+     * Turns every new handshake away (a reconnection too) until called with false; given a
+     * number, turns that many away and then accepts again.
+     */
+    refuseConnections(refuse?: boolean | number): void;
     received(): SocketReceived[];
+    /** Forgets the events received so far. */
+    clearReceived(): void;
   };
   /** The voice service: its messaging, media channels and the customer's page. */
   voip: VoipStandIn;
@@ -163,7 +169,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
   });
 
-  let state = seedState();
+  let state = withDemoStates(seedState());
   let recorded: CallRecord[] = [];
   const faults = new Map<string, Fault[]>();
 
@@ -239,7 +245,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const push = attachPushRelay(app, io, () => state);
   let handshakes: SocketHandshake[] = [];
   let refusedHandshakes: SocketHandshake[] = [];
-  let refuseAll = false;
+  // true: every handshake; a number: that many more.
+  let refuse: boolean | number = false;
   let pending: Pending[] = [];
   let socketReceived: SocketReceived[] = [];
   const ackScripts = new Map<string, AckScript[]>();
@@ -260,9 +267,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   io.use((socket, next) => {
     const match = /^Bearer (.+)$/.exec(String(socket.handshake.headers.authorization ?? ""));
     const user = match ? userOfToken(state, match[1] as string) : undefined;
-    if (refuseAll || !user) {
+    const refused = refuse === true || (typeof refuse === "number" && refuse > 0);
+    if (refused || !user) {
+      if (typeof refuse === "number" && refuse > 0) refuse--;
       refusedHandshakes.push(handshakeOf(socket));
-      next(new Error(refuseAll ? "refused" : "Unauthorized"));
+      next(new Error(refused ? "refused" : "Unauthorized"));
       return;
     }
     socket.data.user = user.username;
@@ -339,6 +348,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         answerSocketAutoForced(user, args[0]);
       ack(reply);
     });
+    for (const [event, data] of demoSocketEvents(state, user, `http://${socket.handshake.headers.host}`))
+      socket.emit(event, data);
     const mine = pending.filter((p) => p.user === undefined || p.user === user);
     pending = pending.filter((p) => !mine.includes(p));
     for (const p of mine) deliver(socket, p);
@@ -362,14 +373,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     fault: (op, fault) => faults.set(op, [...(faults.get(op) ?? []), { ...fault }]),
     clearFaults: () => faults.clear(),
     reset: () => {
-      state = seedState();
+      state = withDemoStates(seedState());
       recorded = [];
       faults.clear();
       for (const p of pending) p.ack?.reject(new Error("reset"));
       pending = [];
       handshakes = [];
       refusedHandshakes = [];
-      refuseAll = false;
+      refuse = false;
       socketReceived = [];
       ackScripts.clear();
       io.disconnectSockets(true);
@@ -403,10 +414,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       disconnect: () => {
         io.disconnectSockets(true);
       },
-      refuseConnections: (refuse = true) => {
-        refuseAll = refuse;
+      refuseConnections: (turnAway = true) => {
+        refuse = turnAway;
       },
       received: () => [...socketReceived],
+      clearReceived: () => {
+        socketReceived = [];
+      },
     },
     voip,
     push,

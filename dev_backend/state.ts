@@ -16,6 +16,22 @@ export interface DemoUser {
   password: string;
   /** The login record the legacy back end answers for this user. */
   auth: Record<string, unknown>;
+  /** A demo login's state, laid over the fixtures when the stand-in is seeded. */
+  demo?: DemoState;
+}
+
+/** What a demo driver's login shows, the way the back ends would show it. */
+export interface DemoState {
+  /** What `npm start` and the README call this login. */
+  label: string;
+  /** The shift clearance laid over the fixture's (a clearance script's name). */
+  clearance?: string;
+  /** Home-data shapes laid over the fixture's, in order. */
+  home?: string[];
+  /** False: the open orders of the others are not listed to him either. */
+  openOrders?: boolean;
+  /** A driver-photo request of this type, sent at each socket connection until a photo comes. */
+  photoRequest?: string;
 }
 
 export const fixture = (name: string): unknown =>

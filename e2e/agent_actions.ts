@@ -1,7 +1,6 @@
 /** What the agent screens' browser tests share. */
 import type { Page } from "playwright-core";
 import { ar, top } from "./app_actions";
-import type { AllowedFinding } from "./harness";
 
 /** The Arabic text of a translation key; a missing key fails the test where it is used. */
 export function say(key: string): string {
@@ -10,15 +9,9 @@ export function say(key: string): string {
   return text;
 }
 
-/** Colours the agent screens must have. */
-export const agentColours: AllowedFinding[] = [
-  { rule: "color-contrast", within: ".agent-line--final", why: "a card's final salary is red (#F44336)" },
-  { rule: "color-contrast", within: "[data-coloured]", why: "the details' final salary is red (#F44336)" },
-];
-
 /** Opens an entry of the agent home's drawer, unfolding its group first when it has one. */
 export async function openDrawerEntry(page: Page, entry: string, group?: string): Promise<void> {
-  await page.locator(top("AgentHomeRoute")).getByRole("button", { name: "menu" }).click();
+  await page.locator(top("AgentHomeRoute")).getByRole("button", { name: ar.menu }).click();
   const drawer = page.locator(".scaffold-drawer__panel");
   if (group) await drawer.getByRole("button", { name: say(group), exact: true }).click();
   await drawer.getByText(say(entry), { exact: true }).click();

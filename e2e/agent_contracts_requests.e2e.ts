@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { agentColours, cardTexts, openDrawerEntry, pickName, say } from "./agent_actions";
-import { logIn, openLoginScreen, top } from "./app_actions";
+import { cardTexts, openDrawerEntry, pickName, say } from "./agent_actions";
+import { ar, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
@@ -38,17 +38,17 @@ describe("the agent's contracts and business requests", () => {
     await openDrawerEntry(page, "contracts");
     await page.locator(`${contracts} .app-card`).first().waitFor();
     expect(await firstRows(page, contracts)).toEqual(["رقم الطلبC-31", "رقم الطلبC-32"]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
     await openContract(page, "C-31");
     await page.getByText(say("contract_order_number_placeholder").replace("{0}", "C-31")).waitFor();
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await page.getByRole("button", { name: say("contract_sign"), exact: true }).click();
     await page.getByText(say("contract_sign_confirmation")).waitFor();
     await page.getByPlaceholder(say("contract_type_comments_here")).fill("   ");
     await page.getByRole("button", { name: say("send"), exact: true }).click();
     await page.getByText(say("contract_check_required_field")).waitFor();
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await page.getByPlaceholder(say("contract_type_comments_here")).fill(" وقع المالك ");
     await page.getByRole("button", { name: say("send"), exact: true }).click();
     await page.getByText(say("request_sent_successfully")).waitFor();
@@ -60,7 +60,7 @@ describe("the agent's contracts and business requests", () => {
       method: "businessPersuadeSign",
     });
 
-    await page.locator(contracts).getByRole("button", { name: "more" }).click();
+    await page.locator(contracts).getByRole("button", { name: ar.more }).click();
     await page.getByRole("menuitem", { name: say("contracts_signed") }).click();
     await page.locator(`${signed} .app-card`).first().waitFor();
     expect(await firstRows(page, signed)).toEqual(["رقم الطلبC-31"]);
@@ -73,7 +73,7 @@ describe("the agent's contracts and business requests", () => {
       end_year: now.getFullYear(),
       method: "businessSigned",
     });
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     // From January 2024: the contract signed in March 2024 comes in.
     await page.locator(`${signed} .agent-range button`).first().click();
     await page.locator(`${signed} input[type=date]`).first().fill("2024-01-20");
@@ -90,7 +90,7 @@ describe("the agent's contracts and business requests", () => {
       notes: "جدد العقد",
       method: "businessNotes",
     });
-    await page.locator(signed).getByRole("button", { name: "back" }).click();
+    await page.locator(signed).getByRole("button", { name: ar.back }).click();
     // The persuasion list comes back on closing.
     await expect.poll(() => app.backend.calls("legacy.getAgentContracts").length).toBe(3);
     await expect.poll(() => firstRows(page, contracts)).toEqual(["رقم الطلبC-32"]);
@@ -111,7 +111,7 @@ describe("the agent's contracts and business requests", () => {
       say("request_business_completed"),
       say("request_business_canceled"),
     ]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await pickName(page, requests, "مطعم الكرادة");
     await expect.poll(() => page.locator(`${requests} .agent-request`).count()).toBe(1);
     await page.locator(`${requests} .agent-request`).click();
@@ -121,7 +121,7 @@ describe("the agent's contracts and business requests", () => {
       .getByText(`مطعم الكرادة | بغداد | ${say("request_business_pending")} [R-7]`)
       .waitFor();
     await page.locator(`${details} .chat-bubble`).first().waitFor();
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await page.locator(details).getByPlaceholder(say("write_search_query_here")).fill("سنغير الصورة اليوم");
     await page
       .locator(details)
@@ -146,16 +146,16 @@ describe("the agent's contracts and business requests", () => {
       .evaluateAll((bubbles) => bubbles.map((b) => b.getBoundingClientRect()));
     expect(mine?.left).toBeGreaterThan(theirs?.left as number);
     expect(mine?.top).toBeGreaterThan(theirs?.top as number);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
-    await page.locator(details).getByRole("button", { name: "back" }).click();
+    await page.locator(details).getByRole("button", { name: ar.back }).click();
     await expect.poll(() => app.backend.calls("legacy.getBusinessRequests").length).toBeGreaterThan(2);
     expect(await page.locator(`${requests} .dropdown__field`).textContent()).toBe("مطعم الكرادة");
     await pickName(page, requests, say("all"));
     await page.locator(`${requests} .agent-request`).nth(2).click();
     await page.locator(details).getByText("تم اغلاق الطلب").waitFor();
     expect(await page.locator(details).getByPlaceholder(say("write_search_query_here")).count()).toBe(0);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

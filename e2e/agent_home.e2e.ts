@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { agentColours, say } from "./agent_actions";
-import { logIn, openLoginScreen, top } from "./app_actions";
+import { say } from "./agent_actions";
+import { ar, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
@@ -63,10 +63,10 @@ describe("the agent home", () => {
     expect(await cards(page).nth(1).locator("p").count()).toBe(2);
     // One request of the fixture is unanswered.
     await expect.poll(() => page.getByTestId("requests-badge").textContent()).toBe("1");
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
     await page.locator(`${home} .dropdown__field`).click();
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await page.getByRole("option", { name: "البصرة", exact: true }).click();
     await expect
       .poll(() => cardCities(page))
@@ -81,7 +81,7 @@ describe("the agent home", () => {
     else await expect.poll(() => cardCities(page)).toEqual(road.basraInJanuary);
     // The month has no row for the city chosen: the filter keeps it all the same.
     expect(await page.locator(`${home} .dropdown__field`).textContent()).toBe("البصرة");
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
     await pickCity(page, say("all"));
     await expect.poll(() => cardCities(page)).toEqual(road.january);
@@ -97,14 +97,14 @@ describe("the agent home", () => {
     const lines = await page.locator(`${details} p`).allTextContents();
     expect(lines).toHaveLength(14);
     expect(lines).toEqual(expect.arrayContaining(road.details));
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     const badgeCalls = app.backend.calls("legacy.getBusinessRequests").length;
-    await page.locator(details).getByRole("button", { name: "back" }).click();
+    await page.locator(details).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(details, { state: "detached" });
     // Back on the home, the badge is asked again.
     await expect.poll(() => app.backend.calls("legacy.getBusinessRequests").length).toBe(badgeCalls + 1);
 
-    await page.locator(home).getByRole("button", { name: "menu" }).click();
+    await page.locator(home).getByRole("button", { name: ar.menu }).click();
     const drawer = page.locator(".scaffold-drawer__panel");
     await drawer.getByText(say("drawer_logout")).waitFor();
     await drawer.getByRole("button", { name: say("restaurants"), exact: true }).click();
@@ -126,20 +126,20 @@ describe("the agent home", () => {
       say("change_language"),
       say("drawer_logout"),
     ]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     // An entry closes the drawer and opens its screen.
     await drawer.getByText(say("pending_orders")).click();
     await page.waitForSelector(top("AgentPendingOrdersRoute"));
-    await page.locator(top("AgentPendingOrdersRoute")).getByRole("button", { name: "back" }).click();
+    await page.locator(top("AgentPendingOrdersRoute")).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(home);
 
-    await page.locator(home).getByRole("button", { name: "menu" }).click();
+    await page.locator(home).getByRole("button", { name: ar.menu }).click();
     await drawer.getByText(say("change_language")).click();
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.dir === "ltr");
     // The login road runs again in English: a fresh home, on the default month.
     await page.locator(home).getByText(road.englishFirst).first().waitFor();
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
     await page.locator(home).getByRole("button", { name: "menu" }).click();
     await page.locator(".scaffold-drawer__panel").getByText("Log out").click();
@@ -154,7 +154,7 @@ describe("the agent home", () => {
     await logIn(page, "agent", "3333");
     await page.locator(home).getByText("عطل").waitFor();
     await expect.poll(() => page.getByTestId("requests-badge").textContent()).toBe("1");
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     app.backend.fault("legacy.getBusinessRequests", { reply: { status: 500, body: {} }, times: 1 });
     await page
       .locator(home)

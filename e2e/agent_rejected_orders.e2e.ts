@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { agentColours, openDrawerEntry, pickName, say } from "./agent_actions";
-import { captureDialling, logIn, openLoginScreen, top } from "./app_actions";
+import { openDrawerEntry, pickName, say } from "./agent_actions";
+import { ar, captureDialling, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
@@ -40,9 +40,9 @@ describe("the rejected-orders report", () => {
     await openDrawerEntry(page, "orders_rejected_by_rest", "orders");
     await page.locator(report).getByText("لايوجد اي بيانات").waitFor();
     expect(await page.locator(`${report} .dropdown__field`).textContent()).toBe("مطعم الكرادة");
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     // Nothing to share before a search.
-    await page.locator(report).getByRole("button", { name: "share" }).click();
+    await page.locator(report).getByRole("button", { name: ar.share }).click();
     await page.getByText("failed", { exact: true }).waitFor();
 
     await pickName(page, report, "مشويات الرشيد");
@@ -69,7 +69,7 @@ describe("the rejected-orders report", () => {
       end_date: "2024-05-01",
       business_id: "502",
     });
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
 
     // The document's phone link opens the dialer; its web link is offered as a link too.
     await page.locator(report).getByRole("button", { name: "tel:07700000100" }).click();
@@ -84,7 +84,7 @@ describe("the rejected-orders report", () => {
     ).toBe(1);
 
     const download = page.waitForEvent("download");
-    await page.locator(report).getByRole("button", { name: "share" }).click();
+    await page.locator(report).getByRole("button", { name: ar.share }).click();
     const file = await download;
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { agentColours, cardTexts, openDrawerEntry, pickName, say } from "./agent_actions";
-import { captureDialling, logIn, openLoginScreen, top } from "./app_actions";
+import { cardTexts, openDrawerEntry, pickName, say } from "./agent_actions";
+import { ar, captureDialling, logIn, openLoginScreen, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const home = top("AgentHomeRoute");
 const back = (page: import("playwright-core").Page, route: string) =>
-  page.locator(top(route)).getByRole("button", { name: "back" }).click();
+  page.locator(top(route)).getByRole("button", { name: ar.back }).click();
 
 describe("the agent's reports", () => {
   let app: AppSession;
@@ -37,11 +37,11 @@ describe("the agent's reports", () => {
       "اوقف ليوم ابتداء من2024-05-01 10:00:00",
       "اوقف ليوم2024-05-02 10:00:00",
     ]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await pickName(page, dishes, "مطعم الكرادة");
     await page.locator(dishes).getByText("عدد الاطباق المطفأة: 2").waitFor();
     expect((await cardTexts(page, dishes)).map((c) => c[3])).toEqual(["اسم الطبقكباب", "اسم الطبقتكة"]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await back(page, "AgentDisabledDishesRoute");
 
     const closed = top("AgentAutoClosedByBusinessRoute");
@@ -63,7 +63,7 @@ describe("the agent's reports", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
       .toEqual(["tel://07801110003"]);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await back(page, "AgentAutoClosedByBusinessRoute");
 
     const pending = top("AgentPendingOrdersRoute");
@@ -71,7 +71,7 @@ describe("the agent's reports", () => {
     await page.locator(pending).getByText("عدد الطلبات المعلقة: 3").waitFor();
     const [first] = await cardTexts(page, pending);
     expect(first?.[2]).toMatch(/^الوقت(منذ|قبل) /);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await pickName(page, pending, "البصرة", 0);
     await page.locator(pending).getByText("عدد الطلبات المعلقة: 2").waitFor();
     await pickName(page, pending, "مطعم الكرادة", 1);
@@ -88,7 +88,7 @@ describe("the agent's reports", () => {
     ).toBe(0);
     await pickName(page, pending, say("all"), 0);
     await page.locator(pending).getByText("عدد الطلبات المعلقة: 1").waitFor();
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await back(page, "AgentPendingOrdersRoute");
 
     const rejections = top("AgentDailyRejectionRoute");
@@ -97,7 +97,7 @@ describe("the agent's reports", () => {
     await page.locator(`${rejections} .app-card`).first().waitFor();
     await pickName(page, rejections, "مشويات الرشيد");
     await expect.poll(() => page.locator(`${rejections} .app-card`).count()).toBe(2);
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await page.locator(`${rejections} .app-card`).first().click();
     await page
       .locator(detail)
@@ -112,7 +112,7 @@ describe("the agent's reports", () => {
       method: "dailyRejectionDetail",
       order_id: "880090",
     });
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     await back(page, "AgentDailyRejectionDetailRoute");
     // Fetched again on return, still showing the business chosen.
     await expect.poll(() => app.backend.calls("legacy.getDailyRejection").length).toBe(2);
@@ -125,7 +125,7 @@ describe("the agent's reports", () => {
     await page.locator(`${stats} .app-card`).waitFor();
     expect(await page.locator(`${stats} .dropdown__field`).count()).toBe(0);
     expect((await cardTexts(page, stats))[0]).toContain("طلبات بانتظار قبول المطعم3");
-    await expectAccessible(page, agentColours);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

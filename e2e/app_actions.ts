@@ -63,7 +63,7 @@ export interface E2eHooks {
     detections(): Promise<number>;
   };
   /** The page's end of the background worker's channel. */
-  worker: { on(method: string, listener: (args: unknown) => void): () => void };
+  worker: { on(method: string, listener: (args: unknown) => void): () => void; isRunning(): boolean };
   /** The screens' push streams. */
   pushEvents: {
     orderNotificationStream: {
@@ -320,4 +320,55 @@ export async function recordSounds(page: Page): Promise<() => Promise<string[]>>
   });
   await page.reload();
   return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
+/** How the page writes a CSS colour once computed ("rgb(…)"), to compare with a computed style. */
+export function cssColour(page: Page, colour: string): Promise<string> {
+  return page.evaluate((c) => {
+    const probe = document.createElement("span");
+    probe.style.color = c;
+    document.body.append(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, colour);
+}
+
+export type Language = "ar" | "en" | "fa";
+/** A language's table; a missing key fails the test. */
+export function tableOf(language: Language): (key: string) => string {
+  const table = JSON.parse(readFileSync(`public/assets/translations/${language}.json`, "utf8")) as Record<
+    string,
+    string
+  >;
+  return (key) => {
+    const text = table[key];
+    if (text === undefined) throw new Error(`no ${language} text for "${key}"`);
+    return text;
+  };
+}
+/** The device language (a browser locale) that starts the app in `language`. */
+export const deviceLocale: Record<Language, string> = { ar: "ar-IQ", en: "en-US", fa: "fa-IR" };
+
+/** From a fresh context in any language: accept the policy, log in and wait for the login's road. */
+export async function logInFreshIn(
+  page: Page,
+  say: (key: string) => string,
+  username: string,
+  password: string,
+): Promise<void> {
+  const policy = top("PrivacyPolicyRoute");
+  await page.locator(`${policy} input[type=checkbox]`).check();
+  await page
+    .locator(policy)
+    .getByRole("button", { name: say("continue") })
+    .click();
+  await page.waitForSelector(policy, { state: "detached" });
+  await page.fill(usernameField, username);
+  await page.fill(passwordField, password);
+  await page
+    .locator(top("LoginRoute"))
+    .getByRole("button", { name: say("login") })
+    .click();
+  await coverGone(page);
 }

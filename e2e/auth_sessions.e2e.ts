@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   ar,
   coverGone,
+  type HookedWindow,
   logIn,
   openLoginScreen,
   openSettingsAsManager,
@@ -91,5 +92,20 @@ describe("a session across restarts and logouts", () => {
     await page.reload();
     await page.getByRole("status").getByText(TOKEN_REFUSED).waitFor();
     await page.waitForSelector(top("LoginRoute"));
+  });
+
+  it("a refused token ends the session and stops the worker, though the logout call fails", async () => {
+    const { page } = await openLoginScreen(app);
+    await logIn(page, "driver", "1111");
+    await page.waitForSelector(top("ScreeningRoute"));
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
+    app.backend.state.sessions.clear();
+    app.backend.fault("legacy.signOut", { hangUp: true });
+    await page.reload();
+    await page.getByRole("status").getByText(TOKEN_REFUSED).waitFor();
+    await page.waitForSelector(top("LoginRoute"));
+    expect(app.backend.calls("legacy.signOut").length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as unknown as HookedWindow).e2e.worker.isRunning())).toBe(false);
+    expect(app.backend.socket.connected()).toBe(0);
   });
 });

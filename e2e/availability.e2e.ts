@@ -162,6 +162,45 @@ describe("going on and off shift", () => {
     expect(errors).toEqual([]);
   });
 
+  it("the server's switch-off stays off when the screens' confirmation is cancelled", async () => {
+    const driver = app.backend.state.users.find((u) => u.username === "driver") as DemoUser;
+    driver.auth = { ...driver.auth, available: "t" };
+    scriptDriverHome(app.backend.state, "driver", "featuresOff");
+    const { page, errors } = await app.open();
+    await logInAsDriver(page);
+    await proceedToHome(page);
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
+    scriptClearance(app.backend.state, "driver", "canWork", {
+      can_go_offline: false,
+      can_go_offline_cooldown: "30 دقيقة",
+    });
+    app.backend.clearCalls();
+
+    // The worker switches off and stops; the screens ask the driver to confirm the same switch.
+    app.backend.socket.emit(
+      "request-set-driver-availability",
+      { action: "set", type: "boolean", value: false },
+      { user: "driver" },
+    );
+    const confirm = page.getByRole("dialog");
+    await confirm.getByText("30 دقيقة", { exact: false }).waitFor();
+    await expect.poll(() => app.backend.socket.connected("driver")).toBe(0);
+    await expect.poll(switchCalls).toContain("fall-back report false");
+    await confirm.getByRole("button", { name: ar.cancel }).click();
+
+    // The stored record says off: the report says so, and the home invites him back on.
+    await page
+      .locator(HOME)
+      .getByText(ar.msg_please_switch_available as string)
+      .waitFor();
+    await expect
+      .poll(() => switchCalls().filter((c) => c.startsWith("fall-back report")))
+      .toEqual(["fall-back report false", "fall-back report false"]);
+    expect(switchCalls()).not.toContain("switch true");
+    expect(app.backend.socket.connections()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it("with a face check asked for, only a matched face switches on", async () => {
     const { page, context, errors } = await app.open();
     // The check is sent with the driver's position.

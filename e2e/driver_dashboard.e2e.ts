@@ -83,13 +83,7 @@ describe("the driver's dashboard", () => {
     await offer.getByText("4/10", { exact: true }).waitFor();
     await offer.getByText("عرض المساء").waitFor();
     await offer.getByText(ar.voviv_not_reached as string).waitFor();
-    await expectAccessible(page, [
-      {
-        rule: "color-contrast",
-        within: ".special-bouns-dialog__offer",
-        why: "the offer's name is red accent on white while not reached",
-      },
-    ]);
+    await expectAccessible(page);
     await shot(page, "special-bonus");
     await offer.getByRole("button", { name: ar.close }).click();
     await offer.waitFor({ state: "detached" });
@@ -98,7 +92,7 @@ describe("the driver's dashboard", () => {
     await openFromDrawer(page, "ScreeningRoute", "drawer_home");
     await page.waitForSelector(`${dashboard} .screening-content`);
     expect(await page.locator(`${dashboard} .safe-scaffold__bottom-bar`).count()).toBe(0);
-    await page.locator(dashboard).getByRole("button", { name: "back" }).click();
+    await page.locator(dashboard).getByRole("button", { name: ar.back }).click();
     await page.waitForSelector(top("HomeRoute"));
 
     // The next start shows the stored level card while the login is checked.

@@ -16,7 +16,7 @@ import {
   pushRoute,
   top,
 } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const daysFromToday = (n: number) => {
   const d = new Date();
@@ -27,20 +27,6 @@ const daysFromToday = (n: number) => {
 /** The card titles of a list screen, in order. */
 const cardTitles = (page: Page, route: string) =>
   page.locator(`${top(route)} .list-view__row section > div:first-child`).allTextContents();
-
-/** Colours these rows must have, whatever their contrast. */
-const givenRowColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: ".drivers-list-row[data-header]",
-    why: "a manager's phone is blue (0xFF1A65FF) on the header's primary tint",
-  },
-  {
-    rule: "color-contrast",
-    within: ".last-order__band",
-    why: "a last order's band is white on its status colour (teal 0xFF009688 among them)",
-  },
-];
 
 describe("the driver's lists", () => {
   let app: AppSession;
@@ -165,7 +151,7 @@ describe("the driver's lists", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
       .toEqual(["tel://07700000009", "tel://07700000008"]);
-    await expectAccessible(page, givenRowColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/drivers_list.png" });
     // The list shows no empty-data view when the error has gone: the failure came first.
     expect(errors.filter((e) => !e.includes("500"))).toEqual([]);
@@ -194,7 +180,7 @@ describe("the driver's lists", () => {
     expect(await page.locator(`${top(route)} .last-order[aria-pressed=true]`).textContent()).toContain(
       "1192",
     );
-    await expectAccessible(page, givenRowColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/last_orders_picked.png" });
     await accept.click();
     await page.waitForSelector(top(route), { state: "detached" });

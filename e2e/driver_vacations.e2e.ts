@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ltrText } from "../src/utils/common/formats";
 import { ar, arText, logInAsDriver, openFromDrawer, proceedToHome, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
@@ -39,7 +40,7 @@ describe("the driver's vacations", () => {
     await form.getByText(arText("request_vacation")).first().waitFor();
     const today = dayText(new Date());
     await form.getByRole("button", { name: `${new Date().getDate()} ${today}` }).click();
-    await form.getByText(`${arText("group_remaining_balance")} : 2`).waitFor();
+    await form.getByText(`${arText("group_remaining_balance")} : ${ltrText(2)}`).waitFor();
     await form.getByLabel(arText("description")).fill("موعد طبي");
     await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/issue-24-vacation-request.png" });

@@ -16,21 +16,7 @@ import {
   proceedToHome,
   top,
 } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
-
-/** Colours these screens must have, whatever their contrast. */
-const givenColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: "[data-mark]",
-    why: "penalties in red accent, vacations in green, on their tints",
-  },
-  {
-    rule: "color-contrast",
-    within: ".list-view__row section",
-    why: "unavailable drivers are red (0xFFF44336)",
-  },
-];
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const workInfo = top("WorkInfoRoute");
 const dayDetails = top("WorkInfoDetailsRoute");
@@ -93,7 +79,7 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
     expect(await marks(14)).toEqual([
       `${arText("penalty")}${arText("amount")} : 1000${arText("notes")} : رفض طلب مسند`,
     ]);
-    await expectAccessible(page, givenColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/work_info_last_month.png" });
 
     // The fifth has a shift across midnight: its late orders fall on the next day.
@@ -116,13 +102,13 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
       `${arText("assigned_at")}${fifth}`,
       `${arText("assigned_at")}${month}-06`,
     ]);
-    await expectAccessible(page, givenColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/work_info_day.png" });
 
     await details.getByRole("button", { name: "08:00PM → 11:59PM" }).click();
     const range = page.getByRole("dialog");
     await range.getByText("الثامنة ليلاً - الحادية عشر و 59 دقيقة ليلاً").waitFor();
-    await expectAccessible(page, givenColours);
+    await expectAccessible(page);
     await range.getByRole("button", { name: arText("ok") }).click();
     await range.waitFor({ state: "detached" });
     await page.goBack();
@@ -134,7 +120,7 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
     // Three characters name no order: nothing is asked.
     await askOrderDay(page, "123");
     expect(app.backend.calls("core.getDayInfoByOrderId")).toEqual([]);
-    await expectAccessible(page, givenColours);
+    await expectAccessible(page);
     const orderDay = `${month}-12`;
     await askOrderDay(page, `9${orderDay.replaceAll("-", "")}02`);
     await page.locator(`${dayDetails} h1`).getByText(orderDay).waitFor();
@@ -144,7 +130,7 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
     // A failed lookup replaces the month by the failure view; its retry loads the current month.
     await askOrderDay(page, "55555");
     await page.locator(workInfo).getByText("الطلب غير موجود").waitFor();
-    await expectAccessible(page, givenColours);
+    await expectAccessible(page);
     await page
       .locator(workInfo)
       .getByRole("button", { name: arText("retry") })
@@ -225,7 +211,7 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
       "# مجموعة المنصور",
       "ياسر عبد الله 7 17500",
     ]);
-    await expectAccessible(manager.page, givenColours);
+    await expectAccessible(manager.page);
     await manager.page.screenshot({ path: "e2e-results/driver_stats.png" });
     expect(manager.errors).toEqual([]);
 

@@ -22,9 +22,13 @@ export interface AppSession {
   appUrl: string;
   /**
    * A fresh browser context (empty storage) with a page on the app; the browser permissions
-   * are granted unless `permissions` says otherwise.
+   * are granted unless `permissions` says otherwise. `locale` is the device's language, which
+   * the app starts in; `viewport` the screen's size.
    */
-  open(path?: string, options?: { permissions?: string[] }): Promise<OpenPage>;
+  open(
+    path?: string,
+    options?: { permissions?: string[]; locale?: string; viewport?: { width: number; height: number } },
+  ): Promise<OpenPage>;
   close(): Promise<void>;
 }
 
@@ -77,10 +81,18 @@ export async function startApp(options: AppOptions = {}): Promise<AppSession> {
       const context = await browser.newContext({
         permissions: options.permissions ?? ["geolocation", "camera", "microphone"],
         reducedMotion: "reduce",
-        locale: "ar-IQ",
-        viewport: { width: 412, height: 860 },
+        locale: options.locale ?? "ar-IQ",
+        viewport: options.viewport ?? { width: 412, height: 860 },
       });
       contexts.push(context);
+      // A refusal of the page's Content-Security-Policy is an error of the page.
+      await context.addInitScript(() =>
+        document.addEventListener("securitypolicyviolation", (e) =>
+          console.error(
+            `Content-Security-Policy refused ${e.effectiveDirective}: ${e.blockedURI || "inline"}`,
+          ),
+        ),
+      );
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("console", (m) => {
@@ -115,27 +127,17 @@ export async function startApp(options: AppOptions = {}): Promise<AppSession> {
 let axeSource: string | undefined;
 
 /**
- * A finding to let pass: its rule on elements within `within` (a selector), where a colour or
- * size that the screen must have causes it; `why` says which.
- */
-export interface AllowedFinding {
-  rule: string;
-  within: string;
-  why: string;
-}
-
-/**
  * The serious and critical accessibility findings of axe-core on what the page shows now, one
  * line each: the rule, what it asks and the elements that fail it. axe is put into the page
  * the first time (again after a reload), so a call costs one run.
  */
-export async function accessibilityFindings(page: Page, allowed: AllowedFinding[] = []): Promise<string[]> {
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) {
     axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated, not added as a script: the page's policy refuses inline scripts.
+    await page.evaluate(axeSource);
   }
-  const rules = allowed.map(({ rule, within }) => ({ rule, within }));
-  return page.evaluate(async (rules) => {
+  return page.evaluate(async () => {
     type Axe = { run(context: Document, options: object): Promise<AxeResults> };
     const axe = (window as Window & { axe?: Axe }).axe;
     if (!axe) throw new Error("axe-core did not load into the page");
@@ -147,72 +149,19 @@ export async function accessibilityFindings(page: Page, allowed: AllowedFinding[
     const findings: string[] = [];
     for (const v of violations) {
       if (v.impact !== "serious" && v.impact !== "critical") continue;
-      const targets = v.nodes
-        .map((n) => n.target.join(" "))
-        .filter((target) => {
-          const el = document.querySelector(target);
-          return !rules.some((r) => r.rule === v.id && el?.closest(r.within));
-        });
+      // A contrast finding names its colours and ratio, so the colour to mend is plain.
+      const targets = v.nodes.map((n) => {
+        const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : "";
+        return n.target.join(" ") + colours;
+      });
       if (targets.length > 0) findings.push(`${v.id} (${v.impact}): ${v.help}: ${targets.join(", ")}`);
     }
     return findings;
-  }, rules);
+  });
 }
 
-/** Findings that colours the screens must have cause, wherever they show. */
-export const givenColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: "[data-testid=log-row]",
-    why: "the log's rows are white 9-point text on green, orange and red",
-  },
-  {
-    rule: "color-contrast",
-    within: ".settings-row[data-danger]",
-    why: "the settings' account deletion has its title in red",
-  },
-  {
-    rule: "color-contrast",
-    within: "[data-given-colours=red-accent]",
-    why: "the cancel buttons of open wallet requests are white on red accent",
-  },
-  {
-    rule: "color-contrast",
-    within: ".refund-item__banner, .wallet-history__entry .app-card__row, .transactions__amount",
-    why: "a refunded order's banner is white on red; held and released amounts and transaction amounts are red or green",
-  },
-  {
-    rule: "color-contrast",
-    within: "[data-given-colours=order]",
-    why: "an order's warnings, money and marks are drawn in the colours that carry their meaning",
-  },
-  {
-    rule: "color-contrast",
-    within: ".low-level-toast[data-given-colours]",
-    why: "a refused face match is told in white on a red toast",
-  },
-  {
-    rule: "color-contrast",
-    within: "[data-given-colours=dashboard]",
-    why: "the dashboard's figures are green, red, orange or light blue on their own tint, the suspended status and the unset-number notice red",
-  },
-  {
-    rule: "color-contrast",
-    within: ".month-calendar__day",
-    why: "the vacation calendar's offered days that are closed are grey, or red for an exception",
-  },
-  {
-    rule: "color-contrast",
-    within:
-      ".order-status-strip, .order-label, .financial-row__value, .order-text-red, .order-rest-area, .order-destination__type, .vip-chip, .vip-tag, .order-status-banner, [data-given-colours=answer-buttons]",
-    why: "an order card writes its status, money, warnings and badges in the colours given for them (status colours, the money green, red 500, orange, VIP red) and its answer buttons white on green and red",
-  },
-];
-
-/**
- * Fails the test on any serious or critical accessibility finding on what the page shows now,
- * but those of `givenColours` and of `allowed`.
- */
-export async function expectAccessible(page: Page, allowed: AllowedFinding[] = []): Promise<void> {
-  expect(await accessibilityFindings(page, [...givenColours, ...allowed])).toEqual([]);
+/** Fails the test on any serious or critical accessibility finding on what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await accessibilityFindings(page)).toEqual([]);
 }

@@ -17,43 +17,9 @@ import {
   sendPush,
   top,
 } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = top("HomeRoute");
-
-/** Colours the home's pieces must have, whatever their contrast. */
-const homeColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: ".rank-leading",
-    why: "the rank chip is white on orange while highlighted, and its points are 6-point figures on orange",
-  },
-];
-
-/** What the screens the drawer opens must show, as their own tests allow it. */
-const drawerScreens: AllowedFinding[] = [
-  ...homeColours,
-  {
-    rule: "color-contrast",
-    within: "[data-mark]",
-    why: "the work information marks penalties in red accent and vacations in green, on their tints",
-  },
-  {
-    rule: "color-contrast",
-    within: ".drivers-list-row[data-header]",
-    why: "the drivers list's phones are blue (0xFF1A65FF) on the header's primary tint",
-  },
-  {
-    rule: "color-contrast",
-    within: ".list-view__row section",
-    why: "the queue's and the statistics' rows title in light grey or red, unavailable drivers in red",
-  },
-  {
-    rule: "target-size",
-    within: ".leaflet-marker-pane",
-    why: "markers of drivers close together overlap at the drivers' map's fixed zoom",
-  },
-];
 
 const tabs = (page: Page) => page.locator(`${HOME} [role=tab]`).allTextContents();
 
@@ -104,7 +70,7 @@ describe("the driver's home", () => {
     expect(await accepted.locator(".order-packs-count__number").textContent()).toBe("2");
     await expect.poll(() => page.getByTestId("capacity").textContent()).toBe(arText("driver_capacity", "4"));
     await page.getByTestId("rank-chip").first().waitFor();
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/home_ar.png" });
 
     // A tab of its own status, then back to "all" with the next load.
@@ -149,7 +115,7 @@ describe("the driver's home", () => {
     expect(await entries.getByRole("button", { name: arText("drawer_current_orders") }).count()).toBe(0);
     // The header carries his level's medallion.
     await page.locator(".scaffold-drawer__panel .level-circle").waitFor();
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     // The back action closes the drawer.
     await page.goBack();
     await page.locator(".scaffold-drawer__panel").waitFor({ state: "detached" });
@@ -185,7 +151,7 @@ describe("the driver's home", () => {
       // The drawer closed before the screen opened.
       expect(await page.locator(".scaffold-drawer__panel").count()).toBe(0);
       await settled(page, route);
-      await expectAccessible(page, drawerScreens);
+      await expectAccessible(page);
       await page.goBack();
       await page.waitForSelector(HOME);
     }
@@ -199,7 +165,7 @@ describe("the driver's home", () => {
       arText("chat_with_support"),
       arText("support_tickets"),
     ]);
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     await page.getByRole("menuitem", { name: arText("support_tickets") }).click();
     await page.waitForSelector(top("TicketsRoute"));
     await page.goBack();
@@ -234,7 +200,7 @@ describe("the driver's home", () => {
     ] as const) {
       await openFromDrawer(page, route, key);
       await settled(page, route);
-      await expectAccessible(page, drawerScreens);
+      await expectAccessible(page);
       await page.goBack();
       await page.waitForSelector(HOME);
     }
@@ -261,13 +227,13 @@ describe("the driver's home", () => {
     const menu = await page.getByTestId("home-menu").boundingBox();
     const bell = await page.getByTestId("home-notifications").boundingBox();
     expect((menu?.x ?? 0) > (bell?.x ?? 0)).toBe(true);
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     await switchTo("English", "ltr");
     expect(await page.locator(`${HOME} [role=tab]`).first().textContent()).toBe("All");
     const menuEn = await page.getByTestId("home-menu").boundingBox();
     const bellEn = await page.getByTestId("home-notifications").boundingBox();
     expect((menuEn?.x ?? 0) < (bellEn?.x ?? 0)).toBe(true);
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/home_en.png" });
     expect(errors).toEqual([]);
   });
@@ -278,7 +244,7 @@ describe("the driver's home", () => {
     await expect.poll(() => app.backend.socket.connected("driver")).toBeGreaterThan(0);
     await (await homeOrderCard(page, "410003")).click();
     await page.waitForSelector(top("OrderDisplayRoute"));
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     let gets = app.backend.calls("legacy.getOrders").length;
     app.backend.socket.emit("driver-gift-order-update", { order_id: "410003" }, { user: "driver" });
     await page.waitForSelector(HOME);
@@ -314,7 +280,7 @@ describe("the driver's home", () => {
     await expect.poll(() => panel.getByTestId("slider").getAttribute("data-position")).toBe("0");
     await page.goBack();
     await page.locator(HOME).getByText(arText("msg_please_switch_available")).waitFor();
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/home_off_shift_ar.png" });
     expect(errors).toEqual([]);
   });
@@ -327,7 +293,7 @@ describe("the driver's home", () => {
     });
     await openHomeAs(page);
     await page.locator(HOME).getByText("عطل في الخادم").waitFor();
-    await expectAccessible(page, homeColours);
+    await expectAccessible(page);
     await page.getByTestId("home-menu").click();
     const panel = page.locator(".scaffold-drawer__panel");
     await panel.getByRole("button", { name: arText("drawer_logout") }).waitFor();

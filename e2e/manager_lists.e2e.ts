@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { dayText } from "../dev_backend/ops/driver_orders_state";
 import { arText, captureDialling, logInFresh, openFromDrawer, openManagerHome, top } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const rowTexts = (page: Page, route: string) =>
   page.locator(`${top(route)} .list-view__row`).evaluateAll((rows) =>
@@ -21,24 +21,6 @@ const daysFromToday = (n: number) => {
   d.setDate(d.getDate() + n);
   return dayText(d);
 };
-
-/** Colours the rows must have, whatever their contrast. */
-const listColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: ".list-view__row section",
-    why: "queue rows title in light grey or red, and unavailable drivers in red (0xFFF44336)",
-  },
-];
-
-/** At the fixed view, drivers a street apart stand on one another. */
-const closeMarkers: AllowedFinding[] = [
-  {
-    rule: "target-size",
-    within: ".leaflet-marker-pane",
-    why: "markers of drivers close together overlap at the map's fixed zoom",
-  },
-];
 
 describe("the manager's lists", () => {
   let app: AppSession;
@@ -67,7 +49,7 @@ describe("the manager's lists", () => {
       "410022",
     ]);
     expect(app.backend.calls("legacy.getOrdersQueue")[0]?.body).toMatchObject({ method: "OrdersQueue" });
-    await expectAccessible(page, listColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/orders_queue.png" });
 
     await page.getByRole("button", { name: "410007" }).click();
@@ -108,7 +90,7 @@ describe("the manager's lists", () => {
       "# مجموعة المنصور",
       "ياسر عبد الله",
     ]);
-    await expectAccessible(page, listColours);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/orders_report_last_week.png" });
     expect(errors).toEqual([]);
   });
@@ -129,14 +111,14 @@ describe("the manager's lists", () => {
     expect(app.backend.calls("legacy.getDriversLocation")[0]?.body).toMatchObject({
       method: "DriversCurrentLocatios",
     });
-    await expectAccessible(page, closeMarkers);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/drivers_location.png" });
 
     // Nearby markers overlap: open this one from the keyboard, as a marker is a button.
     await page.locator(`${map} .leaflet-marker-icon[title="علي حسن"]`).press("Enter");
     const dialog = page.getByRole("dialog");
     await dialog.getByText("2024-05-01 13:58:00").waitFor();
-    await expectAccessible(page, closeMarkers);
+    await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/drivers_location_dialog.png" });
     await dialog.getByRole("button", { name: arText("call") }).click();
     await dialog.waitFor({ state: "detached" });

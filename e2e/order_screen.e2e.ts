@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { offerOrder } from "../dev_backend/ops/driver_orders_state";
 import { png } from "../scripts/png";
-import { ar, arText, openHomeAs, openOrderFromHome, top } from "./app_actions";
+import { ar, arText, openHomeAs, openOrderFromHome, sendPush, top } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 let app: AppSession;
@@ -144,6 +145,31 @@ describe("the order screen", () => {
     // The photo reaches the back end as a JPEG.
     expect(Buffer.from(String(photo?.file), "base64").subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
     expect(app.backend.state.driverOrders.orders.map((o) => o.order.OrderNo)).not.toContain("410003");
+  });
+
+  it("a new order's toast tapped over an order screen opens that order on a screen of its own", async () => {
+    const page = await driverInBaghdad();
+    await openOrderFromHome(page, "410003");
+    offerOrder(app.backend.state.driverOrders, "101", "410003", "410050");
+    const fate = await sendPush(app.appUrl, {
+      user: "driver",
+      title: "طلب جديد",
+      body: "طلب بانتظارك",
+      data: { customAudio: "order-available", order_id: "410050", customer_area: "الكرادة" },
+    });
+    expect(fate).toBe("delivered");
+    // The home beneath reloads quietly; once it lists the new order its toast opens it.
+    await page
+      .locator(`.app-page[data-route="HomeRoute"] [data-order-no="410050"]`)
+      .waitFor({ state: "attached" });
+    await page.getByRole("button", { name: "410050 - الكرادة" }).click();
+    const screens = page.locator('.app-page[data-route="OrderDisplayRoute"]');
+    await expect.poll(() => screens.count()).toBe(2);
+    await page.locator(`${screen} [data-testid=order-details][data-order-no="410050"]`).waitFor();
+    // Back on the first screen, its own order is still shown.
+    await page.goBack();
+    await expect.poll(() => screens.count()).toBe(1);
+    await page.locator(`${screen} [data-testid=order-details][data-order-no="410003"]`).waitFor();
   });
 
   it("claims an open order, rejects an offered one, and stays open on a refusal", async () => {

@@ -20,12 +20,12 @@ describe("the built app", () => {
     expect(errors).toEqual([]);
   });
 
-  it("toggles the policy's check box, drawn 20 × 20, from anywhere in a 24 × 24 target", async () => {
+  it("toggles the policy's check box, a 24 × 24 target, from anywhere in it", async () => {
     const { page } = await app.open();
     const box = page.locator(top("PrivacyPolicyRoute")).getByRole("checkbox");
     const rect = await box.boundingBox();
     if (!rect) throw new Error("the check box is not shown");
-    expect([rect.width, rect.height]).toEqual([20, 20]);
+    expect([rect.width, rect.height]).toEqual([24, 24]);
     const [x, y] = [rect.x + rect.width / 2, rect.y + rect.height / 2];
     let checked = false;
     for (const [dx, dy] of [

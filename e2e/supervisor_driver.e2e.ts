@@ -4,21 +4,14 @@
  * and a penalty confirmed with the password.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInFresh, top } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { AppColors } from "../src/config/theme/app_colors";
+import { ar, arText, cssColour, logInFresh, top } from "./app_actions";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
 const DETAILS = "SecretAgentDriversByGroupDetailsRoute";
 const PENALTIES = "SecretAgentGivePenaltyRoute";
 
-const colours: AllowedFinding[] = [
-  { rule: "color-contrast", within: "section", why: "status words in green and red, the cap in red" },
-  {
-    rule: "target-size",
-    within: ".leaflet-control-attribution",
-    why: "the map library's credit is small text",
-  },
-];
 const two = (n: number) => String(n).padStart(2, "0");
 
 describe("a supervisor and one driver", () => {
@@ -41,7 +34,9 @@ describe("a supervisor and one driver", () => {
     const details = page.locator(top(DETAILS));
     await details.getByText(arText("target")).waitFor();
     expect(app.backend.calls("core.getDriverInfo").at(-1)?.params).toEqual({ driver: "903" });
-    await expectAccessible(page, colours);
+    // The driver's type is the back end's own words.
+    await details.getByText("دوام كامل").waitFor();
+    await expectAccessible(page);
     await details.getByRole("button", { name: arText("actions") }).click();
     await page.screenshot({ path: "e2e-results/supervisor_driver_details.png", fullPage: true });
     const done = page.getByText(arText("request_sent_successfully"));
@@ -49,12 +44,17 @@ describe("a supervisor and one driver", () => {
     await details.getByRole("button", { name: arText("send_report") }).click();
     let dialog = page.getByRole("dialog");
     await dialog.getByPlaceholder(arText("type_report_here")).fill("  لم يلتزم بالزي  ");
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await dialog.getByRole("button", { name: arText("send") }).click();
     await done.first().waitFor();
+    // A success carries the green mark.
+    const mark = page.locator(".standard-toast", { hasText: arText("request_sent_successfully") });
+    expect(await mark.locator(":scope > :last-child").evaluate((e) => getComputedStyle(e).color)).toBe(
+      await cssColour(page, AppColors.successGreen),
+    );
     expect(app.backend.calls("legacy.sendSecretAgentReport")[0]?.body).toMatchObject({
       comment: "لم يلتزم بالزي",
-      drivers: [{ driver_id: "903", location: { lat: "33.312", lng: "44.369" } }],
+      drivers: [{ driver_id: "903", location: { lat: "31.0156", lng: "43.6312" } }],
       location: { lat: "33.3", lng: "44.0" },
       method: "secretAgentReport",
     });
@@ -81,7 +81,7 @@ describe("a supervisor and one driver", () => {
     await dialog.getByRole("button", { name: new RegExp(`^${arText("time")}`) }).click();
     await dialog.locator("input[type=time]").fill("23:30");
     await dialog.getByPlaceholder(arText("notes")).fill("يعود الى الدوام");
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await dialog.getByRole("button", { name: arText("send") }).click();
     await expect.poll(() => app.backend.calls("core.addDriversIncident").length).toBe(1);
     expect(app.backend.calls("core.addDriversIncident")[0]?.body).toEqual({
@@ -103,7 +103,7 @@ describe("a supervisor and one driver", () => {
     await dialog.getByLabel(arText("amount")).fill("1000");
     await dialog.getByLabel(arText("notes")).fill("بلا زي");
     await page.screenshot({ path: "e2e-results/supervisor_give_penalty.png" });
-    await expectAccessible(page, colours);
+    await expectAccessible(page);
     await dialog.getByRole("button", { name: arText("continue") }).click();
     const password = page.getByRole("dialog").filter({ hasText: arText("are_you_sure") });
     await password.getByText(`${arText("give_penalty_for_driver").replace("{name}", "عمر فاضل")}`).waitFor();
@@ -123,8 +123,8 @@ describe("a supervisor and one driver", () => {
       penalty_type_id: 2,
     });
     await expectAccessible(page);
-    await penalties.getByRole("button", { name: "back" }).click();
-    await details.getByRole("button", { name: "back" }).click();
+    await penalties.getByRole("button", { name: ar.back }).click();
+    await details.getByRole("button", { name: ar.back }).click();
 
     // The incidents page: the new one is there, and its cancel resolves it.
     await home.getByRole("button", { name: arText("drivers_incident_resolve") }).click();

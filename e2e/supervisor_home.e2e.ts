@@ -5,32 +5,12 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { arText, logInFresh, top } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { ar, arText, logInFresh, top } from "./app_actions";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
 
-/** At the map's fixed view the drivers of one district stand on one another. */
-const closeMarkers: AllowedFinding[] = [
-  {
-    rule: "target-size",
-    within: ".leaflet-marker-pane",
-    why: "markers of drivers close together overlap at the map's fixed zoom",
-  },
-  {
-    rule: "target-size",
-    within: ".leaflet-control-attribution",
-    why: "the map library's credit is a line of small text above the navigation bar",
-  },
-];
 /** The status words must be green and red. */
-const statusColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: ".list-view__row section",
-    why: "available in green, unavailable in red",
-  },
-];
 
 const cardNames = (page: Page) =>
   page.locator(`${top(HOME)} .list-view__row section strong`).allTextContents();
@@ -50,7 +30,7 @@ describe("the supervisor's home", () => {
     expect(app.backend.calls("core.getDriversMeta")[0]?.body).toEqual({
       shift: `${String(new Date().getHours()).padStart(2, "0")}:00`,
     });
-    await expectAccessible(page, statusColours);
+    await expectAccessible(page);
 
     // The active group: the dialog opens with nothing chosen; "apply" sets the one chosen.
     const changeGroup = async (from: string, to: string) => {
@@ -59,7 +39,7 @@ describe("the supervisor's home", () => {
       await dialog.getByText(arText("secret_agent_select_group_details")).waitFor();
       expect(await dialog.getByRole("radio", { checked: true }).count()).toBe(0);
       await dialog.getByRole("radio", { name: to }).check();
-      await expectAccessible(page, statusColours);
+      await expectAccessible(page);
       await dialog.getByRole("button", { name: arText("apply") }).click();
       await home.getByRole("button", { name: to }).waitFor();
     };
@@ -80,7 +60,7 @@ describe("the supervisor's home", () => {
         .calls("core.getDriversByGroups")
         .map((c) => [c.params.page, (c.body as { search_value: unknown }).search_value]);
     expect(pages().at(-1)).toEqual(["1", "حسين"]);
-    await expectAccessible(page, statusColours);
+    await expectAccessible(page);
     await home.getByRole("button", { name: arText("cancel") }).click();
     await home.getByText("الكل(12)").waitFor();
     await expect.poll(() => pages().at(-1)).toEqual(["1", null]);
@@ -125,7 +105,7 @@ describe("the supervisor's home", () => {
       .evaluateAll((paths) => paths.map((p) => p.getAttribute("fill")));
     expect(fills.filter((f) => f === "hsl(30, 100%, 45%)")).toHaveLength(1);
     expect(fills.filter((f) => f === "hsl(0, 100%, 45%)")).toHaveLength(11);
-    await expectAccessible(page, closeMarkers);
+    await expectAccessible(page);
     const located = app.backend.calls("core.getDriverLocation").length;
     await expect
       .poll(() => app.backend.calls("core.getDriverLocation").length, { timeout: 25_000 })
@@ -137,12 +117,12 @@ describe("the supervisor's home", () => {
     // The refresh button comes back on the drivers page.
     await home.getByRole("button", { name: arText("refresh") }).click();
     await home.getByText("الكل(12)").waitFor();
-    expect(await home.getByRole("button", { name: arText("list") }).getAttribute("aria-current")).toBe(
-      "page",
-    );
+    expect(
+      await home.getByRole("button", { name: arText("list"), exact: true }).getAttribute("aria-current"),
+    ).toBe("page");
 
     // The drawer: the sent reports of today, then the language, then logout.
-    await home.getByRole("button", { name: "menu" }).click();
+    await home.getByRole("button", { name: ar.menu }).click();
     await page.getByRole("button", { name: arText("secret_agent_reports") }).click();
     const reports = page.locator(top("SecretAgentReportRoute"));
     await reports.getByText("لايوجد اي بيانات").waitFor();
@@ -155,14 +135,14 @@ describe("the supervisor's home", () => {
       end_date: day(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
     });
     await expectAccessible(page);
-    await reports.getByRole("button", { name: "back" }).click();
+    await reports.getByRole("button", { name: ar.back }).click();
 
-    await home.getByRole("button", { name: "menu" }).click();
+    await home.getByRole("button", { name: ar.menu }).click();
     await page.getByRole("button", { name: arText("change_language") }).click();
     await page.getByRole("button", { name: "English" }).click();
     await page.waitForFunction(() => document.documentElement.dir === "ltr");
     await page.locator(top(HOME)).getByRole("button", { name: "Map" }).waitFor();
-    await expectAccessible(page, statusColours);
+    await expectAccessible(page);
     await page.locator(top(HOME)).getByRole("button", { name: "menu" }).click();
     await page.getByRole("button", { name: "Log out" }).click();
     await page.waitForSelector(top("LoginRoute"));

@@ -6,17 +6,9 @@ import type { Upload } from "../dev_backend/ops/uploads";
 import type { DemoUser } from "../dev_backend/state";
 import { pngSized } from "../scripts/png";
 import { ar, arText, logInAsDriver, openFromSupportMenu, proceedToHome, top } from "./app_actions";
-import { type AllowedFinding, type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661, accuracy: 12 };
-/** The recent orders' picker is another screen's: its colours are given. */
-const pickerColours: AllowedFinding[] = [
-  {
-    rule: "color-contrast",
-    within: ".last-order__band",
-    why: "a last order's band is white on its status colour (teal 0xFF009688 among them)",
-  },
-];
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/issue-35-${name}.png` });
 
 describe("support tickets and the chat with support", () => {
@@ -60,7 +52,7 @@ describe("support tickets and the chat with support", () => {
     // The template needs an order: the recent orders to pick from.
     const picker = page.locator(top("LastOrdersRoute"));
     await picker.getByRole("button", { name: /^1192/ }).click();
-    await expectAccessible(page, pickerColours);
+    await expectAccessible(page);
     await picker.getByRole("button", { name: ar.accept }).click();
     await ticketScreen.getByText(arText("selected_order_number").replace("{}", "1192")).waitFor();
     await ticketScreen.getByRole("button", { name: "2 - 30" }).click();

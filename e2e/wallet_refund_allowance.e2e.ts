@@ -49,7 +49,7 @@ describe("refunds, allowances and the wallet's lists", () => {
     await summary.getByText("-1000").waitFor();
     await page.screenshot({ path: "e2e-results/transactions_summary.png" });
     expect(await summary.getByText("-1000").evaluate((e) => getComputedStyle(e).color)).toBe(
-      "rgb(244, 67, 54)",
+      "rgb(199, 55, 44)",
     );
     await expectAccessible(page);
 

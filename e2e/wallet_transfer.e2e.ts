@@ -27,9 +27,10 @@ describe("a balance transfer to another driver", () => {
 
     await step(ar.balance_transfer_info as string).waitFor();
     const amount = screen.getByRole("textbox");
-    expect(await amount.inputValue()).toBe("50000");
+    // The most he can send: his balance of 12500 less the fee of 250.
+    expect(await amount.inputValue()).toBe("12250");
     await amount.fill("60000");
-    expect(await amount.inputValue()).toBe("50000");
+    expect(await amount.inputValue()).toBe("12250");
     await amount.fill("3000");
     await expectAccessible(page);
     await page.screenshot({ path: "e2e-results/transfer_amount.png" });

@@ -21,6 +21,8 @@ const env = {
   TZ: "Asia/Baghdad",
   // Lets the tests reach screens whose roads are not built yet; never set for a real build.
   VITE_E2E_HOOKS: "1",
+  // A build for the stand-in: its hosts are paths on the origin the app is served from.
+  STAND_IN_BUILD: "1",
 };
 const build = spawnSync(
   "node_modules/.bin/vite",

@@ -133,6 +133,8 @@ const graph = new Map<string, readonly string[]>();
 const scratch = dist ? undefined : mkdtempSync(join(tmpdir(), "first-screen-"));
 if (!dist) {
   dist = scratch as string;
+  // What the first screen is made of does not depend on the deployment's settings.
+  process.env.STAND_IN_BUILD = "1";
   await build({
     root,
     configFile: join(root, "vite.config.ts"),

@@ -8,7 +8,8 @@ const appPort = Number(process.env.PORT ?? 5173);
 
 const backend = await startBackend({ port: backendPort });
 const hosts = startSettings(backend.settings, process.cwd());
-Object.assign(process.env, hosts.apply);
+// The app is for the stand-in it starts: its loopback hosts are allowed.
+Object.assign(process.env, hosts.apply, { STAND_IN_BUILD: "1" });
 
 const vite = await createServer({ server: { port: appPort, host: "127.0.0.1" } });
 await vite.listen();
@@ -19,7 +20,9 @@ for (const [k, v] of Object.entries(hosts.kept)) console.log(`  ${k} is set: ${v
 if (backend.state.users.length > 0) {
   console.log("Demo logins (user name / password):");
   for (const u of backend.state.users)
-    console.log(`  ${String(u.auth.UserType ?? "").padEnd(13)} ${u.username} / ${u.password}`);
+    console.log(
+      `  ${String(u.auth.UserType ?? "").padEnd(13)} ${u.username} / ${u.password}${u.demo ? `  (${u.demo.label})` : ""}`,
+    );
 }
 
 const stop = async () => {

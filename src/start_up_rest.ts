@@ -3,7 +3,7 @@
 // `AppInitializer.init`, the screen kit's ports, and the logout road of a first start, which
 // opened on the login screen.
 import { appRouter } from "@/config/router/app_router";
-import { managerRouteGuard } from "@/config/router/route_guard";
+import { userTypeRouteGuard } from "@/config/router/route_guard";
 import { locator } from "@/data/locator/service_locator_registry";
 import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
 import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
@@ -51,7 +51,7 @@ import { AppInitializer } from "./initializer";
 function wireScreens(screens: ProviderContainer): void {
   const storage = locator.get(StorageService);
   setCurrentRouteReader(() => appRouter.topRouteName);
-  appRouter.guard = managerRouteGuard(() => storage.getUserAuthData());
+  appRouter.guard = userTypeRouteGuard(() => storage.getUserAuthData());
   setStorageFailureNotifier(showLowLevelToastMessage);
   setStorageDevLogger((message) => ViewLogger.log(message));
   setLastPasswordSource(storage);

@@ -343,14 +343,14 @@ function vacationInfo(d: DriverData): Json {
   const f = d.fx.vacations;
   const active = d.vacations.find((v) => v.state === "active") ?? null;
   const pending = d.vacations.filter((v) => v.state === "pending");
-  const month = dayText(new Date()).slice(0, 7);
   return {
     is_has_active_vacation: active !== null,
     active_vacation: active && vacationJson(active),
     is_has_pending_vacation: pending.length > 0,
     pending_vacation: pending.map(vacationJson),
     vacations_history: d.vacations.filter((v) => v.state === "history").map(vacationJson),
-    vacations_count_in_current_month: d.vacations.filter((v) => dayText(v.start).startsWith(month)).length,
+    // The days this month's balance has given, as the home data counts them.
+    vacations_count_in_current_month: f.vacation_balance - d.remainingVacationDays,
     vacation_balance: f.vacation_balance,
     remaining_vacation_balance: d.remainingVacationDays,
     can_take_vacation: f.can_take_vacation,
@@ -578,8 +578,15 @@ function transferInfo(d: DriverData, body: Json): Reply {
   const r = recipientOf(d, body.recipient_id);
   if (!r) return notFound("السائق غير موجود");
   const t = d.fx.transfer;
+  // The most he can send now: within the cap, his balance after the fee and both daily limits.
+  const most = Math.min(
+    t.max_amount,
+    d.balance - t.fee,
+    t.daily_limit - since24h(d),
+    t.same_driver_daily_limit - since24h(d, String(r.id)),
+  );
   return ok({
-    max_amount: t.max_amount,
+    max_amount: Math.max(0, most),
     recipient_id: Number(r.id),
     recipient_remote_id: r.remote_id,
     recipient_name: r.name,

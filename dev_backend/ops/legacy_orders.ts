@@ -39,7 +39,9 @@ const withOrigin = (order: Json, call: CallRecord): Json =>
 function listedOrders(d: DriverOrdersState, user: DemoUser): StoredOrder[] {
   const id = userId(user);
   return d.orders.filter(
-    (o) => o.driver === id || (o.driver === null && worksOrders(user) && appStatus(o.order) === 0),
+    (o) =>
+      o.driver === id ||
+      (o.driver === null && worksOrders(user) && user.demo?.openOrders !== false && appStatus(o.order) === 0),
   );
 }
 

@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Backend, startBackend } from "../server";
 import { legacyCall, logIn as logInTo } from "../test_login";
+import { dayText } from "./kit";
 
 let backend: Backend;
 const logIn = (username: string, password: string) => logInTo(backend, username, password);
@@ -65,6 +66,21 @@ describe("the stand-in's wallet", () => {
     expect(answer.error ?? null).toBe(error);
     expect(answer.status).toBe(error === null);
   });
+
+  it.each(["Deposit", "Withdraw"])(
+    "lists an open %s request made today in today's history, pending",
+    async (kind) => {
+      const provider = kind === "Deposit" ? 1 : 3;
+      expect(
+        (await call(me, { method: `Driver${kind}Request`, provider_id: provider, amount: 5000 })).status,
+      ).toBe(true);
+      const today = dayText(new Date());
+      const history = await call(me, { method: `Driver${kind}History`, from: today, to: "2100-01-01" });
+      const [first] = history.data as { name: string; value: string }[][];
+      expect(first?.find((l) => l.name === "الحالة")?.value).toBe("قيد الانتظار");
+      expect(first?.find((l) => l.name === "المبلغ")?.value).toBe("5000");
+    },
+  );
 
   it("keeps each driver's open request to that driver", async () => {
     await call(other, { method: "DriverDepositRequest", provider_id: 1, amount: 5000 });

@@ -61,7 +61,7 @@ interface WalletDesk {
 
 const desk = (state: BackendState) => slice<WalletDesk>(state, "driver_wallet");
 
-type Act = (b: Row, d: WalletDesk, user: DemoUser) => Reply;
+type Act = (b: Row, d: WalletDesk, user: DemoUser, state: BackendState) => Reply;
 
 const op = (methodWord: string, name: string, act: Act): Operation<BackendState> => ({
   backend: "legacy",
@@ -71,7 +71,7 @@ const op = (methodWord: string, name: string, act: Act): Operation<BackendState>
   op: name,
   handler: ((call, state) => {
     const user = legacyUser(call, state);
-    return isReply(user) ? user : act(body(call), desk(state), user);
+    return isReply(user) ? user : act(body(call), desk(state), user, state);
   }) as Handler<BackendState>,
 });
 
@@ -81,10 +81,26 @@ const ok = (message: string): Reply => ({ body: { status: true, message } });
 const refundStep = 250;
 const refundMax = 4000;
 const refundWindowMinutes = 24 * 60;
-const refundable = (d: WalletDesk, user: DemoUser) =>
-  d.recentOrders.filter(
+/** The driver's own orders of the last day: the desk's, and those delivered here since it was seeded. */
+function refundable(d: WalletDesk, user: DemoUser, state: BackendState): RecentOrder[] {
+  for (const { driver, source } of state.driverOrders.delivered) {
+    const id = String(source?.OrderNo ?? "");
+    if (!source || d.recentOrders.some((o) => o.id === id)) continue;
+    d.recentOrders.unshift({
+      id,
+      buyer: String(source.CustomerName ?? ""),
+      msisdn: String(source.CustomerMobile ?? ""),
+      business: String(source.RestName ?? ""),
+      amount: Number(source.TotalAmount) || 0,
+      refunded: false,
+      driver_id: driver,
+      completed_minutes_ago: 0,
+    });
+  }
+  return d.recentOrders.filter(
     (o) => o.driver_id === String(user.auth.UserId) && o.completed_minutes_ago <= refundWindowMinutes,
   );
+}
 const line = (name: string, value: string, type = "text"): Line => ({ name, value, type });
 
 /** The money flows of deposits and withdrawals, which differ only in words and limits. */
@@ -152,13 +168,31 @@ function moneyOps(kind: "Deposit" | "Withdraw"): Operation<BackendState>[] {
       delete open(d)[driver];
       return ok("تم الغاء الطلب");
     }),
-    op(`Driver${kind}History`, `get${kind}History`, (b, d, user) => ({
-      body: {
-        data: d[history]
-          .filter((h) => h.driver_id === driverOf(user) && inDays(h.at, b.from, b.to))
-          .map((h) => h.lines),
-      },
-    })),
+    op(`Driver${kind}History`, `get${kind}History`, (b, d, user) => {
+      // The open request is in the history too, still pending, from the moment it was made.
+      const mine = open(d)[driverOf(user)];
+      const made = mine?.view_model.find((l) => l.type === "timestamp")?.value ?? localDateTime();
+      const pending: Dated[] = mine
+        ? [
+            {
+              driver_id: driverOf(user),
+              at: made,
+              lines: [
+                ...mine.view_model.filter((l) => l.type !== "timestamp"),
+                line("الحالة", "قيد الانتظار"),
+                line("الوقت", made, "timestamp"),
+              ],
+            },
+          ]
+        : [];
+      return {
+        body: {
+          data: [...pending, ...d[history]]
+            .filter((h) => h.driver_id === driverOf(user) && inDays(h.at, b.from, b.to))
+            .map((h) => h.lines),
+        },
+      };
+    }),
   ];
 }
 
@@ -241,9 +275,9 @@ export const legacyWalletOps: Operation<BackendState>[] = [
       ),
     },
   })),
-  op("RecentlyCompleted", "getRecentOrders", (_b, d, user) => ({
+  op("RecentlyCompleted", "getRecentOrders", (_b, d, user, state) => ({
     body: {
-      orders: refundable(d, user).map(({ id, buyer, msisdn, business, amount, refunded }) => ({
+      orders: refundable(d, user, state).map(({ id, buyer, msisdn, business, amount, refunded }) => ({
         id,
         buyer,
         msisdn,
@@ -253,9 +287,9 @@ export const legacyWalletOps: Operation<BackendState>[] = [
       })),
     },
   })),
-  op("RefundBuyer", "refundOrder", (b, d, user) => {
+  op("RefundBuyer", "refundOrder", (b, d, user, state) => {
     // The phone offers only the allowed steps; the back end holds the rules itself.
-    const order = refundable(d, user).find((o) => o.id === b.OrderNo);
+    const order = refundable(d, user, state).find((o) => o.id === b.OrderNo);
     const amount = whole(b.amount);
     if (!order) return refused("الطلب غير موجود");
     if (order.refunded) return refused("تم استرجاع المبلغ مسبقا");

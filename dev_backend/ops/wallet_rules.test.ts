@@ -41,6 +41,15 @@ describe("a balance transfer's validation code", () => {
   });
   const commit = (token: string, body: Json) => core(token, transfer("commit"), body);
 
+  it("offers at most what the balance allows after the fee, and less once some is sent", async () => {
+    const info = async () => (await core(me, transfer("info"), { recipient_id: 201 })).body;
+    const before = await info();
+    expect(before.max_amount).toBe(Number(before.current_balance) - Number(before.fee));
+    await commit(me, { amount: 2000, recipient_id: 201, validation_code: code });
+    const after = await info();
+    expect(after.max_amount).toBe(Number(before.max_amount) - 2000 - Number(before.fee));
+  });
+
   it("is good for the one commit it was given for, and only once", async () => {
     const good = { amount: 2000, recipient_id: 201, validation_code: code };
     expect((await commit(me, good)).body.message).toBe("تم تحويل الرصيد بنجاح");
@@ -92,6 +101,14 @@ describe("refunds to buyers", () => {
     const { orders } = (await legacy(me, { method: "RecentlyCompleted" })) as { orders: Json[] };
     expect(orders.map((o) => o.id)).toEqual(["880120", "880131", "880144"]);
     expect(Object.keys(orders[0] ?? {})).toEqual(["id", "buyer", "msisdn", "business", "amount", "refunded"]);
+  });
+
+  it("lists the order the driver has just delivered first, and refunds it", async () => {
+    const delivered = await legacy(me, { method: "Delivered", OrderNo: "410007" });
+    expect(delivered.status).toBe(true);
+    const { orders } = (await legacy(me, { method: "RecentlyCompleted" })) as { orders: Json[] };
+    expect(orders[0]).toMatchObject({ id: "410007", refunded: false });
+    expect((await refund("410007", 500)).status).toBe(true);
   });
 
   it.each<[string, string, unknown, string | null]>([

@@ -9,6 +9,12 @@ const read = (name: string, fallback: string): string => {
   return typeof v === "string" && v !== "" ? v : fallback;
 };
 
+/** A whole number above 0, else the fallback. */
+const positiveWhole = (name: string, fallback: number): number => {
+  const n = Number(read(name, ""));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
 const withSlash = (url: string) => (url.endsWith("/") ? url : `${url}/`);
 
 // An address given as a path ("/legacy/") is on the origin the app is served from. The
@@ -43,6 +49,30 @@ const originList = (name: string, fallback: readonly string[]): string[] => {
   return webOrigins(v === "" ? fallback : v.split(/[\s,]+/).filter((a) => a !== ""));
 };
 
+/** The five crash-reporting options: the variable and the stand-in's value of each. */
+export const crashReportingVariables = {
+  apiKey: ["VITE_CRASH_API_KEY", "stand-in-api-key"],
+  appId: ["VITE_CRASH_APP_ID", "1:000000000000:android:0000000000000000"],
+  messagingSenderId: ["VITE_CRASH_MESSAGING_SENDER_ID", "000000000000"],
+  projectId: ["VITE_CRASH_PROJECT_ID", "quoravine-driver"],
+  storageBucket: ["VITE_CRASH_STORAGE_BUCKET", "quoravine-driver.appspot.com"],
+} as const;
+
+/** The crash-reporting options as `readVariable` gives them; the phone build's script reads them too. */
+export function crashReportingOptions(readVariable: (name: string, fallback: string) => string) {
+  const v = (key: keyof typeof crashReportingVariables) => {
+    const [name, fallback] = crashReportingVariables[key];
+    return readVariable(name, fallback);
+  };
+  return {
+    apiKey: v("apiKey"),
+    appId: v("appId"),
+    messagingSenderId: v("messagingSenderId"),
+    projectId: v("projectId"),
+    storageBucket: v("storageBucket"),
+  };
+}
+
 export const settings = {
   /** The legacy server; "driverapp/", "api/v1/" and "site/" hang below it. */
   legacyHost,
@@ -74,11 +104,7 @@ export const settings = {
   mapsSearchHost: withSlash(read("VITE_MAPS_SEARCH_HOST", "https://www.google.com/")),
   crashReporting: {
     url: address("VITE_CRASH_REPORT_URL", `${standIn}/crash/reports`),
-    apiKey: read("VITE_CRASH_API_KEY", "stand-in-api-key"),
-    appId: read("VITE_CRASH_APP_ID", "1:000000000000:android:0000000000000000"),
-    messagingSenderId: read("VITE_CRASH_MESSAGING_SENDER_ID", "000000000000"),
-    projectId: read("VITE_CRASH_PROJECT_ID", "quoravine-driver"),
-    storageBucket: read("VITE_CRASH_STORAGE_BUCKET", "quoravine-driver.appspot.com"),
+    ...crashReportingOptions(read),
   },
   /** The fixed IV of the encrypted log export: 16 ASCII digits, known to whoever decrypts. */
   logExportIv: read("VITE_LOG_EXPORT_IV", "4930271856402913"),
@@ -107,7 +133,17 @@ export const settings = {
       coverUrl: address("VITE_WEB_GAME_2_COVER", `${standIn}/games/reaction/cover.svg`),
     },
   ],
+  /**
+   * The largest server message the app acts on, in bytes of its JSON: a socket event, a push,
+   * a call signal. A bigger one is logged and dropped (a socket event still acknowledged).
+   */
+  serverMessageMaxBytes: positiveWhole("VITE_SERVER_MESSAGE_MAX_BYTES", 64 * 1024),
   voip: {
+    /**
+     * Which service carries the voice calls: "agora", the vendor's web SDKs (on the phone and
+     * in a browser), or "stand-in", the stand-in back end's messaging and WebRTC relay.
+     */
+    service: read("VITE_VOIP_SERVICE", "stand-in") === "agora" ? ("agora" as const) : ("stand-in" as const),
     /** The voice service's app id, shared by messaging and the media engine: 32 lower-case hex digits. */
     appId: read("VITE_AGORA_APP_ID", "0123456789abcdef0123456789abcdef"),
     /** Where the browser's stand-in adapters of the voice service find its signalling and media relay. */

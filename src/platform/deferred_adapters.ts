@@ -1,7 +1,10 @@
 import type { Camera, CameraImage, CameraLens, CameraOpenResult } from "./camera/camera";
+import type { CrashReporting, CrashReportingOptions } from "./crash_reporting/crash_reporting";
 import type { DetectedFace, FaceDetector } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
+import type { Geolocation, PositionFix, PositionStreamOptions } from "./geolocation/geolocation";
 import type { LinkOpener } from "./link_opener/link_opener";
+import type { LocalNotification, LocalNotifications } from "./local_notifications/local_notifications";
 import type { PdfDocument, PdfRenderer } from "./pdf_view/pdf_renderer";
 import type {
   CameraFrame,
@@ -10,7 +13,13 @@ import type {
   PictureCodec,
   PictureSize,
 } from "./picture_codec/picture_codec";
+import { PushListeners, type PushLogLevel, type PushMessaging } from "./push/push_messaging";
 import type { RealtimeMessaging, RtmClient } from "./realtime_messaging/realtime_messaging";
+import type {
+  ServiceNotification,
+  ServiceNotificationChannel,
+  ServiceNotificationContent,
+} from "./service_notification/service_notification";
 import type { RtcEngine, VoiceEngine } from "./voice_engine/voice_engine";
 
 // Adapters whose module (and plugin) loads with their first use, off the first screen's path.
@@ -45,6 +54,10 @@ export class DeferredFileStore implements FileStore {
 
   async read(path: string): Promise<Uint8Array> {
     return (await this.store()).read(path);
+  }
+
+  async delete(path: string): Promise<void> {
+    return (await this.store()).delete(path);
   }
 }
 
@@ -163,5 +176,144 @@ export class DeferredVoiceEngine implements VoiceEngine {
 
   async createEngine(): Promise<RtcEngine> {
     return (await this.engine()).createEngine();
+  }
+}
+
+// The phone's plugin adapters: a browser build never loads them.
+
+export class DeferredCrashReporting implements CrashReporting {
+  private readonly reporting: () => Promise<CrashReporting>;
+
+  constructor(load: () => Promise<CrashReporting>) {
+    this.reporting = once(load);
+  }
+
+  async init(options: CrashReportingOptions): Promise<void> {
+    return (await this.reporting()).init(options);
+  }
+
+  async recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void> {
+    return (await this.reporting()).recordError(error, stack, fatal);
+  }
+}
+
+export class DeferredLocalNotifications implements LocalNotifications {
+  private readonly local: () => Promise<LocalNotifications>;
+
+  constructor(load: () => Promise<LocalNotifications>) {
+    this.local = once(load);
+  }
+
+  async initialize(defaultIcon: string): Promise<void> {
+    return (await this.local()).initialize(defaultIcon);
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    return (await this.local()).show(notification);
+  }
+}
+
+export class DeferredServiceNotification implements ServiceNotification {
+  private readonly notification: () => Promise<ServiceNotification>;
+
+  constructor(load: () => Promise<ServiceNotification>) {
+    this.notification = once(load);
+  }
+
+  async prepare(channel: ServiceNotificationChannel, smallIcon: string): Promise<void> {
+    return (await this.notification()).prepare(channel, smallIcon);
+  }
+
+  async show(content: ServiceNotificationContent): Promise<void> {
+    return (await this.notification()).show(content);
+  }
+}
+
+/**
+ * The listeners stay here, so adding one loads nothing; the loaded adapter hands each push to
+ * them, where the rule of one context per push applies as before.
+ */
+export class DeferredPushMessaging extends PushListeners implements PushMessaging {
+  private readonly push: () => Promise<PushMessaging>;
+
+  constructor(load: () => Promise<PushMessaging>) {
+    super();
+    this.push = once(async () => {
+      const push = await load();
+      push.addClickListener((n) => this.heardClick(n));
+      push.addWillDisplayListener((e) => this.heardWillDisplay(e));
+      push.addPermissionObserver((granted) => this.heardPermission(granted));
+      return push;
+    });
+  }
+
+  setLogLevels(log: PushLogLevel, alerts: PushLogLevel): void {
+    void this.push()
+      .then((p) => p.setLogLevels(log, alerts))
+      .catch(() => {});
+  }
+
+  async initialize(appId: string): Promise<void> {
+    return (await this.push()).initialize(appId);
+  }
+
+  async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+    return (await this.push()).requestPermission(fallbackToSettings);
+  }
+
+  async optIn(): Promise<void> {
+    return (await this.push()).optIn();
+  }
+
+  async optOut(): Promise<void> {
+    return (await this.push()).optOut();
+  }
+
+  async subscriptionId(): Promise<string | null> {
+    return (await this.push()).subscriptionId();
+  }
+
+  async clearAll(): Promise<void> {
+    return (await this.push()).clearAll();
+  }
+}
+
+export class DeferredGeolocation implements Geolocation {
+  private readonly geolocation: () => Promise<Geolocation>;
+
+  constructor(load: () => Promise<Geolocation>) {
+    this.geolocation = once(load);
+  }
+
+  async checkReady(): Promise<void> {
+    return (await this.geolocation()).checkReady();
+  }
+
+  async currentPosition(): Promise<PositionFix> {
+    return (await this.geolocation()).currentPosition();
+  }
+
+  async lastKnownPosition(): Promise<PositionFix | null> {
+    return (await this.geolocation()).lastKnownPosition();
+  }
+
+  /** The stream starts once the adapter has loaded, unless it was ended before. */
+  watchPositions(
+    options: PositionStreamOptions,
+    onFix: (fix: PositionFix) => void,
+    onError: (error: Error) => void,
+  ): () => void {
+    let ended = false;
+    let stop: (() => void) | null = null;
+    this.geolocation().then(
+      (g) => {
+        if (!ended) stop = g.watchPositions(options, onFix, onError);
+      },
+      (e: unknown) => onError(e instanceof Error ? e : new Error(String(e))),
+    );
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }
 }

@@ -16,10 +16,14 @@ import {
   DeferredCamera,
   DeferredFaceDetector,
   DeferredFileStore,
+  DeferredGeolocation,
   DeferredLinkOpener,
+  DeferredLocalNotifications,
   DeferredPdfRenderer,
   DeferredPictureCodec,
+  DeferredPushMessaging,
   DeferredRealtimeMessaging,
+  DeferredServiceNotification,
   DeferredVoiceEngine,
 } from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
@@ -30,15 +34,14 @@ import type { FaceDetector, FaceDetectorOptions } from "./face_detector/face_det
 import type { FileStore } from "./file_store/file_store";
 import { WebFileStore } from "./file_store/web_file_store";
 import type { Geolocation } from "./geolocation/geolocation";
-import { NativeGeolocation } from "./geolocation/native_geolocation";
 import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
+import { WatchBackedGeolocation } from "./geolocation/watch_backed_geolocation";
 import { WebGeolocation } from "./geolocation/web_geolocation";
 import { type Haptics, NativeHaptics, PageHaptics, serveHaptics, WebHaptics } from "./haptics/haptics";
 import type { LinkOpener } from "./link_opener/link_opener";
 import { WebLinkOpener } from "./link_opener/web_link_opener";
 import {
   type LocalNotifications,
-  NativeLocalNotifications,
   PageLocalNotifications,
   serveLocalNotifications,
   WebLocalNotifications,
@@ -58,7 +61,6 @@ import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec
 import { HttpPing, type Ping } from "./ping/ping";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
-import { OneSignalPushMessaging } from "./push/onesignal_push_messaging";
 import { PagePushMessaging, type PushMessaging, servePushMessaging } from "./push/push_messaging";
 import { StandInPushMessaging } from "./push/stand_in_push_messaging";
 import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
@@ -72,7 +74,6 @@ import {
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import {
-  NativeServiceNotification,
   PageServiceNotification,
   type ServiceNotification,
   serveServiceNotification,
@@ -186,6 +187,11 @@ const standInVoice = (host: string) =>
   new DeferredVoiceEngine(() =>
     import("./voice_engine/web_voice_engine").then((m) => new m.WebVoiceEngine(host)),
   );
+// The vendor's web SDKs run on the phone and in a browser alike; the setting picks them or the stand-in.
+const voipMessaging = () =>
+  settings.voip.service === "agora" ? agoraMessaging() : standInMessaging(settings.voip.standInHost);
+const voipVoice = () =>
+  settings.voip.service === "agora" ? agoraVoice() : standInVoice(settings.voip.standInHost);
 
 const phoneAdapters: PlatformAdapterSet = {
   ...startUpAdapterSets.phone,
@@ -209,18 +215,38 @@ const phoneAdapters: PlatformAdapterSet = {
   // The web view draws pictures the same way on the phone as in a browser.
   pictureCodec: () => canvasPictureCodec(),
   geolocation: () =>
-    new NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
+    new WatchBackedGeolocation(
+      new DeferredGeolocation(() =>
+        import("./geolocation/native_geolocation").then(
+          (m) =>
+            new m.NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
+        ),
+      ),
+    ),
   battery: () => new NativeBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
-  serviceNotification: () => new NativeServiceNotification(),
-  realtimeMessaging: agoraMessaging,
-  voiceEngine: agoraVoice,
+  serviceNotification: () =>
+    new DeferredServiceNotification(() =>
+      import("./service_notification/native_service_notification").then(
+        (m) => new m.NativeServiceNotification(),
+      ),
+    ),
+  realtimeMessaging: voipMessaging,
+  voiceEngine: voipVoice,
   proximityLock: () => new NativeProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   systemBeep: () => new WebAudioBeep(),
   haptics: () => new NativeHaptics(),
-  localNotifications: () => new NativeLocalNotifications(),
-  pushMessaging: () => new OneSignalPushMessaging(),
+  localNotifications: () =>
+    new DeferredLocalNotifications(() =>
+      import("./local_notifications/native_local_notifications").then(
+        (m) => new m.NativeLocalNotifications(),
+      ),
+    ),
+  pushMessaging: () =>
+    new DeferredPushMessaging(() =>
+      import("./push/onesignal_push_messaging").then((m) => new m.OneSignalPushMessaging()),
+    ),
   camera: webCamera,
   barcodeDecoder: () => new WorkerBarcodeDecoder(),
   faceDetector: faceApiDetector,
@@ -244,13 +270,12 @@ const webAdapters: PlatformAdapterSet = {
   shareSheet: () => new WebShareSheet(),
   pdfRenderer: pdfJsRenderer,
   pictureCodec: () => canvasPictureCodec(),
-  geolocation: () => new WebGeolocation(new WebPermissions()),
+  geolocation: () => new WatchBackedGeolocation(new WebGeolocation(new WebPermissions())),
   battery: () => new WebBatteryMonitor(),
   systemToast: () => new DomSystemToast(),
   serviceNotification: () => new WebServiceNotification(),
-  // The vendor's voice service has no browser side here: calls go through the stand-in.
-  realtimeMessaging: () => standInMessaging(settings.voip.standInHost),
-  voiceEngine: () => standInVoice(settings.voip.standInHost),
+  realtimeMessaging: voipMessaging,
+  voiceEngine: voipVoice,
   proximityLock: () => new NoProximityLock(),
   soundPlayer: () => new WebSoundPlayer(),
   systemBeep: () => new WebAudioBeep(),
@@ -316,7 +341,7 @@ type PageServed =
   | "localNotifications"
   | "pushMessaging";
 const askingThePage: Record<PageServed, (page: ChannelPageFacilityClient) => unknown> = {
-  geolocation: (p) => new PageGeolocation(p),
+  geolocation: (p) => new WatchBackedGeolocation(new PageGeolocation(p)),
   battery: (p) => new PageBatteryMonitor(p),
   systemToast: (p) => new PageSystemToast(p),
   serviceNotification: (p) => new PageServiceNotification(p),

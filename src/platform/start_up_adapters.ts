@@ -4,6 +4,7 @@
 // both agree; the set that tests install is kept here for both.
 import { settings } from "@/config/settings";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
+import { DeferredCrashReporting } from "./deferred_adapters";
 import type { PlatformAdapterSet } from "./platform_adapters";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
@@ -60,7 +61,12 @@ export const startUpAdapterSets = {
     secureStore: (): SecureStore => new PhoneSecureStore(),
     // The phone's WebView has IndexedDB too.
     openPreferences: (() => WebPreferences.open()) as PreferencesOpener,
-    crashReporting: (): CrashReporting => new HttpCrashReporting(settings.crashReporting.url),
+    crashReporting: (): CrashReporting =>
+      new DeferredCrashReporting(() =>
+        import("./crash_reporting/crashlytics_crash_reporting").then(
+          (m) => new m.CrashlyticsCrashReporting(),
+        ),
+      ),
   },
   web: {
     secureStore: (): SecureStore => new WebSecureStore(),

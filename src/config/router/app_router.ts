@@ -53,6 +53,8 @@ export class AppRouter {
   observers: readonly NavigatorObserver[] = [];
   /** Asked before a route is pushed; a refused route is not shown and its push gives undefined. */
   guard: RouteGuard | null = null;
+  /** The last route push still waiting for the guard's answer. */
+  private waiting: Promise<void> | null = null;
 
   constructor(initial: PageRouteInfo<unknown> = SplashRoute) {
     void this.add({ kind: "page", id: this.nextId++, route: initial, build: null });
@@ -80,6 +82,11 @@ export class AppRouter {
     const top = this.stack[this.stack.length - 1];
     if (!top) return null;
     return top.kind === "page" ? (top.route?.routeName ?? null) : top.name;
+  }
+
+  /** Whether a dialog named `name` is open anywhere on the stack, under other entries too. */
+  hasDialogNamed(name: string): boolean {
+    return this.stack.some((e) => e.kind === "popup" && e.name === name);
   }
 
   /** Whether the dashboard is the page on top. */
@@ -209,15 +216,29 @@ export class AppRouter {
     return () => this.listeners.delete(listener);
   };
 
-  /** Runs `show` at once when the guard lets the route through at once, later when it answers later. */
+  /**
+   * Runs `show` at once when the guard lets the route through at once and no route pushed
+   * before is still waiting for its guard; else once the guard and every earlier wait are
+   * done, so that routes show in the order they were pushed.
+   */
   private admit<T>(
     route: PageRouteInfo<unknown>,
     show: () => Promise<T | undefined>,
   ): Promise<T | undefined> {
     const verdict = this.guard?.allows(route) ?? true;
-    if (verdict === true) return show();
-    if (verdict === false) return Promise.resolve(undefined);
-    return verdict.then((allowed) => (allowed ? show() : undefined));
+    if (this.waiting === null && typeof verdict === "boolean")
+      return verdict ? show() : Promise.resolve(undefined);
+    const decided = Promise.all([this.waiting, verdict]).then(([, allowed]) => allowed);
+    const shown = decided.then((allowed) => (allowed ? show() : undefined));
+    const done = decided.then(
+      () => {},
+      () => {},
+    );
+    this.waiting = done;
+    void done.then(() => {
+      if (this.waiting === done) this.waiting = null;
+    });
+    return shown;
   }
 
   private add<T>(entry: StackEntry): Promise<T | undefined> {

@@ -28,7 +28,15 @@ export type ThemeVar =
   | "--app-order-money-title"
   | "--app-dropdown-border"
   | "--app-button-radius"
-  | "--app-dialog-radius";
+  | "--app-dialog-radius"
+  | "--app-standard-red"
+  | "--app-red-accent"
+  | "--app-green"
+  | "--app-green-700"
+  | "--app-orange"
+  | "--app-orange-600"
+  | "--app-vip-red"
+  | "--app-link-blue";
 
 export interface AppThemeData {
   readonly isDark: boolean;
@@ -48,6 +56,15 @@ const shared = (languageCode: string) => ({
   "--app-bottom-nav-selected": AppColors.standardRed,
   "--app-button-radius": "8px",
   "--app-dialog-radius": "12px",
+  // The fixed colours that stylesheets draw texts and white-text grounds in.
+  "--app-standard-red": AppColors.standardRed,
+  "--app-red-accent": AppColors.redAccent,
+  "--app-green": AppColors.green,
+  "--app-green-700": AppColors.green700,
+  "--app-orange": AppColors.orange,
+  "--app-orange-600": AppColors.orange600,
+  "--app-vip-red": AppColors.vipRed,
+  "--app-link-blue": AppColors.linkBlue,
 });
 
 // The same objects for every build of a theme, so the bars are set again only when they change.

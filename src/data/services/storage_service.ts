@@ -81,6 +81,7 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
   private readonly delay: (ms: number) => Promise<void>;
   private readonly cache = new Map<string, CacheData | null>();
   private readonly lock = new Mutex();
+  private readonly writeListeners = new Map<string, Set<() => void>>();
 
   constructor(options: StorageServiceOptions) {
     super();
@@ -177,13 +178,26 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
   }
 
   /** `writeWithCache` for a caller that holds the lock already. */
-  private writeCached(key: string, value: string): Promise<boolean> {
+  private async writeCached(key: string, value: string): Promise<boolean> {
     this.cache.set(key, null);
-    return this.write(key, value);
+    const written = await this.write(key, value);
+    if (written) for (const l of [...(this.writeListeners.get(key) ?? [])]) l();
+    return written;
   }
 
   removeFromCache(key: string): void {
     this.cache.set(key, null);
+  }
+
+  /** Hears every cached write of `key` in this context once it is stored; gives the function that stops it. */
+  onWrite(key: string, listener: () => void): () => void {
+    let set = this.writeListeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.writeListeners.set(key, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
   }
 
   clearCache(): void {
@@ -194,6 +208,12 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
 
   async getUserAuthData(): Promise<AuthResponse | null> {
     return this.readRecord(StorageKeys.userAuthData, AuthResponse.fromJson);
+  }
+
+  /** The login record as stored now, past this context's cache: the other context may have changed it. */
+  getStoredUserAuthData(): Promise<AuthResponse | null> {
+    this.removeFromCache(StorageKeys.userAuthData);
+    return this.getUserAuthData();
   }
 
   setUserAuthData(auth: AuthResponse): Promise<boolean> {

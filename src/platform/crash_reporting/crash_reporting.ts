@@ -1,3 +1,5 @@
+import { fetchWithoutRedirects } from "@/utils/common/redirects";
+
 export interface CrashReportingOptions {
   apiKey: string;
   appId: string;
@@ -11,6 +13,10 @@ export interface CrashReporting {
   init(options: CrashReportingOptions): Promise<void>;
   recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void>;
 }
+
+/** The text a report gives of what was thrown. */
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /**
  * Reports to a collector over HTTP (on this machine: the stand-in back end). Every report
@@ -30,7 +36,7 @@ export class HttpCrashReporting implements CrashReporting {
     if (!this.options) return;
     try {
       const { apiKey, appId, messagingSenderId, projectId, storageBucket } = this.options;
-      await fetch(this.url, {
+      await fetchWithoutRedirects(this.url, {
         method: "POST",
         headers: { "content-type": "application/json", "x-api-key": apiKey },
         body: JSON.stringify({
@@ -39,7 +45,7 @@ export class HttpCrashReporting implements CrashReporting {
           projectId,
           storageBucket,
           fatal,
-          message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+          message: messageOf(error),
           stack: stack ?? (error instanceof Error ? (error.stack ?? null) : null),
         }),
       });

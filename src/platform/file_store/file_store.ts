@@ -5,4 +5,6 @@ export interface FileStore {
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** Throws when the file does not exist. */
   read(path: string): Promise<Uint8Array>;
+  /** Removes a file, or a folder with everything in it; a path that is not there is no error. */
+  delete(path: string): Promise<void>;
 }

@@ -14,6 +14,12 @@ export class MemoryFileStore implements FileStore {
     this.files.set(path, bytes.slice());
   }
 
+  async delete(path: string): Promise<void> {
+    const folder = `${path.replace(/\/+$/, "")}/`;
+    for (const file of [...this.files.keys()])
+      if (file === path || file.startsWith(folder)) this.files.delete(file);
+  }
+
   async read(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`No such file: ${path}`);

@@ -16,11 +16,27 @@ export interface PositionStreamOptions {
   distanceFilter: number;
 }
 
-/** Why a position cannot be had: the text the driver is shown. */
+export const LOCATION_NOT_READY = "LOCATION_NOT_READY";
+
+/** Why a position cannot be had (services off, permission refused): the text the driver is shown. */
 export class LocationNotReady extends Error {
+  /** Crosses the worker's channel with the message, so the worker knows it for what it is. */
+  readonly code = LOCATION_NOT_READY;
   constructor(message: string) {
     super(message);
     this.name = "LocationNotReady";
+  }
+}
+
+/** Whether a failure is a readiness reason, also when it crossed the channel as a code. */
+export const isLocationNotReady = (e: unknown): boolean =>
+  e !== null && typeof e === "object" && (e as { code?: unknown }).code === LOCATION_NOT_READY;
+
+/** No fix came (a time-out, the device's own error): its words are for the log, not the driver. */
+export class PositionUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "PositionUnavailable";
   }
 }
 

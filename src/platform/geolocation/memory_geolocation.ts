@@ -3,6 +3,7 @@ import {
   LocationNotReady,
   type PositionFix,
   type PositionStreamOptions,
+  PositionUnavailable,
 } from "./geolocation";
 
 export const testFix = (over: Partial<PositionFix> = {}): PositionFix => ({
@@ -34,7 +35,7 @@ export class MemoryGeolocation implements Geolocation {
     if (reason !== undefined) throw new LocationNotReady(reason);
   }
   async currentPosition(): Promise<PositionFix> {
-    if (!this.current) throw new LocationNotReady("no position");
+    if (!this.current) throw new PositionUnavailable("no position");
     return this.current;
   }
   async lastKnownPosition(): Promise<PositionFix | null> {

@@ -1,41 +1,27 @@
 import { registerPlugin } from "@capacitor/core";
 import type { Position } from "@capacitor/geolocation";
+import type { BackgroundGeolocationPlugin, Location } from "@capacitor-community/background-geolocation";
 import type { MockLocation } from "@/platform/mock_location/mock_location";
 import { openNativeSettings } from "@/platform/permissions/native_settings";
 import type { Permissions } from "@/platform/permissions/permissions";
 import {
+  type LocationServiceNotice,
+  locationServiceNotice,
+} from "@/platform/service_notification/location_service_notice";
+import {
   type Geolocation,
-  LocationNotReady,
   type PositionFix,
   type PositionStreamOptions,
+  PositionUnavailable,
 } from "./geolocation";
 import { checkLocationReadiness } from "./readiness";
 
-interface BackgroundFix {
-  latitude: number;
-  longitude: number;
-  accuracy: number;
-  speed: number | null;
-  time: number | null;
-  simulated: boolean;
-}
+/** What the app uses of the background-location plugin. */
+export type BackgroundGeolocationApi = Pick<BackgroundGeolocationPlugin, "addWatcher" | "removeWatcher">;
 
-interface BackgroundGeolocationPlugin {
-  addWatcher(
-    options: {
-      backgroundTitle: string;
-      backgroundMessage: string;
-      requestPermissions: boolean;
-      stale: boolean;
-      distanceFilter: number;
-    },
-    callback: (fix?: BackgroundFix, error?: { message: string; code?: string }) => void,
-  ): Promise<string>;
-  removeWatcher(options: { id: string }): Promise<void>;
-}
-
+// The plugin ships its types and native code only: it is registered by its name, on first use.
 let background: BackgroundGeolocationPlugin | null = null;
-const backgroundPlugin = () =>
+const backgroundPlugin = (): BackgroundGeolocationApi =>
   (background ??= registerPlugin<BackgroundGeolocationPlugin>("BackgroundGeolocation"));
 // Loaded on the phone only: a browser build never runs this adapter.
 const geoPlugin = () => import("@capacitor/geolocation").then((m) => m.Geolocation);
@@ -49,8 +35,14 @@ const fixOf = (p: Position, isMocked: boolean): PositionFix => ({
   timestamp: p.timestamp,
 });
 
-/** The text the stream's foreground service shows until the worker writes its own. */
-export const streamNotice = { title: "خدمة تحديد الموقع", text: "Initializing" };
+const streamFixOf = (fix: Location): PositionFix => ({
+  latitude: fix.latitude,
+  longitude: fix.longitude,
+  accuracy: fix.accuracy,
+  speed: fix.speed ?? 0,
+  isMocked: fix.simulated,
+  timestamp: fix.time ?? Date.now(),
+});
 
 /**
  * The phone: single fixes from the geolocation plugin; the stream from the background-location
@@ -62,6 +54,8 @@ export class NativeGeolocation implements Geolocation {
   constructor(
     private readonly permissions: Permissions,
     private readonly mock: MockLocation,
+    private readonly background: () => BackgroundGeolocationApi = backgroundPlugin,
+    private readonly notice: LocationServiceNotice = locationServiceNotice,
   ) {}
 
   checkReady(): Promise<void> {
@@ -90,7 +84,7 @@ export class NativeGeolocation implements Geolocation {
       ]);
       return fixOf(p, mocked);
     } catch (e) {
-      throw new LocationNotReady(e instanceof Error ? e.message : String(e));
+      throw new PositionUnavailable(e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -113,31 +107,36 @@ export class NativeGeolocation implements Geolocation {
     onFix: (fix: PositionFix) => void,
     onError: (error: Error) => void,
   ): () => void {
-    let id: Promise<string> | null = backgroundPlugin().addWatcher(
+    // The stream's foreground service shows the service's one permanent notification, with
+    // the worker's texts (see LocationServiceNotice).
+    this.notice.streamStarted();
+    let live = true;
+    const end = () => {
+      if (!live) return false;
+      live = false;
+      this.notice.streamEnded();
+      return true;
+    };
+    const id = this.background().addWatcher(
       {
-        backgroundTitle: streamNotice.title,
-        backgroundMessage: streamNotice.text,
+        ...this.notice.watcherTexts(),
         requestPermissions: false,
         stale: false,
         distanceFilter: options.distanceFilter,
       },
       (fix, error) => {
-        if (error) onError(new LocationNotReady(error.message));
-        else if (fix)
-          onFix({
-            latitude: fix.latitude,
-            longitude: fix.longitude,
-            accuracy: fix.accuracy,
-            speed: fix.speed ?? 0,
-            isMocked: fix.simulated,
-            timestamp: fix.time ?? Date.now(),
-          });
+        if (!live) return;
+        if (error) onError(new PositionUnavailable(error.message));
+        else if (fix) onFix(streamFixOf(fix));
       },
     );
-    id.catch((e: unknown) => onError(e instanceof Error ? e : new Error(String(e))));
+    id.catch((e: unknown) => {
+      // No watcher, so no service and no notification to rewrite.
+      if (end()) onError(e instanceof Error ? e : new Error(String(e)));
+    });
     return () => {
-      void id?.then((watcher) => backgroundPlugin().removeWatcher({ id: watcher })).catch(() => {});
-      id = null;
+      if (!end()) return;
+      void id.then((watcher) => this.background().removeWatcher({ id: watcher })).catch(() => {});
     };
   }
 }

@@ -1,15 +1,21 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 import {
   type Geolocation,
+  isLocationNotReady,
   LocationNotReady,
   type PositionFix,
   type PositionStreamOptions,
+  PositionUnavailable,
   positionFixOf,
 } from "./geolocation";
 
 const FACILITY = "geolocation";
 
-const notReady = (e: unknown) => new LocationNotReady(e instanceof Error ? e.message : String(e));
+/** The page's refusal as it was meant: a reason for the driver, or a failure for the log. */
+const refusal = (e: unknown): Error => {
+  const message = e instanceof Error ? e.message : String(e);
+  return isLocationNotReady(e) ? new LocationNotReady(message) : new PositionUnavailable(message);
+};
 
 /** The worker's geolocation: the page's, asked over the channel. */
 export class PageGeolocation implements Geolocation {
@@ -19,7 +25,7 @@ export class PageGeolocation implements Geolocation {
     try {
       await this.page.call(FACILITY, "checkReady");
     } catch (e) {
-      throw notReady(e);
+      throw refusal(e);
     }
   }
 
@@ -28,9 +34,9 @@ export class PageGeolocation implements Geolocation {
     try {
       fix = positionFixOf(await this.page.call(FACILITY, "currentPosition"));
     } catch (e) {
-      throw notReady(e);
+      throw refusal(e);
     }
-    if (!fix) throw new LocationNotReady("no position");
+    if (!fix) throw new PositionUnavailable("no position");
     return fix;
   }
 
@@ -51,7 +57,7 @@ export class PageGeolocation implements Geolocation {
         const fix = positionFixOf(v);
         if (fix) onFix(fix);
       },
-      (e) => onError(notReady(e)),
+      (e) => onError(refusal(e)),
     );
   }
 }

@@ -2,9 +2,9 @@ import type { Permissions } from "@/platform/permissions/permissions";
 import {
   distanceInMetres,
   type Geolocation,
-  LocationNotReady,
   type PositionFix,
   type PositionStreamOptions,
+  PositionUnavailable,
 } from "./geolocation";
 import { checkLocationReadiness } from "./readiness";
 
@@ -36,7 +36,7 @@ export class WebGeolocation implements Geolocation {
     return new Promise((resolve, reject) =>
       navigator.geolocation.getCurrentPosition(
         (p) => resolve(fixOf(p)),
-        (e) => reject(new LocationNotReady(e.message)),
+        (e) => reject(new PositionUnavailable(e.message)),
         { enableHighAccuracy: true, timeout: 30_000 },
       ),
     );
@@ -67,7 +67,7 @@ export class WebGeolocation implements Geolocation {
         last = fix;
         onFix(fix);
       },
-      (e) => onError(new LocationNotReady(e.message)),
+      (e) => onError(new PositionUnavailable(e.message)),
       { enableHighAccuracy: true },
     );
     return () => navigator.geolocation.clearWatch(id);

@@ -1,6 +1,6 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 import type { SoundPlayer } from "@/platform/sound/sound_player";
-import { localNotificationsPlugin } from "./local_notifications_plugin";
+import { limitedNotification } from "./notification_limits";
 
 /** A notification channel: created with the first notification posted on it. */
 export interface LocalNotificationChannel {
@@ -31,7 +31,7 @@ export interface LocalNotifications {
 }
 
 /** Sound and resource names from outside: nothing that could leave the sounds' folder. */
-const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
+export const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
 
 /**
  * The page: the Notifications API, which shows nothing until the user allows notifications. A
@@ -45,18 +45,25 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async initialize(): Promise<void> {}
 
-  async show(n: LocalNotification): Promise<void> {
+  async show(given: LocalNotification): Promise<void> {
     const Api = globalThis.Notification;
     if (!Api) return;
     if (Api.permission !== "granted") return;
+    const n = limitedNotification(given);
     const sound = n.sound !== null && PLAIN_NAME.test(n.sound) ? n.sound : null;
     this.shown.get(n.id)?.close();
-    const shown = new Api(n.title, {
-      body: n.body ?? "",
-      tag: `${n.channel.id}:${n.id}`,
-      data: n.payload,
-      silent: sound !== null,
-    });
+    let shown: Notification;
+    try {
+      shown = new Api(n.title, {
+        body: n.body ?? "",
+        tag: `${n.channel.id}:${n.id}`,
+        data: n.payload,
+        silent: sound !== null,
+      });
+    } catch {
+      // The browser refused this notification (its data, say): nothing is shown, the page goes on.
+      return;
+    }
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();
@@ -66,52 +73,6 @@ export class WebLocalNotifications implements LocalNotifications {
     };
     this.shown.set(n.id, shown);
     if (sound !== null) await this.sounds.play(`audios/${sound}.mp3`).catch(() => {});
-  }
-}
-
-/** "@mipmap/ic_launcher" names the resource "ic_launcher". */
-const resourceName = (icon: string) => icon.replace(/^@[a-z]+\//, "");
-
-/** The phone: the local-notifications plugin, on a channel of maximum importance. */
-export class NativeLocalNotifications implements LocalNotifications {
-  private defaultIcon: string | null = null;
-  private readonly made = new Set<string>();
-
-  async initialize(defaultIcon: string): Promise<void> {
-    this.defaultIcon = resourceName(defaultIcon);
-  }
-
-  async show(n: LocalNotification): Promise<void> {
-    const plugin = localNotificationsPlugin();
-    const sound = n.sound !== null && PLAIN_NAME.test(n.sound) ? n.sound : undefined;
-    if (!this.made.has(n.channel.id)) {
-      const { channels } = await plugin.listChannels();
-      if (!channels.some((c) => c.id === n.channel.id))
-        await plugin.createChannel({
-          id: n.channel.id,
-          name: n.channel.name,
-          importance: 5,
-          visibility: 1,
-          ...(sound ? { sound } : {}),
-          vibration: true,
-          lights: false,
-        });
-      this.made.add(n.channel.id);
-    }
-    await plugin.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body ?? "",
-          channelId: n.channel.id,
-          ...(this.defaultIcon ? { smallIcon: this.defaultIcon } : {}),
-          ...(sound ? { sound } : {}),
-          extra: { payload: n.payload },
-          autoCancel: true,
-        },
-      ],
-    });
   }
 }
 

@@ -24,6 +24,8 @@ export async function nativeRequest(request: NativeRequest): Promise<NativeAnswe
     connectTimeout: request.timeoutMs,
     readTimeout: request.timeoutMs,
     responseType: "text",
+    // A redirect is refused, not followed (utils/common/redirects.ts).
+    disableRedirects: true,
   });
   return { status: res.status, headers: res.headers, data: res.data };
 }

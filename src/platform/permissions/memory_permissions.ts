@@ -8,6 +8,7 @@ export class MemoryPermissions implements Permissions {
   readonly statuses = new Map<Permission, PermissionStatus>();
   readonly requests: Permission[] = [];
   settingsOpened = 0;
+  opensAppSettings = true;
   onRequest: (permission: Permission) => PermissionStatus = () => PermissionStatus.granted;
 
   constructor(initial: Partial<Record<Permission, PermissionStatus>> = {}) {

@@ -19,6 +19,8 @@ export class NativePermissions implements Permissions {
     return (await RuntimePermissions.request({ permission })).status;
   }
 
+  readonly opensAppSettings = true;
+
   openAppSettings(): Promise<void> {
     return openNativeSettings("ApplicationDetails", "App");
   }

@@ -25,4 +25,6 @@ export interface Permissions {
   request(permission: Permission): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** Whether `openAppSettings` can open them here (a browser page cannot). */
+  readonly opensAppSettings: boolean;
 }

@@ -64,7 +64,8 @@ export class WebPermissions implements Permissions {
     return this.status(permission);
   }
 
-  async openAppSettings(): Promise<void> {
-    // A page cannot open the browser's site settings.
-  }
+  // A page cannot open the browser's site settings.
+  readonly opensAppSettings = false;
+
+  async openAppSettings(): Promise<void> {}
 }

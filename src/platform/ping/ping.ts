@@ -32,7 +32,13 @@ export class HttpPing implements Ping {
       const started = performance.now();
       let timeMs: number | null = null;
       try {
-        const answer = await this.send(target, { cache: "no-store", mode: "no-cors", signal: abort.signal });
+        // A redirect is timed as the answer it is, and not followed.
+        const answer = await this.send(target, {
+          cache: "no-store",
+          mode: "no-cors",
+          redirect: "manual",
+          signal: abort.signal,
+        });
         // Read to the end: the round trip is over when the answer is.
         await answer.arrayBuffer().catch(() => undefined);
         timeMs = performance.now() - started;

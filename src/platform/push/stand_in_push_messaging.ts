@@ -1,6 +1,7 @@
 import { createStore, get, set, type UseStore } from "idb-keyval";
 import type { Socket } from "socket.io-client";
 import { standInSocketAddress } from "@/platform/stand_in_address";
+import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import {
   PushListeners,
   type PushLogLevel,
@@ -73,10 +74,18 @@ export class StandInPushMessaging extends PushListeners implements PushMessaging
 
   private async connect(appId: string, subscriptionId: string): Promise<void> {
     await this.connectAfter();
-    const { io } = await import("socket.io-client");
+    const [{ io }, { socketTransports }] = await Promise.all([
+      import("socket.io-client"),
+      import("@/utils/common/socket_transports"),
+    ]);
     const { url, path } = standInSocketAddress(this.host, PUSH_NAMESPACE);
     // Native timers: a page whose clock is driven (tests) keeps its connection alive.
-    const socket = io(url, { path, auth: { appId, subscriptionId }, useNativeTimers: true });
+    const socket = io(url, {
+      path,
+      transports: socketTransports,
+      auth: { appId, subscriptionId },
+      useNativeTimers: true,
+    });
     this.socket = socket;
     socket.on("push", (raw: unknown, ack?: (answer: unknown) => void) => {
       ack?.({ received: true });
@@ -103,7 +112,16 @@ export class StandInPushMessaging extends PushListeners implements PushMessaging
     const Api = globalThis.Notification;
     if (!Api) return;
     if (Api.permission !== "granted") return;
-    const shown = new Api(n.title ?? "", { body: n.body ?? "", tag: n.notificationId });
+    let shown: Notification;
+    try {
+      shown = new Api(cutForDisplay(n.title ?? "", DisplayLimits.title), {
+        body: cutForDisplay(n.body ?? "", DisplayLimits.body),
+        tag: n.notificationId,
+      });
+    } catch {
+      // The browser refused this notification: nothing is shown, the page goes on.
+      return;
+    }
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();

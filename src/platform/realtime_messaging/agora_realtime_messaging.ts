@@ -1,5 +1,4 @@
-import type { PluginListenerHandle } from "@capacitor/core";
-import { nativePlugin } from "../native_plugin";
+import type { RTMClient, RTMEvents } from "agora-rtm";
 import {
   checkAppId,
   type RealtimeMessaging,
@@ -7,85 +6,80 @@ import {
   type RtmMessageListener,
 } from "./realtime_messaging";
 
-/**
- * What the phone shell's bridge to the vendor's messaging SDK offers. No SDK is installed here:
- * this is the shape the bridge is written to, and the adapter below only maps onto it.
- */
-export interface AgoraRtmBridge {
-  create(options: { appId: string; userId: string }): Promise<{ client: string }>;
-  login(options: { client: string; token: string }): Promise<void>;
-  logout(options: { client: string }): Promise<void>;
-  release(options: { client: string }): Promise<void>;
-  publish(options: {
-    client: string;
-    channelName: string;
-    channelType: "user";
-    message: string;
-    messageType: "string";
-  }): Promise<void>;
-  addListener(
-    event: "message",
-    listener: (event: { client: string; publisher?: string; message?: string }) => void,
-  ): Promise<PluginListenerHandle>;
+/** What the app uses of the vendor's web SDK for messaging. */
+export type RtmSdkClient = Pick<
+  RTMClient,
+  "login" | "logout" | "publish" | "addEventListener" | "removeEventListener"
+>;
+export interface RtmSdk {
+  RTM: new (appId: string, userId: string) => RtmSdkClient;
 }
 
+// The SDK (with the media SDK it builds on) loads with the first call service, never with the
+// first screen.
+const loadAgoraRtm = (): Promise<RtmSdk> => import("agora-rtm").then((m) => m.default);
+
+const payloadOf = (message: unknown): Uint8Array | null =>
+  typeof message === "string"
+    ? new TextEncoder().encode(message)
+    : message instanceof Uint8Array
+      ? message
+      : null;
+
+/**
+ * One user's client. Messages to a user channel reach its user without a subscription: the
+ * client listens from its log-in on.
+ */
 class AgoraRtmClient implements RtmClient {
   private readonly listeners = new Set<RtmMessageListener>();
-  private handle: Promise<PluginListenerHandle> | null = null;
+  private listening = false;
 
-  constructor(
-    private readonly bridge: AgoraRtmBridge,
-    private readonly client: string,
-  ) {}
+  private readonly onMessage = (e: RTMEvents.MessageEvent) => {
+    const payload = payloadOf(e.message);
+    const publisher = typeof e.publisher === "string" && e.publisher !== "" ? e.publisher : null;
+    for (const l of [...this.listeners]) l({ payload, publisher });
+  };
+
+  constructor(private readonly rtm: RtmSdkClient) {}
 
   addMessageListener(listener: RtmMessageListener): void {
     this.listeners.add(listener);
-    this.handle ??= this.bridge.addListener("message", (e) => {
-      if (e.client !== this.client) return;
-      // The bridge hands the payload over as base64.
-      const payload =
-        typeof e.message === "string" ? Uint8Array.from(atob(e.message), (c) => c.charCodeAt(0)) : null;
-      for (const l of [...this.listeners]) l({ payload, publisher: e.publisher ?? null });
-    });
+    if (this.listening) return;
+    this.listening = true;
+    this.rtm.addEventListener("message", this.onMessage);
   }
 
   removeMessageListener(listener: RtmMessageListener): void {
     this.listeners.delete(listener);
   }
 
-  login(token: string): Promise<void> {
-    return this.bridge.login({ client: this.client, token });
+  async login(token: string): Promise<void> {
+    await this.rtm.login({ token });
   }
 
-  logout(): Promise<void> {
-    return this.bridge.logout({ client: this.client });
+  async logout(): Promise<void> {
+    await this.rtm.logout();
   }
 
   async release(): Promise<void> {
     this.listeners.clear();
-    await (await this.handle)?.remove();
-    this.handle = null;
-    await this.bridge.release({ client: this.client });
+    if (this.listening) this.rtm.removeEventListener("message", this.onMessage);
+    this.listening = false;
   }
 
-  publishToUser(userId: string, text: string): Promise<void> {
-    return this.bridge.publish({
-      client: this.client,
-      channelName: userId,
-      channelType: "user",
-      message: text,
-      messageType: "string",
-    });
+  async publishToUser(userId: string, text: string): Promise<void> {
+    await this.rtm.publish(userId, text, { channelType: "USER" });
   }
 }
 
-/** The vendor's messaging on the phone, through the shell's bridge. */
+/** The vendor's messaging, over its web SDK. */
 export class AgoraRealtimeMessaging implements RealtimeMessaging {
-  constructor(private readonly bridge: AgoraRtmBridge = nativePlugin<AgoraRtmBridge>("AgoraRtm")) {}
+  constructor(private readonly load: () => Promise<RtmSdk> = loadAgoraRtm) {}
 
   async createClient(appId: string, userId: string): Promise<RtmClient> {
     checkAppId(appId);
-    const { client } = await this.bridge.create({ appId, userId });
-    return new AgoraRtmClient(this.bridge, client);
+    if (userId === "") throw new Error("no user id");
+    const { RTM } = await this.load();
+    return new AgoraRtmClient(new RTM(appId, userId));
   }
 }

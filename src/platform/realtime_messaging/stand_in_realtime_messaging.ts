@@ -31,11 +31,15 @@ class StandInRtmClient implements RtmClient {
 
   async login(token: string): Promise<void> {
     await this.logout();
-    const { io } = await import("socket.io-client");
+    const [{ io }, { socketTransports }] = await Promise.all([
+      import("socket.io-client"),
+      import("@/utils/common/socket_transports"),
+    ]);
     const { url, path } = standInSocketAddress(this.host, RTM_NAMESPACE);
     // Native timers: a page whose clock is driven (tests) keeps its connection alive.
     const socket = io(url, {
       path,
+      transports: socketTransports,
       auth: { appId: this.appId, userId: this.userId, token },
       useNativeTimers: true,
     });

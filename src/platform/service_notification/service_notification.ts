@@ -1,4 +1,3 @@
-import { localNotificationsPlugin } from "@/platform/local_notifications/local_notifications_plugin";
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
 
 /** The notification channel the background service's notification is posted on. */
@@ -47,33 +46,6 @@ export class MemoryServiceNotification implements ServiceNotification {
   }
   async show(content: ServiceNotificationContent): Promise<void> {
     this.shown.push(content);
-  }
-}
-
-const plugin = localNotificationsPlugin;
-
-/** The phone: an ongoing local notification on the service's channel (low importance, no lights). */
-export class NativeServiceNotification implements ServiceNotification {
-  async prepare(channel: ServiceNotificationChannel): Promise<void> {
-    const { channels } = await plugin().listChannels();
-    if (channels.some((c) => c.id === channel.id)) return;
-    await plugin().createChannel({ ...channel, importance: 2, vibration: true, lights: false });
-  }
-  async show(content: ServiceNotificationContent): Promise<void> {
-    await this.prepare(content.channel);
-    await plugin().schedule({
-      notifications: [
-        {
-          id: content.id,
-          title: content.title,
-          body: content.text,
-          channelId: content.channel.id,
-          smallIcon: content.smallIcon,
-          ongoing: true,
-          autoCancel: true,
-        },
-      ],
-    });
   }
 }
 

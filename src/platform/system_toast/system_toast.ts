@@ -1,4 +1,5 @@
 import type { PageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
+import { placeClearOfDialogs } from "@/utils/common/clear_of_dialogs";
 
 export interface SystemToastOptions {
   center?: boolean;
@@ -24,7 +25,6 @@ export class DomSystemToast implements SystemToast {
       const el = document.createElement("div");
       el.className = "low-level-toast";
       el.setAttribute("role", "status");
-      if (options.background) el.dataset.givenColours = "background";
       el.textContent = text;
       Object.assign(el.style, {
         position: "fixed",
@@ -44,6 +44,13 @@ export class DomSystemToast implements SystemToast {
         pointerEvents: "none",
       });
       document.body.appendChild(el);
+      if (!options.center) {
+        // Clear of an open dialog's buttons.
+        const place = placeClearOfDialogs(el.getBoundingClientRect().height, 64);
+        if (place.edge === "top")
+          Object.assign(el.style, { insetBlockEnd: "", insetBlockStart: `${place.offset}px` });
+        else el.style.insetBlockEnd = `${place.offset}px`;
+      }
       setTimeout(() => el.remove(), 2000);
     } catch {
       // A toast must never break its caller.

@@ -1,80 +1,122 @@
-import type { PluginListenerHandle } from "@capacitor/core";
-import { nativePlugin } from "../native_plugin";
+import type {
+  ClientConfig,
+  IAgoraRTC,
+  IAgoraRTCClient,
+  IAgoraRTCRemoteUser,
+  IMicrophoneAudioTrack,
+} from "agora-rtc-sdk-ng";
+import { checkAppId } from "../realtime_messaging/realtime_messaging";
 import type { RtcChannelOptions, RtcEngine, RtcEventHandler, VoiceEngine } from "./voice_engine";
 
-/**
- * What the phone shell's bridge to the vendor's media SDK offers. No SDK is installed here:
- * this is the shape the bridge is written to, and the adapter below only maps onto it.
- */
-export interface AgoraRtcBridge {
-  create(options: { appId: string }): Promise<void>;
-  setDefaultAudioRouteToSpeakerphone(options: { enabled: boolean }): Promise<void>;
-  joinChannel(options: {
-    token: string;
-    channelId: string;
-    uid: number;
-    clientRoleType: "clientRoleBroadcaster" | "clientRoleAudience";
-    channelProfile: "channelProfileCommunication" | "channelProfileLiveBroadcasting";
-  }): Promise<void>;
-  leaveChannel(): Promise<void>;
-  enableLocalAudio(options: { enabled: boolean }): Promise<void>;
-  setEnableSpeakerphone(options: { enabled: boolean }): Promise<void>;
-  addListener(
-    event: "joinChannelSuccess" | "userJoined" | "userOffline",
-    listener: (event: { channelId?: string; uid?: number; remoteUid?: number }) => void,
-  ): Promise<PluginListenerHandle>;
+/** What the app uses of the vendor's web SDK for the media channel. */
+export interface RtcSdk {
+  createClient(config: ClientConfig): RtcClient;
+  createMicrophoneAudioTrack: IAgoraRTC["createMicrophoneAudioTrack"];
 }
+export type RtcClient = Pick<
+  IAgoraRTCClient,
+  "join" | "leave" | "publish" | "subscribe" | "on" | "setClientRole"
+>;
 
+// The SDK is large: it loads with the first call's engine, never with the first screen.
+const loadAgoraRtc = (): Promise<RtcSdk> => import("agora-rtc-sdk-ng").then((m) => m.default);
+
+const uidOf = (user: IAgoraRTCRemoteUser) => Number(user.uid);
+
+/**
+ * One engine over the vendor's web SDK, which runs in the phone's web view as in a browser:
+ * a client per channel profile ("rtc" for communication, "live" otherwise), the microphone
+ * published while the driver speaks, the other side's sound subscribed and played as it comes.
+ */
 class AgoraRtcEngine implements RtcEngine {
-  constructor(private readonly bridge: AgoraRtcBridge) {}
+  private appId = "";
+  private readonly handlers: RtcEventHandler[] = [];
+  private client: { client: RtcClient; mode: ClientConfig["mode"] } | null = null;
+  private microphone: IMicrophoneAudioTrack | null = null;
+  private localAudio = true;
+  // The web SDK cannot pick the earpiece or the loudspeaker on a phone (its playback device
+  // choice is desktop-only): the route stays the web view's, and the flag is only kept.
+  private speakerphone = false;
 
-  initialize(appId: string): Promise<void> {
-    return this.bridge.create({ appId });
+  constructor(private readonly sdk: RtcSdk) {}
+
+  async initialize(appId: string): Promise<void> {
+    checkAppId(appId);
+    this.appId = appId;
   }
 
-  setDefaultAudioRouteToSpeakerphone(speakerphone: boolean): Promise<void> {
-    return this.bridge.setDefaultAudioRouteToSpeakerphone({ enabled: speakerphone });
+  async setDefaultAudioRouteToSpeakerphone(speakerphone: boolean): Promise<void> {
+    this.speakerphone = speakerphone;
   }
 
   registerEventHandler(handler: RtcEventHandler): void {
-    void this.bridge.addListener("joinChannelSuccess", (e) =>
-      handler.onJoinChannelSuccess?.(e.channelId ?? "", e.uid ?? 0),
-    );
-    void this.bridge.addListener("userJoined", (e) => handler.onUserJoined?.(e.remoteUid ?? 0));
-    void this.bridge.addListener("userOffline", (e) => handler.onUserOffline?.(e.remoteUid ?? 0));
+    this.handlers.push(handler);
   }
 
-  joinChannel(token: string, channelName: string, uid: number, options: RtcChannelOptions): Promise<void> {
-    return this.bridge.joinChannel({
-      token,
-      channelId: channelName,
-      uid,
-      clientRoleType: options.clientRole === "broadcaster" ? "clientRoleBroadcaster" : "clientRoleAudience",
-      channelProfile:
-        options.channelProfile === "communication"
-          ? "channelProfileCommunication"
-          : "channelProfileLiveBroadcasting",
+  private clientFor(mode: ClientConfig["mode"]): RtcClient {
+    if (this.client?.mode === mode) return this.client.client;
+    const client = this.sdk.createClient({ mode, codec: "vp8" });
+    client.on("user-joined", (user: IAgoraRTCRemoteUser) => {
+      for (const h of this.handlers) h.onUserJoined?.(uidOf(user));
     });
+    client.on("user-left", (user: IAgoraRTCRemoteUser) => {
+      for (const h of this.handlers) h.onUserOffline?.(uidOf(user));
+    });
+    client.on("user-published", (user: IAgoraRTCRemoteUser, mediaType: "audio" | "video" | "datachannel") => {
+      if (mediaType !== "audio") return;
+      void client
+        .subscribe(user, "audio")
+        .then((track) => track.play())
+        .catch(() => {});
+    });
+    this.client = { client, mode };
+    return client;
   }
 
-  leaveChannel(): Promise<void> {
-    return this.bridge.leaveChannel();
+  async joinChannel(token: string, channelName: string, uid: number, options: RtcChannelOptions) {
+    await this.leaveChannel();
+    const communication = options.channelProfile === "communication";
+    const client = this.clientFor(communication ? "rtc" : "live");
+    const speaks = options.clientRole === "broadcaster";
+    if (!communication) await client.setClientRole(speaks ? "host" : "audience");
+    await client.join(this.appId, channelName, token, uid);
+    for (const h of this.handlers) h.onJoinChannelSuccess?.(channelName, uid);
+    if (!speaks) return;
+    try {
+      const microphone = await this.sdk.createMicrophoneAudioTrack();
+      this.microphone = microphone;
+      await microphone.setEnabled(this.localAudio);
+      await client.publish([microphone]);
+    } catch {
+      // Without the microphone the call still runs; this side is simply not heard.
+    }
   }
 
-  enableLocalAudio(enabled: boolean): Promise<void> {
-    return this.bridge.enableLocalAudio({ enabled });
+  async leaveChannel(): Promise<void> {
+    this.microphone?.close();
+    this.microphone = null;
+    await this.client?.client.leave();
   }
 
-  setEnableSpeakerphone(speakerphone: boolean): Promise<void> {
-    return this.bridge.setEnableSpeakerphone({ enabled: speakerphone });
+  async enableLocalAudio(enabled: boolean): Promise<void> {
+    this.localAudio = enabled;
+    await this.microphone?.setEnabled(enabled);
+  }
+
+  async setEnableSpeakerphone(speakerphone: boolean): Promise<void> {
+    this.speakerphone = speakerphone;
+  }
+
+  get isSpeakerphone(): boolean {
+    return this.speakerphone;
   }
 }
 
-/** The vendor's media engine on the phone, through the shell's bridge. */
+/** The vendor's media engine, over its web SDK. */
 export class AgoraVoiceEngine implements VoiceEngine {
-  constructor(private readonly bridge: AgoraRtcBridge = nativePlugin<AgoraRtcBridge>("AgoraRtc")) {}
+  constructor(private readonly load: () => Promise<RtcSdk> = loadAgoraRtc) {}
 
   async createEngine(): Promise<RtcEngine> {
-    return new AgoraRtcEngine(this.bridge);
+    return new AgoraRtcEngine(await this.load());
   }
 }

@@ -76,10 +76,14 @@ export class WebRtcEngine implements RtcEngine {
       this.local = null;
     }
     this.applyLocalAudio();
-    const { io } = await import("socket.io-client");
+    const [{ io }, { socketTransports }] = await Promise.all([
+      import("socket.io-client"),
+      import("@/utils/common/socket_transports"),
+    ]);
     const { url, path } = standInSocketAddress(this.host, MEDIA_NAMESPACE);
     const socket = io(url, {
       path,
+      transports: socketTransports,
       auth: { appId: this.appId, token, channel: channelName, uid },
       reconnection: false,
       useNativeTimers: true,

@@ -9,8 +9,13 @@ import {
   setLastPasswordSource,
 } from "./app_dialogs";
 import { drawRouterForDialogs } from "./dialog_test_router";
-import { toastHub } from "./toast_host";
-import { showIslandToastMessage, showToastDialog, showToastMessage } from "./toast_messages";
+import { MIN_SHOWN_MS, ToastHost, toastHub } from "./toast_host";
+import {
+  showIslandToastMessage,
+  showToastDialog,
+  showToastMessage,
+  successToastIcon,
+} from "./toast_messages";
 
 const opened: string[] = [];
 setExternalUrlOpener((url) => opened.push(url));
@@ -145,20 +150,29 @@ describe("choices and toasts", () => {
     expect(document.querySelector(".low-level-toast")?.textContent).toBe("early");
   });
 
-  it("a new toast waits for the shown one; an island tap dismisses all, then acts", () => {
+  it("a new standard toast takes the shown one's place after its moment; islands wait; an island tap dismisses all", () => {
     vi.useFakeTimers();
     try {
       showToastMessage(null);
       expect(toastHub.current).toBeNull();
-      showToastMessage("first");
-      const onTap = vi.fn(() => expect(toastHub.current).toBeNull());
-      showIslandToastMessage("12 - Mansour", { onTap });
-      showToastMessage("third");
-      expect(toastHub.pending).toBe(2);
-      vi.advanceTimersByTime(6000 + 250);
-      const island = toastHub.current?.request;
-      expect(island?.position).toBe("top");
-      render(<div>{island?.render?.()}</div>);
+      render(<ToastHost />);
+      act(() => showToastMessage("please fill in the field"));
+      const onTap = vi.fn(() => expect(toastHub.shown).toEqual([]));
+      act(() => showIslandToastMessage("12 - Mansour", { onTap }));
+      act(() => showIslandToastMessage("13 - Karrada"));
+      act(() => vi.advanceTimersByTime(2500));
+      act(() => showToastMessage("saved", { type: successToastIcon }));
+      // Feedback belongs to the latest tap: the earlier text goes at once, it does not wait.
+      expect(screen.queryByText("please fill in the field")).toBeNull();
+      screen.getByText("saved");
+      // A burst: the first of it stays up for its moment, then only the newest follows.
+      act(() => showToastMessage("first of a burst"));
+      act(() => showToastMessage("second of a burst"));
+      act(() => showToastMessage("last of a burst"));
+      screen.getByText("saved");
+      act(() => vi.advanceTimersByTime(MIN_SHOWN_MS));
+      screen.getByText("last of a burst");
+      expect(toastHub.pending).toBe(1);
       fireEvent.click(screen.getByRole("button", { name: /12 - Mansour/ }));
       expect(onTap).toHaveBeenCalled();
       expect(toastHub.pending).toBe(0);

@@ -1,5 +1,5 @@
 import { fileStore, pictureCodec } from "@/platform/platform_adapters";
-import { ImageHelper } from "@/utils/common/image_helper";
+import { deleteTempFile, ImageHelper } from "@/utils/common/image_helper";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
 /** Takes one photo into the temporary folder; gives its path, or null when cancelled. */
@@ -34,7 +34,9 @@ export const CustomImagePicker = {
   async pickImage(): Promise<string | null> {
     try {
       const path = await CustomImagePicker.camera();
-      return path == null ? null : await CustomImagePicker.tryCompressImage(path);
+      if (path == null) return null;
+      // The compressed copy is what goes out; the camera's own file is done with.
+      return await CustomImagePicker.tryCompressImage(path).finally(() => deleteTempFile(fileStore(), path));
     } catch (e) {
       topLevelLogger().error("pickImage failed", e);
       return null;

@@ -37,7 +37,10 @@ const failureToastIcon: ReactNode = (
   </span>
 );
 
-/** The standard toast, 6 seconds at the bottom; nothing when there is no text. */
+/**
+ * The standard toast, 6 seconds at the bottom, in place of the one shown there (it answered an
+ * earlier tap); nothing when there is no text.
+ */
 export function showToastMessage(text: string | null | undefined, options: { type?: ReactNode } = {}): void {
   if (text == null) return;
   const dir = toastDirection();
@@ -46,6 +49,7 @@ export function showToastMessage(text: string | null | undefined, options: { typ
     position: "bottom",
     offset: 30,
     durationMs: TOAST_MS,
+    replaces: true,
     render: () => (
       <div className="standard-toast" dir={dir}>
         <span className="standard-toast__gap" />
@@ -65,6 +69,7 @@ export function showSnackBar(text: string, durationMs = 4000): void {
     position: "bottom",
     offset: 0,
     durationMs,
+    replaces: true,
     render: () => (
       <div className="snack-bar" role="status">
         {text}

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { AppColors } from "@/config/theme/app_colors";
 import { AgentAutoClosedBusinessDueRejected } from "@/domain/models/responses/agent_auto_closed_business";
 import { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
 import { AgentDisabledDishes } from "@/domain/models/responses/agent_disabled_category";
@@ -24,7 +25,7 @@ import {
   AgentRequestsItemWidget,
   requestStatusLook,
 } from "@/presentation/views/agent_requests/widgets/agent_requests_item_widget";
-import { Formats } from "@/utils/common/formats";
+import { Formats, ltrText } from "@/utils/common/formats";
 import { startTestLocalization } from "@/utils/common/test_localization";
 
 beforeAll(() => startTestLocalization("ar"));
@@ -101,8 +102,8 @@ describe("the report cards", () => {
       "اسم المطعم: م",
       "معرف المطعم: 505",
       "السجلات: ",
-      "يوم 2024-04-24: 0 طلب",
-      "يوم 2024-04-25: 1 طلب",
+      `يوم ${ltrText("2024-04-24")}: 0 طلب`,
+      `يوم ${ltrText("2024-04-25")}: 1 طلب`,
     ]);
     cleanup();
     expect(rowsOf(<AgentLastWeekItemWidget row={week()} />)).toHaveLength(3);
@@ -156,9 +157,9 @@ describe("the report cards", () => {
   });
 
   it.each<[string, string, string, boolean]>([
-    ["pending", "#4CAF50", "قيد الانتظار", true],
-    ["completed", "#FF9800", "مكتمل", false],
-    ["canceled", "#F44336", "ملغي", false],
+    ["pending", AppColors.green, "قيد الانتظار", true],
+    ["completed", AppColors.orange, "مكتمل", false],
+    ["canceled", AppColors.standardRed, "ملغي", false],
     ["on_hold", "#000000", "غير معروف", false],
   ])(
     "marks a request %s in %s as %s, with its age only when it was updated",

@@ -2,6 +2,7 @@ import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
 import type { ReactNode } from "react";
 import { MoreIcon } from "./icons";
 import "./filter_menu.css";
+import { tr } from "@/utils/common/localization";
 
 export interface AppBarMenuEntry {
   readonly icon: ReactNode;
@@ -12,8 +13,8 @@ export interface AppBarMenuEntry {
 /** The app bar's "more" menu: one item per entry, an icon beside its text. */
 export function AppBarMenu({ entries, icon }: { entries: readonly AppBarMenuEntry[]; icon?: ReactNode }) {
   return (
-    <DropdownMenu.Root>
-      <DropdownMenu.Trigger className="app-bar__button" aria-label="more">
+    <DropdownMenu.Root modal={false}>
+      <DropdownMenu.Trigger className="app-bar__button" aria-label={tr("more")}>
         {icon ?? <MoreIcon size={24} />}
       </DropdownMenu.Trigger>
       <DropdownMenu.Portal>

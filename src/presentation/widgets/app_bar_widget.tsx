@@ -3,6 +3,7 @@ import { useStackEntry } from "@/config/router/entry_context";
 import { AppIcons } from "./app_icons";
 import { useScaffold } from "./safe_scaffold_widget";
 import "./widgets.css";
+import { tr } from "@/utils/common/localization";
 
 /**
  * The theme's app bar: transparent, no elevation, the title centred (18 points, bold). Unless
@@ -31,7 +32,7 @@ export function AppBarWidget({
   if (start == null && automaticallyImplyLeading) {
     if (openDrawer) {
       start = (
-        <button type="button" className="app-bar__button" aria-label="menu" onClick={openDrawer}>
+        <button type="button" className="app-bar__button" aria-label={tr("menu")} onClick={openDrawer}>
           <AppIcons.menu />
         </button>
       );
@@ -40,7 +41,7 @@ export function AppBarWidget({
         <button
           type="button"
           className="app-bar__button"
-          aria-label="back"
+          aria-label={tr("back")}
           onClick={() => scope.router.maybePop()}
         >
           <AppIcons.back className="mirror-rtl" />

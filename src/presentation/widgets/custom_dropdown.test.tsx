@@ -52,7 +52,7 @@ describe("CustomDropdown", () => {
     fireEvent.change(box, { target: { value: "zz" } });
     expect(options()).toEqual([]);
     expect(screen.getByText("لايوجد نتائج")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "مسح" }));
+    fireEvent.click(screen.getByRole("button", { name: "clear" }));
     expect(options()).toEqual(["xab", "Abc", "ABD", "a-b"]);
   });
 

@@ -4,6 +4,7 @@ import { type DropdownController, DropdownItem } from "./dropdown_controller";
 import { ArrowDownIcon, CloseIcon, SearchIcon } from "./icons";
 import "./custom_dropdown.css";
 import "./date_picker_input.css";
+import { tr } from "@/utils/common/localization";
 
 export interface CustomDropdownProps<T = unknown> {
   items: readonly DropdownItem<T>[];
@@ -86,7 +87,7 @@ function DropdownPanel<T>({
           <button
             type="button"
             className="dropdown-search__clear"
-            aria-label="مسح"
+            aria-label={tr("clear")}
             onClick={() => {
               if (query !== "") setQuery("");
             }}

@@ -68,7 +68,7 @@ export function PeriodFilterMenu<A extends string>({
           <CloseIcon size={16} />
         </button>
       ) : (
-        <DropdownMenu.Root>
+        <DropdownMenu.Root modal={false}>
           <DropdownMenu.Trigger className="filter-menu__button" aria-label={tr("filter")}>
             <MoreIcon />
           </DropdownMenu.Trigger>

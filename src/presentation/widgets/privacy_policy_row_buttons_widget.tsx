@@ -1,4 +1,5 @@
 import { settings } from "@/config/settings";
+import { AppColors } from "@/config/theme/app_colors";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
@@ -20,12 +21,19 @@ export async function openInBrowser(url: string = settings.privacyPolicyUrl): Pr
 
 function PolicyLinkText({ lead }: { lead: string }) {
   return (
-    <p style={{ textAlign: "center", color: "#9E9E9E", fontSize: 16, margin: 0 }}>
+    <p style={{ textAlign: "center", color: AppColors.grey500, fontSize: 16, margin: 0 }}>
       {lead}
       <br />
       <a
         href={settings.privacyPolicyUrl}
-        style={{ fontWeight: 700, color: "#2196F3", textDecoration: "underline" }}
+        // A link on a line of its own is a target: 24 points tall at least.
+        style={{
+          display: "inline-block",
+          paddingBlock: 4,
+          fontWeight: 700,
+          color: AppColors.blue,
+          textDecoration: "underline",
+        }}
         onClick={(e) => {
           e.preventDefault();
           void openInBrowser();

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useRef } from "react";
 import { appRouter } from "@/config/router/app_router";
 import "./widgets.css";
+import { tr } from "@/utils/common/localization";
 
 interface ScaffoldScope {
   readonly openDrawer: (() => void) | null;
@@ -49,7 +50,7 @@ export function SafeScaffold({
                 <button
                   type="button"
                   className="scaffold-drawer__scrim"
-                  aria-label="close"
+                  aria-label={tr("close")}
                   onClick={() => close()}
                 />
                 <nav className="scaffold-drawer__panel">{latestDrawer.current}</nav>

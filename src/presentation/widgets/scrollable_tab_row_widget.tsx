@@ -2,6 +2,7 @@ import * as Tabs from "@radix-ui/react-tabs";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { textDirection } from "@/utils/common/localization";
 import "./scrollable_tab_row_widget.css";
+import { useScrollEdges } from "./use_scroll_edges";
 
 /** One tab: the value that names its page, and its label. */
 export interface TabItem {
@@ -42,7 +43,8 @@ export function TabController({
 
 /**
  * The full-width, sideways-scrolling tab bar: the selected label white and bold on a pill in
- * the primary colour, the others grey. The selected pill is kept in view.
+ * the primary colour, the others grey. The selected pill is kept in view; a label too long for
+ * the screen wraps, and the row fades a side with more tabs beyond it.
  */
 export function ScrollableTabRowWidget({
   tabs,
@@ -58,12 +60,13 @@ export function ScrollableTabRowWidget({
   label?: string;
 }) {
   const row = useRef<HTMLDivElement>(null);
+  useScrollEdges(row);
   useEffect(() => {
     const selected = row.current?.querySelector<HTMLElement>(`[data-value="${value}"]`);
     selected?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [value]);
   return (
-    <Tabs.List ref={row} className="tab-row" aria-label={label}>
+    <Tabs.List ref={row} className="tab-row scroll-edges" aria-label={label}>
       {tabs.map((t) => (
         <Tabs.Trigger
           key={t.value}

@@ -61,7 +61,7 @@ export function WalletRequestContentWidget({
     <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
       <WalletLinesWidget lines={lines} />
       {isOpen ? (
-        <div data-given-colours="red-accent">
+        <div>
           <SimpleButtonWidget
             text={cancelText}
             textColor={AppColors.white}

@@ -21,7 +21,7 @@ export function WeekFilterMenu({
   };
   return (
     <div className="filter-menu">
-      <DropdownMenu.Root>
+      <DropdownMenu.Root modal={false}>
         <DropdownMenu.Trigger className="filter-menu__chip">
           <span>{WeekFilterAction.title(action)}</span>
           <CloseIcon size={16} />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { paragraphDirection, visualRuns } from "./bidi_runs";
+import { costOverLinearPass } from "@/test_linear_time";
+import { isolateNumberGroups, paragraphDirection, visualRuns } from "./bidi_runs";
 
 describe("visualRuns", () => {
   it.each([
@@ -26,5 +27,25 @@ describe("visualRuns", () => {
       paragraphDirection("77 Order"),
       paragraphDirection("15"),
     ]).toEqual(["rtl", "ltr", "ltr"]);
+  });
+});
+
+describe("isolateNumberGroups", () => {
+  const [lri, pdi] = ["\u2066", "\u2069"];
+  it.each([
+    ["a date", "في 2026-12-07", `في ${lri}2026-12-07${pdi}`],
+    ["a time and an amount", "10:30 و 1,500.25", `${lri}10:30${pdi} و ${lri}1,500.25${pdi}`],
+    ["Arabic-Indic digits", "٢٠٢٦/١٢/٠٧", `${lri}٢٠٢٦/١٢/٠٧${pdi}`],
+    ["a bare number stays bare", "طلب 77", "طلب 77"],
+    ["a separator without digits after it stays out", "1-2- و -3", `${lri}1-2${pdi}- و -3`],
+    ["two separators in a row split", "1--2", "1--2"],
+  ])("%s", (_, text, expected) => {
+    expect(isolateNumberGroups(text)).toBe(expected);
+  });
+
+  it("takes time in proportion to the text, even over a long run of digits", () => {
+    const digits = "7".repeat(20_000);
+    expect(isolateNumberGroups(digits)).toBe(digits);
+    expect(costOverLinearPass(isolateNumberGroups, digits)).toBeLessThan(30);
   });
 });

@@ -5,11 +5,44 @@ const bidi = bidiFactory();
 // Letters of the right-to-left scripts; a font's shaper lays runs holding them out right to left itself.
 const rtlLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
-// Numbers with separators (dates, times, amounts) read left to right as one piece; bare, the
-// algorithm lets a hyphen between digits after Arabic letters split a date into mirrored parts.
-const numberGroup = /[0-9\u0660-\u0669\u06F0-\u06F9]+(?:[-/:.,][0-9\u0660-\u0669\u06F0-\u06F9]+)+/g;
 const LRI = "\u2066";
 const PDI = "\u2069";
+
+// Latin, Arabic-Indic and Extended Arabic-Indic digits.
+const isDigit = (c: number) =>
+  (c >= 0x30 && c <= 0x39) || (c >= 0x660 && c <= 0x669) || (c >= 0x6f0 && c <= 0x6f9);
+const isSeparator = (c: number) => c === 0x2d || c === 0x2f || c === 0x3a || c === 0x2e || c === 0x2c;
+
+/**
+ * Numbers with separators (dates, times, amounts: digits, then one or more of "-/:.," each
+ * followed by digits) wrapped to read left to right as one piece; bare, the algorithm lets a
+ * hyphen between digits after Arabic letters split a date into mirrored parts. One pass: a
+ * pattern with nested repeats backtracks quadratically over a long run of digits.
+ */
+export function isolateNumberGroups(text: string): string {
+  const out: string[] = [];
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    if (!isDigit(text.charCodeAt(i))) {
+      out.push(text[i] as string);
+      i++;
+      continue;
+    }
+    let end = i;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    let grouped = false;
+    while (end + 1 < n && isSeparator(text.charCodeAt(end)) && isDigit(text.charCodeAt(end + 1))) {
+      end += 2;
+      while (end < n && isDigit(text.charCodeAt(end))) end++;
+      grouped = true;
+    }
+    const piece = text.slice(i, end);
+    out.push(grouped ? `${LRI}${piece}${PDI}` : piece);
+    i = end;
+  }
+  return out.join("");
+}
 
 export type Direction = "rtl" | "ltr";
 
@@ -27,7 +60,7 @@ export function paragraphDirection(text: string): Direction {
  */
 export function visualRuns(text: string, direction: Direction): string[] {
   if (text === "") return [];
-  const line = text.replace(numberGroup, (n) => `${LRI}${n}${PDI}`);
+  const line = isolateNumberGroups(text);
   const { levels } = bidi.getEmbeddingLevels(line, direction);
   const mirrored = bidi.getMirroredCharactersMap(line, levels);
   const runs: { text: string; level: number }[] = [];

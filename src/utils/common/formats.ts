@@ -40,4 +40,4 @@ export const Formats = {
  * A text set apart as left to right (an isolate): a date with its time, or a negative amount,
  * keeps its order inside a right-to-left line.
  */
-export const ltrText = (text: string): string => `\u2066${text}\u2069`;
+export const ltrText = (text: string | number): string => `\u2066${text}\u2069`;

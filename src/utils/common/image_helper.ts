@@ -30,6 +30,21 @@ export async function freshTempPath(files: FileStore, now: Date, name: string): 
   return `${await files.tempDir()}/p_${now.getTime()}_${written}/${name}`;
 }
 
+/**
+ * Deletes a picture or report made in the temporary folder once it has been uploaded or
+ * shared, with the folder of its own that `freshTempPath` made for it. A failure is only
+ * logged: the folder is emptied at logout all the same.
+ */
+export async function deleteTempFile(files: FileStore, path: string | null | undefined): Promise<void> {
+  if (!path) return;
+  const folder = path.slice(0, path.lastIndexOf("/"));
+  try {
+    await files.delete(/\/p_\d+_\d+$/.test(folder) ? folder : path);
+  } catch (e) {
+    topLevelLogger().warning(`the file ${path} could not be deleted`, e);
+  }
+}
+
 /** The longer side becomes exactly 1000 pixels, the other keeps the proportion; null when no size can be made. */
 export function faceImageSize(width: number, height: number): PictureSize | null {
   if (!(width > 0 && height > 0) || !Number.isFinite(width) || !Number.isFinite(height)) return null;

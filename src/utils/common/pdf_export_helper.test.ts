@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryShareSheet } from "@/platform/share_sheet/memory_share_sheet";
 import { PdfExportHelper } from "./pdf_export_helper";
@@ -26,6 +26,25 @@ async function report(h: PdfExportHelper, rows: string[][]) {
 }
 
 describe("PdfExportHelper", () => {
+  it("fetches its font from the app's base, not the site's root", async () => {
+    vi.stubEnv("BASE_URL", "/driver/");
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      asked.push(url);
+      return new Response(await loadAsset(url.replace("/driver/", "")));
+    });
+    try {
+      await new PdfExportHelper({ files: new MemoryFileStore(), share: new MemoryShareSheet() }).loadFont();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.unstubAllEnvs();
+    }
+    expect(asked.sort()).toEqual([
+      "/driver/assets/fonts/Amiri-Bold.ttf",
+      "/driver/assets/fonts/Amiri-Regular.ttf",
+    ]);
+  });
+
   it("writes a text layer with the Arabic in logical order beside Latin cells", async () => {
     if (pdftotextMissing)
       throw new Error("pdftotext is missing: install Debian's poppler-utils to read the PDF's text");
@@ -77,7 +96,7 @@ describe("PdfExportHelper", () => {
     expect(pdf.match(/\/Type \/Page\b/g)?.length).toBeGreaterThan(2);
   });
 
-  it("shares under today's date, and reports failures with their prefix", async () => {
+  it("shares under today's date, deletes the file, and reports failures with their prefix", async () => {
     const files = new MemoryFileStore();
     const share = new MemoryShareSheet();
     const h = helper(files, share);
@@ -87,6 +106,8 @@ describe("PdfExportHelper", () => {
       ["/tmp/2026-12-16.pdf", "2026-12-16.pdf", "application/pdf", "Here is your PDF file"],
     ]);
     expect(new TextDecoder().decode(share.shared[0]?.bytes.slice(0, 5))).toBe("%PDF-");
+    // Shared, the file is deleted.
+    expect([...files.files.keys()]).toEqual([]);
 
     const broken = new MemoryFileStore();
     broken.write = () => Promise.reject(new Error("disk full"));

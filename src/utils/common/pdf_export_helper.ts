@@ -3,12 +3,14 @@ import type { FileStore } from "@/platform/file_store/file_store";
 import type { ShareSheet } from "@/platform/share_sheet/share_sheet";
 import { type Direction, paragraphDirection, visualRuns } from "./bidi_runs";
 import { Formats } from "./formats";
+import { deleteTempFile } from "./image_helper";
 
 /** Reads an app asset ("assets/…") as bytes. */
 export type AssetLoader = (path: string) => Promise<Uint8Array>;
 
+// From the app's base, as every asset: the app need not be served from the site's root.
 const fetchAsset: AssetLoader = async (path) => {
-  const res = await fetch(`/${path}`);
+  const res = await fetch(`${import.meta.env?.BASE_URL ?? "/"}${path}`);
   if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);
   return new Uint8Array(await res.arrayBuffer());
 };
@@ -114,20 +116,24 @@ export class PdfExportHelper {
     }
   }
 
-  /** Saves the document under today's date and offers it to the share sheet. */
+  /** Saves the document under today's date, offers it to the share sheet, then deletes it. */
   async sharePdf(): Promise<void> {
+    let path: string | null = null;
     try {
       const name = Formats.dateFormat.format(this.now());
-      const path = await this.savePdf(name);
+      const saved = await this.savePdf(name);
+      path = saved;
       await this.share.shareFile({
-        path,
+        path: saved,
         name: `${name}.pdf`,
         mimeType: "application/pdf",
         text: SHARE_TEXT,
-        bytes: () => this.files.read(path),
+        bytes: () => this.files.read(saved),
       });
     } catch (e) {
       throw new Error(`Error sharing PDF: ${reason(e)}`);
+    } finally {
+      await deleteTempFile(this.files, path);
     }
   }
 

@@ -24,6 +24,8 @@ export const AuthResponseExt = {
   isAgent: (auth: AuthResponse) => getUserType(auth) === 3,
   isAccountant: (auth: AuthResponse) => getUserType(auth) === 4,
   isSecretAgent: (auth: AuthResponse) => getUserType(auth) === 5,
+  /** Whether the post-login road leads this user type anywhere (a manager's, or an unknown, it does not). */
+  hasWorkspace: (auth: AuthResponse) => [1, 3, 4, 5].includes(getUserType(auth)),
   isAvailable: (auth: AuthResponse): boolean => auth.available === "t",
   /** Changes the record in place; the caller stores it again. */
   setAvailable(auth: AuthResponse, value: boolean): void {

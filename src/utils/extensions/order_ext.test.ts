@@ -35,13 +35,13 @@ describe("status code", () => {
   });
 
   it.each([
-    [{ OrderStatus: "28" }, 0xff757575],
-    [{ OrderStatus: "96" }, 0xff757575],
+    [{ OrderStatus: "28" }, 0xff6d6d6d],
+    [{ OrderStatus: "96" }, 0xff6d6d6d],
     [{ OrderStatus: "0" }, 0xff9c27b0],
-    [{ OrderStatus: "7", DeliveryStatus: "7" }, 0xff827717],
-    [{ OrderStatus: "7", DeliveryStatus: "2" }, 0xff009688],
-    [{ OrderStatus: "7", DeliveryStatus: "1" }, 0xff26c6da],
-    [{ auto_forced: true, auto_forced_accepted: false, OrderStatus: "7" }, 0xff00964b],
+    [{ OrderStatus: "7", DeliveryStatus: "7" }, 0xff7a6f16],
+    [{ OrderStatus: "7", DeliveryStatus: "2" }, 0xff007b70],
+    [{ OrderStatus: "7", DeliveryStatus: "1" }, 0xff177885],
+    [{ auto_forced: true, auto_forced_accepted: false, OrderStatus: "7" }, 0xff007e3f],
     [{ OrderStatus: "1" }, 0xffd10134],
     [{}, 0xffd10134],
   ])("%j is coloured %s", (json, colour) => {
@@ -249,6 +249,14 @@ describe("payment and party texts", () => {
     [at("7", "2"), "Please pay the customer for the order in full"],
   ])("monthly payment text %#: %s", (o, text) => {
     expect(OrderExt.getMonthlyPaymentString(o)).toBe(text);
+  });
+
+  it.each([
+    ["card", "Paid by card"],
+    ["wallet_x", "Paid electronically"],
+    [null, "Paid electronically"],
+  ])("an e-payment of type %s reads %s", (payment_type, text) => {
+    expect(OrderExt.paymentTypeText(order({ epayment: true, payment_type }))).toBe(text);
   });
 
   it("names the parties and the dishes", () => {

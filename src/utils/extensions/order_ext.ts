@@ -2,7 +2,7 @@ import { legacyStatusCode } from "@/domain/models/common/legacy_status";
 import type { Order } from "@/domain/models/common/order";
 import { tryParseDateTime } from "@/utils/common/date_time";
 import { Formats } from "@/utils/common/formats";
-import { tr } from "@/utils/common/localization";
+import { hasTranslation, tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "./date_time_extensions";
 import { NumFromStringExtensions } from "./num_extensions";
 
@@ -23,14 +23,19 @@ const orderTypeKeys = new Map([
   ["merchants", "quoravine_stores"],
 ]);
 
+/**
+ * Cards write the status in its colour on its 10 % tint, and bands put white on it: where the
+ * given colour falls short of 4.5:1 there, the nearest darker shade of it stands in (the given
+ * value beside it).
+ */
 const statusColors: Record<number, number> = {
-  0: 0xff757575,
+  0: 0xff6d6d6d, // given 0xFF757575
   1: 0xff9c27b0,
-  2: 0xff827717,
-  3: 0xff009688,
-  4: 0xff26c6da,
-  5: 0xff757575,
-  10: 0xff00964b,
+  2: 0xff7a6f16, // given 0xFF827717
+  3: 0xff007b70, // given 0xFF009688
+  4: 0xff177885, // given 0xFF26C6DA
+  5: 0xff6d6d6d, // given 0xFF757575
+  10: 0xff007e3f, // given 0xFF00964B
 };
 
 const UNKNOWN_ACTION = "حالة غير معروفة";
@@ -259,6 +264,11 @@ export const OrderExt = {
     decimal(sum(order.packedOrders ?? [], (o) => wholeText(o.deliveryfee))),
   getAutoForcedValue: (order: Order, hide: boolean): string =>
     hide ? "0" : order.auto_forced_bonus == null ? "" : String(order.auto_forced_bonus),
+  /** An e-payment's type, in words: a type without a text of its own reads as a plain e-payment. */
+  paymentTypeText: (order: Order): string => {
+    const key = `payment_type_${order.payment_type ?? ""}`;
+    return hasTranslation(key) ? tr(key) : tr("payment_type_other");
+  },
   directPaymentCustomerMessage: (order: Order): string => tr("value_to_get_for", { 0: destination(order) }),
   directPaymentMessage: (order: Order): string => tr("value_to_pay_for", { 0: tr(getSourceType2(order)) }),
   directPaymentAmount: (order: Order): string => decimal(order.business_total ?? 0),

@@ -6,8 +6,10 @@ export interface TicketStatusLook {
   readonly color: number;
 }
 
-const green = 0xff4caf50;
-const orange = 0xffff9800;
+// Darker shades of the given green 0xFF4CAF50, orange 0xFFFF9800 and red 0xFFF44336, which
+// fall short of 4.5:1 as text on white.
+const green = 0xff367b38;
+const orange = 0xff9e5e00;
 
 const looks: Readonly<Record<number, TicketStatusLook>> = {
   10: { key: "new_ticket", color: green },
@@ -15,7 +17,7 @@ const looks: Readonly<Record<number, TicketStatusLook>> = {
   20: { key: "waiting_driver_response", color: green },
   21: { key: "waiting_support_response", color: orange },
   22: { key: "waiting_action_support_response", color: orange },
-  30: { key: "closed_ticket", color: 0xfff44336 },
+  30: { key: "closed_ticket", color: 0xffc7372c },
 };
 
 const unknown: TicketStatusLook = { key: "unknown", color: 0xff000000 };

@@ -19,7 +19,7 @@ import {
 } from "./api_clients";
 import { ApiService } from "./api_service";
 import { EndpointService, read } from "./endpoint_service";
-import { SimpleLogInterceptor } from "./interceptors/simple_log_interceptor";
+import { IP_LOOKUP_RETRY_MS, SimpleLogInterceptor } from "./interceptors/simple_log_interceptor";
 import { MASK, sharedSimpleLog } from "./request_log";
 import { standInHosts, testDevice } from "./stand_in_clients";
 
@@ -146,6 +146,26 @@ describe("interceptors", () => {
     expect((await legacy.post("auth/logout.php")).response.statusCode).toBe(200);
   });
 
+  it("remember a failed IP lookup for a while instead of looking up for every entry", async () => {
+    let now = 1_000_000;
+    SimpleLogInterceptor.forgetUserIp(() => now);
+    backend.fault("ipLookup.ipLookup", { reply: { status: 503, body: "down" } });
+    const core = new Probe(makeCoreClient(deps, hosts));
+    const lookups = () => backend.calls("ipLookup.ipLookup").length;
+    await Promise.all([core.get("health"), core.get("health")]);
+    await vi.waitFor(() => expect(sharedSimpleLog.entries).toHaveLength(2));
+    await core.get("health");
+    await vi.waitFor(() => expect(sharedSimpleLog.entries).toHaveLength(3));
+    expect(lookups()).toBe(1);
+    expect(sharedSimpleLog.entries.map((e) => e.userIp)).toEqual([null, null, null]);
+    now += IP_LOOKUP_RETRY_MS;
+    backend.clearFaults();
+    await core.get("health");
+    await vi.waitFor(() => expect(sharedSimpleLog.entries).toHaveLength(4));
+    expect(lookups()).toBe(2);
+    expect(sharedSimpleLog.entries.at(-1)?.userIp).toBe("127.0.0.1");
+  });
+
   it("log every call with secrets masked at any depth, keeping the last 500", async () => {
     const legacy = new Probe(makeLegacyClient(deps, hosts));
     auth = AuthResponse.fromJson({ token: "T" });
@@ -183,6 +203,42 @@ describe("interceptors", () => {
     expect(sharedSimpleLog.entries).toHaveLength(500);
     expect(sharedSimpleLog.entries.at(-1)!.url).toBe("u504");
   });
+});
+
+describe("redirects", () => {
+  let elsewhere: Backend;
+  beforeAll(async () => {
+    elsewhere = await startBackend();
+  });
+  afterAll(() => elsewhere.close());
+
+  // The same operation on another host: it would be heard there, had the redirect been followed.
+  it.each([
+    ["legacy", "legacy.signOut", makeLegacyClient, "legacy", "auth/logout.php", 307],
+    [
+      "core, a socket fall-back",
+      "core.updateDriverLocation",
+      makeCoreClient,
+      "core",
+      "drivers/app/v1/ws_fallback/update-driver-location",
+      308,
+    ],
+    ["main app", "main.addFraudAppPackage", makeMainAppClient, "mainApp", "driver/addPackage", 302],
+  ] as const)(
+    "are refused by the %s client, and the other host hears nothing",
+    async (_, op, make, base, path, status) => {
+      auth = AuthResponse.fromJson({ token: "T" });
+      elsewhere.clearCalls();
+      const target = `${elsewhere.origin}${new URL(`${hosts[base]}${path}`).pathname}`;
+      backend.fault(op, { reply: { status, headers: { location: target } } });
+      const error = await new Probe(make(deps, hosts)).post(path, { timestamp: 1 }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(BackendError);
+      expect((error as BackendError).kind).toBe(BackendErrorKind.other);
+      expect((error as BackendError).cause).toBeInstanceOf(SocketFailure);
+      expect(backend.calls(op)).toHaveLength(1);
+      expect(elsewhere.calls()).toEqual([]);
+    },
+  );
 });
 
 describe("call results", () => {

@@ -12,6 +12,7 @@ import {
   type HttpResponse,
   SocketFailure,
 } from "@/utils/common/backend_error";
+import { isRedirectAnswer, RedirectRefused } from "@/utils/common/redirects";
 
 export type AnswerKind = "json" | "bytes";
 
@@ -145,7 +146,8 @@ export class HttpClient {
     const injected = this.options.transport;
     this.transportReady ??= injected
       ? Promise.resolve(injected)
-      : loadAxios().then((m) => m.default.create());
+      : // fetch, told not to follow redirects (see redirects.ts), which XMLHttpRequest cannot be.
+        loadAxios().then((m) => m.default.create({ adapter: "fetch", maxRedirects: 0 }));
     return this.transportReady;
   }
 
@@ -210,8 +212,9 @@ export class HttpClient {
     const sent = this.describe(request);
     const isForm = typeof FormData !== "undefined" && request.body instanceof FormData;
     const headers = { ...request.headers };
-    // The browser writes the multipart boundary itself.
-    if (isForm) delete headers["content-type"];
+    // fetch writes the multipart boundary itself: axios drops a multipart type without one (a
+    // form without any type would get axios's default, form-encoded).
+    if (isForm) headers["content-type"] = "multipart/form-data";
     let res: AxiosResponse;
     const timeout = Math.max(request.sendTimeoutMs, request.receiveTimeoutMs);
     const getWithBody = request.method === "GET" && request.body !== undefined && request.body !== null;
@@ -234,6 +237,7 @@ export class HttpClient {
     } catch (e) {
       throw this.transportError(e, sent, (await loadAxios()).AxiosError);
     }
+    if (isRedirectAnswer(res.status)) throw this.redirectRefused(sent);
     return this.answered(res, request, sent);
   }
 
@@ -270,8 +274,20 @@ export class HttpClient {
         request: sent,
       });
     }
+    if (isRedirectAnswer(answer.status)) throw this.redirectRefused(sent);
     const data = typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
     return this.answered({ ...answer, data }, request, sent);
+  }
+
+  /** A redirect fails the call as a lost connection does: kind other, a socket failure. */
+  private redirectRefused(request: HttpRequest): BackendError {
+    const refused = new RedirectRefused(request.url);
+    return new BackendError({
+      kind: BackendErrorKind.other,
+      message: refused.message,
+      cause: new SocketFailure(refused.message),
+      request,
+    });
   }
 
   /** An answer outside 200 to 299 is a bad-response failure that carries it. */

@@ -9,6 +9,7 @@ import { ManualTimers } from "@/utils/common/manual_timers";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
 import type { DemoUser } from "../../../../dev_backend/state";
 import { assetTables, memoryWorkerPlatform } from "../../../test_worker_context";
+import { MAX_RECONNECTION_DELAY_MS } from "../socket_service/socket_service";
 
 type Json = Record<string, unknown>;
 interface Heard {
@@ -359,6 +360,42 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
   });
 });
 
+describe("server events over the size limit", { timeout: 30_000 }, () => {
+  /** A text of `bytes` bytes of JSON once quoted: ASCII, so one byte a character. */
+  const filler = (bytes: number) => "x".repeat(bytes - 2);
+
+  it("are acknowledged, then dropped before any handler: no notification, no sound, nothing forwarded", async () => {
+    const ctx = await startWorker();
+    await connected(ctx);
+    const huge = filler(2 * 1024 * 1024);
+    const notification = { message: huge, type_label: huge, alert_settings: { sound: "chat" } };
+    expect(await backend.socket.emitWithAck("driver-notification", notification)).toEqual({ status: "ok" });
+    const status = { order_id: "410001", message: huge, alert_settings: { sound: "order-available" } };
+    expect(await backend.socket.emitWithAck("update-auto-order-status", status)).toEqual({ status: "ok" });
+    backend.socket.emit("update-auto-order-status", huge);
+    // An event within the limit, sent last, is handled: the ones before it were dropped, not queued.
+    backend.socket.emit("update-auto-order-status", { order_id: "410002", message: "ok" });
+    await vi.waitFor(() => expect(ctx.methods()).toContain("update-auto-order-status"));
+    expect(ctx.heard.filter((h) => h.method === "update-auto-order-status").map((h) => h.args)).toEqual([
+      { order_id: "410002", message: "ok" },
+    ]);
+    expect(ctx.locals.shown).toEqual([]);
+    expect(ctx.sounds.played).toEqual([]);
+  });
+
+  it("count the event's JSON in bytes: at the limit it is handled, a byte over it is not", async () => {
+    const ctx = await startWorker();
+    await connected(ctx);
+    // {"ticket":"…"} is 13 bytes around the text and "ت" two bytes in UTF-8: 65,536 in all.
+    const within = { ticket: `${"ت".repeat(32_761)}x` };
+    const over = { ticket: `${within.ticket}y` };
+    backend.socket.emit("update-driver-ticket", over);
+    backend.socket.emit("update-driver-ticket", within);
+    await vi.waitFor(() => expect(ctx.methods()).toContain("update-driver-ticket"));
+    expect(ctx.heard.filter((h) => h.method === "update-driver-ticket").map((h) => h.args)).toEqual([within]);
+  });
+});
+
 describe("the screens' requests through the worker", { timeout: 30_000 }, () => {
   it("two emits in flight, acknowledged in reverse order, each get their own", async () => {
     const ctx = await startWorker();
@@ -475,6 +512,86 @@ describe("the worker's connection", { timeout: 40_000 }, () => {
     });
     const states = ctx.methods().filter((m) => m === "connect" || m === "disconnect");
     expect(states).toEqual(["connect", "disconnect", "connect"]);
+  });
+
+  /** The connection states the screens heard, in order. */
+  const states = (ctx: { methods(): string[] }) =>
+    ctx.methods().filter((m) => m === "connect" || m === "disconnect");
+  const count = (ctx: { methods(): string[] }, name: string) =>
+    ctx.methods().filter((m) => m === name).length;
+  /** Waits for the worker's own retry to be set on the manual clock, then lets it fall due. */
+  async function retryFallsDue(ctx: { timers: ManualTimers }, running: number) {
+    await vi.waitFor(() => expect(ctx.timers.pending).toBe(running + 1), { timeout: 10_000 });
+    ctx.timers.advance(MAX_RECONNECTION_DELAY_MS);
+  }
+
+  it("after a server-side disconnect connects again within the capped delay, told to the screens", async () => {
+    const ctx = await startWorker({ settings: { socket_enabled: true, socket_reconnection_delay: 30 } });
+    await connected(ctx);
+    const running = ctx.timers.pending;
+    backend.socket.disconnect();
+    await vi.waitFor(() => expect(states(ctx)).toEqual(["connect", "disconnect"]));
+    // The client does not retry a server's disconnect by itself: nothing happens on the real clock.
+    expect(backend.socket.connected()).toBe(0);
+    await retryFallsDue(ctx, running);
+    await vi.waitFor(() => expect(states(ctx)).toEqual(["connect", "disconnect", "connect"]), {
+      timeout: 10_000,
+    });
+    expect(backend.socket.connected("driver")).toBe(1);
+    expect(ctx.timers.pending).toBe(running);
+  });
+
+  it("after three refused handshakes the fourth attempt connects; each refusal is a disconnect", async () => {
+    backend.socket.refuseConnections(3);
+    const ctx = await startWorker({ settings: { socket_enabled: true, socket_reconnection_delay: 1 } });
+    const running = 3;
+    for (let refused = 1; refused <= 3; refused++) {
+      await vi.waitFor(() => expect(backend.socket.refused()).toHaveLength(refused), { timeout: 10_000 });
+      await vi.waitFor(() => expect(count(ctx, "disconnect")).toBe(refused));
+      await retryFallsDue(ctx, running);
+    }
+    await connected(ctx);
+    expect(states(ctx)).toEqual(["disconnect", "disconnect", "disconnect", "connect"]);
+    expect(backend.socket.connections()).toHaveLength(1);
+  });
+
+  it("reads the stored login record again before each attempt: a changed token connects", async () => {
+    const ctx = await startWorker({ settings: { socket_enabled: true, socket_reconnection_delay: 1 } });
+    await connected(ctx);
+    const running = ctx.timers.pending;
+    // The token is renewed: the old one is refused, the stored record holds the new one.
+    backend.state.sessions.delete("tok-101");
+    backend.state.sessions.set("tok-202", "driver");
+    ctx.store.values.set(
+      "USER_AUTH_DATA",
+      (ctx.store.values.get("USER_AUTH_DATA") as string).replace("tok-101", "tok-202"),
+    );
+    backend.socket.disconnect();
+    await retryFallsDue(ctx, running);
+    await vi.waitFor(() => expect(count(ctx, "connect")).toBe(2), { timeout: 10_000 });
+    expect(backend.socket.connections().map((c) => c.headers.authorization)).toEqual([
+      "Bearer tok-101",
+      "Bearer tok-202",
+    ]);
+  });
+
+  it("off shift it tries no more: the stored record says unavailable", async () => {
+    const ctx = await startWorker({ settings: { socket_enabled: true, socket_reconnection_delay: 1 } });
+    await connected(ctx);
+    const running = ctx.timers.pending;
+    ctx.store.values.set(
+      "USER_AUTH_DATA",
+      (ctx.store.values.get("USER_AUTH_DATA") as string).replace('"available":"t"', '"available":"f"'),
+    );
+    const reads = vi.spyOn(ctx.store, "read");
+    backend.socket.disconnect();
+    await retryFallsDue(ctx, running);
+    // The attempt reads the stored record, and with the reading's promises run out it has decided.
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledWith("USER_AUTH_DATA"));
+    await new Promise((r) => setImmediate(r));
+    const socket = ctx.providers.container.read(ctx.providers.socketServiceProvider).socket;
+    expect(socket?.active).toBe(false);
+    expect(ctx.timers.pending).toBe(running);
   });
 
   it("a refused connection is told to the screens as disconnect", async () => {

@@ -18,8 +18,9 @@ import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import type { LocationService } from "../location_service/location_service";
 import { LocationServiceHelper } from "../location_service/location_service";
 import { SendLocationStatus } from "../location_service/send_location_status";
+import { LOGIN_RECORD_CHANGED } from "../socket_service/socket_events_handler";
 import type { Forwarder, SocketService } from "../socket_service/socket_service";
-import { StorageService } from "../storage_service";
+import { StorageKeys, StorageService } from "../storage_service";
 import { BackgroundService, ServiceNotificationSpec, setBackgroundServiceRunner } from "./background_service";
 
 /** The timers the worker runs on; tests hand in their own. */
@@ -98,8 +99,12 @@ export async function onStart(
         _forceSendCurrentLocation(locationService),
       ),
   });
+  // The screens keep a cached copy of the login record: tell them when it changes here.
+  cleanups.push(
+    locator.get(StorageService).onWrite(StorageKeys.userAuthData, () => forwarder(LOGIN_RECORD_CHANGED, {})),
+  );
   // 5.
-  await socketService.init(stop, forwarder);
+  await socketService.init(stop, forwarder, { timers });
   // 6.
   cleanups.push(startListenToBackgroundEvents(instance, socketService, locationService, stop));
   // 7.

@@ -6,7 +6,7 @@ import type { UpdateLocationRequest } from "@/domain/models/requests/update_loca
 import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { globalTimers, type ReplyTimers } from "@/platform/background_service/background_channel";
-import { distanceInMetres, type PositionFix } from "@/platform/geolocation/geolocation";
+import { distanceInMetres, isLocationNotReady, type PositionFix } from "@/platform/geolocation/geolocation";
 import { battery, geolocation, systemToast } from "@/platform/platform_adapters";
 import { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
@@ -32,6 +32,15 @@ export const MAX_ACCURACY_M = 200;
 export const MOCKED_LOCATION_TEXT = "قم بإطفاء برامج محاكاة الـGPS للمتابعة";
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * What the driver is told when no position can be had: the reason when location is not ready,
+ * else a failure text of his language (the device's or the channel's own words go to the log).
+ */
+function tellNoPosition(e: unknown): void {
+  topLevelLogger().warning("no position", e);
+  systemToast().show(isLocationNotReady(e) ? messageOf(e) : tr("loading_location_failed_try_again"));
+}
 const storage = () => locator.get(StorageService);
 // The report records are built in the worker only; the first screen carries none of them.
 let requestsModule: Promise<typeof import("./location_requests")> | null = null;
@@ -51,7 +60,7 @@ export const LocationServiceHelper = {
       await geolocation().checkReady();
       return await geolocation().currentPosition();
     } catch (e) {
-      systemToast().show(messageOf(e));
+      tellNoPosition(e);
       return null;
     }
   },
@@ -67,7 +76,7 @@ export const LocationServiceHelper = {
       const last = await geolocation().lastKnownPosition();
       if (last) return last.isMocked ? null : last;
     } catch (e) {
-      systemToast().show(messageOf(e));
+      tellNoPosition(e);
       return null;
     }
     return LocationServiceHelper.getCurrentPosition();

@@ -94,6 +94,45 @@ describe("the push service's start", () => {
   });
 });
 
+describe("the subscription id the login sends", () => {
+  /** A service whose waits pass at once, counted; the SDK's id is the test's. */
+  async function withoutId() {
+    const sdk = new MemoryPushMessaging();
+    sdk.id = null;
+    let waits = 0;
+    const service = new OneSignalService({
+      push: () => sdk,
+      audio: () => new AudioService(new MemorySoundPlayer()),
+      forceSendLocation: async () => 2,
+      wait: async () => void waits++,
+    });
+    await service.init();
+    return { sdk, service, waits: () => waits };
+  }
+
+  it("is the one made after start-up, not the none read then", async () => {
+    const ctx = await withoutId();
+    expect(ctx.service.playerId).toBe("0");
+    ctx.sdk.id = "player-after-start";
+    expect(await ctx.service.currentPlayerId()).toBe("player-after-start");
+    expect(ctx.service.playerId).toBe("player-after-start");
+  });
+
+  it("waits for one still being made, asking again a few times", async () => {
+    const ctx = await withoutId();
+    let asked = 0;
+    ctx.sdk.subscriptionId = async () => (++asked === 3 ? "made-meanwhile" : null);
+    expect(await ctx.service.currentPlayerId()).toBe("made-meanwhile");
+    expect(ctx.waits()).toBe(3);
+  });
+
+  it('sends "0" when none comes within the twelve tries', async () => {
+    const ctx = await withoutId();
+    expect(await ctx.service.currentPlayerId()).toBe("0");
+    expect(ctx.waits()).toBe(12);
+  });
+});
+
 describe("a push received while the app runs", () => {
   it.each([
     {
@@ -242,6 +281,21 @@ describe("a push received while the app runs", () => {
     await audio.playShortedSound("../x");
     expect(ctx.sounds.played).toEqual([]);
     expect(warnings).toEqual(['sound not played, its name is not a plain asset name: "../x"']);
+  });
+});
+
+describe("a push over the size limit", () => {
+  it("received, plays, routes and shows nothing; tapped, is not passed on", async () => {
+    const ctx = await started();
+    const area = "x".repeat(2 * 1024 * 1024);
+    const huge = push({ customAudio: "order-available", order_id: "77", customer_area: area });
+    expect(ctx.sdk.receive(huge).prevented).toBe(true);
+    ctx.sdk.tap(push({ sent_at: Math.floor(Date.now() / 1000), remoteUserId: "c1", pad: area }));
+    await ctx.settle();
+    expect([orders, ctx.sounds.played, ctx.sdk.displayed, taps]).toEqual([[], [], [], []]);
+    // Within the limit the same push is routed.
+    ctx.sdk.receive(push({ customAudio: "order-available", order_id: "77", customer_area: "الكرادة" }));
+    expect(plainOrders()[0]).toEqual({ orderId: "77", customerArea: "الكرادة" });
   });
 });
 

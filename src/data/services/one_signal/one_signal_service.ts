@@ -1,6 +1,7 @@
 import { settings } from "@/config/settings";
 import { pushMessaging } from "@/platform/platform_adapters";
 import type { PushMessaging, PushNotification, PushWillDisplay } from "@/platform/push/push_messaging";
+import { jsonByteSize } from "@/utils/common/message_limits";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
 import type { AudioService } from "../audio_service/audio_service";
 import type { Forwarder } from "../socket_service/socket_service";
@@ -34,7 +35,15 @@ export interface OneSignalDeps {
   appId?: string;
   /** Milliseconds since the epoch. */
   now?: () => number;
+  /** The largest push acted on, in bytes of its JSON. */
+  maxPushBytes?: number;
+  /** Resolves after `ms` milliseconds; tests hand in their own clock. */
+  wait?: (ms: number) => Promise<void>;
 }
+
+/** How often, and how many times, the login asks for a subscription id still being made. */
+const PLAYER_ID_POLL_MS = 250;
+const PLAYER_ID_TRIES = 12;
 
 /** A push's text as JSON, where the routing looks for "order_id". */
 const jsonText = (n: PushNotification) => JSON.stringify(n);
@@ -111,9 +120,40 @@ export class OneSignalService extends LoggerMixin {
     }
   }
 
+  /** A push over the size limit is logged and goes no further. */
+  private tooLarge(what: string, n: PushNotification): boolean {
+    const max = this.deps.maxPushBytes ?? settings.serverMessageMaxBytes;
+    const size = jsonByteSize(n);
+    if (size <= max) return false;
+    this.log.warning(`a push ${what} refused: ${size} bytes, over ${max}`);
+    return true;
+  }
+
   /** The push subscription id, "0" while there is none. */
   get playerId(): string {
     return this.player ?? "0";
+  }
+
+  /**
+   * The subscription id as the push service has it now, for the login request. A fresh install
+   * may still be making its subscription: it is asked again for up to 3 s before "0" is sent.
+   */
+  async currentPlayerId(): Promise<string> {
+    const wait = this.deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    for (let tries = 0; tries < PLAYER_ID_TRIES; tries++) {
+      const pause = wait(PLAYER_ID_POLL_MS);
+      const asked = this.push.subscriptionId().catch((e: unknown) => {
+        this.log.warning("reading the push subscription id", e);
+        return null;
+      });
+      const id = await Promise.race([asked, pause.then(() => null)]);
+      if (id) {
+        this.player = id;
+        return id;
+      }
+      await pause;
+    }
+    return this.playerId;
   }
 
   private async readPlayerId(): Promise<void> {
@@ -127,6 +167,10 @@ export class OneSignalService extends LoggerMixin {
   /** A push received while the app runs. */
   private onWillDisplay(event: PushWillDisplay): void {
     const n = event.notification;
+    if (this.tooLarge("received", n)) {
+      event.preventDefault();
+      return;
+    }
     // 1. A repeat: the push service shows it as it would by default.
     if (this.ignoredNotifications.includes(n.notificationId)) return;
     // 2.
@@ -192,6 +236,7 @@ export class OneSignalService extends LoggerMixin {
 
   /** A tapped push: passed to the voice-call service while it is younger than 31 s. */
   private onClick(n: PushNotification): void {
+    if (this.tooLarge("tapped", n)) return;
     this.log.info(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${jsonText(n)}`);
     const sentAt = n.additionalData?.sent_at ?? 0;
     if (typeof sentAt !== "number" || !Number.isInteger(sentAt)) return;

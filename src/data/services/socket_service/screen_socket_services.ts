@@ -1,4 +1,6 @@
+import { locator } from "@/data/locator/service_locator_registry";
 import { audioServiceProvider, container } from "@/data/locator/start_up_providers";
+import { StorageKeys, StorageService } from "../storage_service";
 import type { ScreenSocketServices } from "./socket_events_handler";
 
 // The driver's services load with the first message that needs them, off the first screen's path.
@@ -30,4 +32,5 @@ export const screenSocketServices = (): ScreenSocketServices => ({
     await driverServices();
     return container.read(audioServiceProvider).playShortedSound(event);
   },
+  loginRecordChanged: () => locator.get(StorageService).removeFromCache(StorageKeys.userAuthData),
 });

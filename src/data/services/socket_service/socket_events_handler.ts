@@ -7,6 +7,9 @@ import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { SendLocationStatus, sendLocationStatusOf } from "../location_service/send_location_status";
 
 type Args = Record<string, unknown> | null;
+
+/** The worker's notice that it stored a changed login record (a switch the server asked for). */
+export const LOGIN_RECORD_CHANGED = "loginRecordChanged";
 type Handler = (args: Args) => unknown;
 
 /** What the screens' handlers call, taken from the screens' global container when a message arrives. */
@@ -20,6 +23,8 @@ export interface ScreenSocketServices {
   storeAndCheckEvents(request: RequestDriverImage): Promise<unknown>;
   flushDriverImageRequests(requestType: string, fromWorker: boolean): Promise<unknown>;
   playShortedSound(event: string): Promise<unknown>;
+  /** Drops the screens' cached copy of the login record: the next read is the stored one. */
+  loginRecordChanged(): unknown;
 }
 
 const log = () => topLevelLogger();
@@ -48,7 +53,7 @@ export const SocketEventsHandler = {
   },
 
   /**
-   * Registers the nine handlers on the context's channel; run by the initialiser in both
+   * Registers the ten handlers on the context's channel; run by the initialiser in both
    * contexts. Handlers registered with `onEvent` before it start hearing now.
    */
   startListenToBackgroundEvents(channel: BackgroundChannel, services: () => ScreenSocketServices): void {
@@ -95,6 +100,7 @@ export const SocketEventsHandler = {
     onEvent("exception", (a) => {
       if (a?.code === 404) return s().forceAvailabilityToOff({ silent: false });
     });
+    onEvent(LOGIN_RECORD_CHANGED, () => s().loginRecordChanged());
   },
 
   /**

@@ -29,6 +29,7 @@ const fakeServices = (): ScreenSocketServices => {
     storeAndCheckEvents: record("storeAndCheckEvents"),
     flushDriverImageRequests: record("flushDriverImageRequests"),
     playShortedSound: record("playShortedSound"),
+    loginRecordChanged: record("loginRecordChanged"),
   };
 };
 
@@ -173,6 +174,11 @@ describe("SocketEventsHandler", () => {
         ["exception", { code: 404 }],
       ],
       [["forceAvailabilityToOff", [{ silent: false }]]],
+    ],
+    [
+      "the worker's notice of a stored login record it changed",
+      [["loginRecordChanged", {}]],
+      [["loginRecordChanged", []]],
     ],
   ])("%s", async (_name, messages, want) => {
     start();

@@ -32,13 +32,14 @@ const statusTexts: Record<number, () => string> = {
   5: () => tr("available_only"),
 };
 
+/** A last order's band is white on its status colour: darker shades where the given fall short of 4.5:1. */
 const statusColors: Record<number, number> = {
-  0: 0xff757575,
+  0: 0xff6d6d6d, // given 0xFF757575
   1: 0xff9c27b0,
-  2: 0xff827717,
-  3: 0xff009688,
-  4: 0xff009688,
-  5: 0xff757575,
+  2: 0xff7a6f16, // given 0xFF827717
+  3: 0xff007b70, // given 0xFF009688
+  4: 0xff007b70, // given 0xFF009688
+  5: 0xff6d6d6d, // given 0xFF757575
 };
 
 export const LastOrder = Object.assign(lastOrder, {

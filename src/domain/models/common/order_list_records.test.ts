@@ -21,13 +21,13 @@ describe("LastOrder", () => {
     LastOrder.fromJson({ id: 1, created_at: "2024-05-01 14:30:00", current_status });
 
   it.each([
-    ["28,0", 0, "Available", 0xff757575],
-    ["25", 0, "Available", 0xff757575],
-    ["96,0", 5, "Available", 0xff757575],
+    ["28,0", 0, "Available", 0xff6d6d6d],
+    ["25", 0, "Available", 0xff6d6d6d],
+    ["96,0", 5, "Available", 0xff6d6d6d],
     ["0,0", 1, "Waiting for acceptance ---", 0xff9c27b0],
-    ["7,7", 2, "Not yet picked up from ---", 0xff827717],
-    ["7,2", 3, "On the way to ---", 0xff009688],
-    ["7,1", 4, "Waiting for the driver to arrive at ---", 0xff009688],
+    ["7,7", 2, "Not yet picked up from ---", 0xff7a6f16],
+    ["7,2", 3, "On the way to ---", 0xff007b70],
+    ["7,1", 4, "Waiting for the driver to arrive at ---", 0xff007b70],
     ["7", -1, "Waiting for acceptance", 0xffd10134],
     ["1,2", -1, "Waiting for acceptance", 0xffd10134],
     ["", -1, "Waiting for acceptance", 0xffd10134],

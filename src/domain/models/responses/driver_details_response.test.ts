@@ -200,6 +200,8 @@ describe("driver details derived values", () => {
     ["2/10", "5/20", "7/30"],
     ["0/0", "0/0", "0/0"],
     ["", "3/7", "3/7"],
+    // A text of three parts adds its last, not its second.
+    ["1/4/10", "2/5/20", "3/30"],
   ])("total target of far %s and near %s is %s", (far, near, total) => {
     expect(Target.totalTarget({ far, near })).toBe(total);
   });

@@ -4,9 +4,9 @@ import { Formats } from "@/utils/common/formats";
 import { parseNum } from "@/utils/common/json_converter_helper";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
-/** One part of a "done/target" text as a whole number; NaN when it is not a number. */
+/** One part of a "done/target" text as a whole number (-1: the last part); NaN when it is not a number. */
 function part(text: string, index: number): number {
-  const p = text.split("/")[index];
+  const p = text.split("/").at(index);
   const n = p === undefined ? null : parseNum(p);
   return n === null ? Number.NaN : Math.trunc(n.value);
 }
@@ -99,9 +99,9 @@ const target = record("Target", {
 export type Target = RecordOf<typeof target>;
 
 export const Target = Object.assign(target, {
-  /** Far and near added up: the done parts, "/", the target parts. */
+  /** Far and near added up: the first parts, "/", the last parts. */
   totalTarget: (t: { far: string; near: string }): string =>
-    `${orZero(part(t.far, 0)) + orZero(part(t.near, 0))}/${orZero(part(t.far, 1)) + orZero(part(t.near, 1))}`,
+    `${orZero(part(t.far, 0)) + orZero(part(t.near, 0))}/${orZero(part(t.far, -1)) + orZero(part(t.near, -1))}`,
 });
 
 export const VacationInfo = record(

@@ -11,6 +11,20 @@ const record = (json: Record<string, unknown>) => AuthResponse.fromJson(json);
 const failed = <T>(cause = "Network down") =>
   new DataFailed<T>(new BackendError({ kind: BackendErrorKind.other, cause }));
 
+const refused = <T>(statusCode: number, message: string) =>
+  new DataFailed<T>(
+    new BackendError({
+      kind: BackendErrorKind.badResponse,
+      message,
+      response: {
+        statusCode,
+        body: null,
+        headers: {},
+        request: { method: "POST", url: "", headers: {}, body: null, extra: {} },
+      },
+    }),
+  );
+
 /** Answers each operation from its queue (the last answer repeats); records the calls. */
 class FakeRepository {
   readonly calls: string[] = [];
@@ -95,7 +109,7 @@ function setup(answers: FakeRepository["answers"] = {}, stored: AuthResponse | n
   const notifier = new AuthNotifier({
     repository: repository as unknown as ApiRepository,
     storage,
-    playerId: () => "0",
+    playerId: async () => "0",
     clearStoredData: clear,
     toast: (t) => toasts.push(t),
   });
@@ -149,18 +163,32 @@ describe("AuthNotifier: the stored login at start", () => {
     expect(states[0]).toEqual({ kind: "success", authResponse: saved });
   });
 
-  it.each<[string, DataState<unknown>, AuthState["kind"]]>([
-    ["the back end confirms the logout", new DataSuccess({ status: true }), "needAuth"],
-    ["the logout call fails too", failed(), "success"],
-  ])("a failed token check shows its toast and logs out: %s", async (_, logout, end) => {
-    const { notifier, states, toasts, settle } = setup(
-      { getAuthenticatedUser: [failed("ERROR no such token")], signOut: [logout] },
+  it.each<[string, DataState<AuthResponse>, DataState<unknown>, AuthState["kind"]]>([
+    [
+      "unreachable, the back end confirms the logout",
+      failed(),
+      new DataSuccess({ status: true }),
+      "needAuth",
+    ],
+    ["unreachable, the logout call fails too", failed("ERROR no such token"), failed(), "success"],
+    ["refused with 401, the logout call fails too", refused(401, "Unauthorized"), failed(), "needAuth"],
+    [
+      "refused with 'no such token', the logout refused",
+      refused(400, "ERROR no such token"),
+      new DataSuccess({ status: false }),
+      "needAuth",
+    ],
+  ])("a failed token check shows its toast and logs out: %s", async (_, check, logout, end) => {
+    const { notifier, states, toasts, settle, storage } = setup(
+      { getAuthenticatedUser: [check], signOut: [logout] },
       driver,
     );
     await notifier.init();
     await settle();
     expect(states.map((s) => s.kind)).toEqual(["failure", "loading", end]);
     expect(toasts).toContain(TOKEN_CHECK_FAILED);
+    // Ended, the session leaves no login record for the worker to run on.
+    expect(storage.auth === null).toBe(end === "needAuth");
   });
 });
 

@@ -10,6 +10,7 @@ import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { AuthState } from "./auth_state";
 
 export const TOKEN_CHECK_FAILED = "خطأ في بيانات الحساب يرجى اعادة تسجيل الدخول";
+const NO_SUCH_TOKEN = "ERROR no such token";
 
 /** What the notifier needs of storage. */
 export interface AuthStorage {
@@ -32,8 +33,8 @@ export type AuthRepository = Pick<
 export interface AuthNotifierDeps {
   repository: AuthRepository;
   storage: AuthStorage;
-  /** The push subscription id, "0" when there is none. */
-  playerId: () => string | Promise<string>;
+  /** The push subscription id as it is when the login is sent, "0" when there is none. */
+  playerId: () => Promise<string>;
   /** Clears what a logout clears: user data, the app's preferences, the run-once registry. */
   clearStoredData: () => Promise<void>;
   toast: (text: string) => void;
@@ -50,6 +51,15 @@ export function failureText(error: BackendError | null): string {
     return error.cause instanceof Error ? error.cause.message : String(error.cause);
   }
   return error.message;
+}
+
+/**
+ * Whether the back end refused the token: a 401, or the legacy back end's "no such token"
+ * answer (which its client turns into a 400 failure).
+ */
+export function isRefusedToken(error: BackendError | null): boolean {
+  if (!error) return false;
+  return error.statusCode === 401 || (error.statusCode === 400 && error.description === NO_SUCH_TOKEN);
 }
 
 /** The keys of the stored record that survive a token check. */
@@ -94,7 +104,9 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       return;
     }
     this.state = AuthState.failure(result.error);
-    void this.logout();
+    // A token the back end refused ends the session on this device whatever the logout call
+    // answers; a check that could not reach the back end keeps it when the logout fails too.
+    void this.logout({ force: isRefusedToken(result.error) });
     this.deps.toast(TOKEN_CHECK_FAILED);
   }
 

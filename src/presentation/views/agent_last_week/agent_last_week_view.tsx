@@ -3,6 +3,7 @@ import { agentLastWeekStateNotifierProvider } from "@/presentation/providers/age
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { AgentReportListScreen } from "@/presentation/widgets/agent_report_list_screen";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 
 /** The business, then a heading row and one row per day of its records, in their order. */
@@ -16,7 +17,7 @@ export function AgentLastWeekItemWidget({ row }: { row: AgentLastWeek }) {
         <AgentItemRowWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: a day may stand twice
           key={i}
-          label={tr("date2", { 0: day.التاريخ ?? "-" })}
+          label={tr("date2", { 0: ltrText(day.التاريخ ?? "-") })}
           value={tr("count", { 0: day.العدد ?? "-" })}
         />
       ))}

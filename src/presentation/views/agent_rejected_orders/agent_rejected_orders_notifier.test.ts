@@ -95,7 +95,7 @@ describe("the rejected-orders report", () => {
     expect(asked()[0]?.business_id).toBeNull();
   });
 
-  it("shares only a stored report, and says failed otherwise", async () => {
+  it("shares only a stored report, and says failed otherwise; the report goes with the screen", async () => {
     const { n, share, toasts, files } = await report();
     await n.downloadReport();
     expect(toasts).toEqual([SHARE_FAILED_TEXT]);
@@ -113,6 +113,11 @@ describe("the rejected-orders report", () => {
         .toString(),
     ).toBe("%PDF-");
     expect(toasts).toEqual([SHARE_FAILED_TEXT]);
+    // Shared as often as asked while the screen is open; deleted when it closes.
+    await n.downloadReport();
+    expect(share.shared).toHaveLength(2);
+    n.dispose();
+    await expect.poll(() => files.files.size).toBe(0);
   });
 
   it("drops an answer that comes after the filters changed, and fails as the screen's failure", async () => {

@@ -7,6 +7,7 @@ import type { ShareSheet } from "@/platform/share_sheet/share_sheet";
 import { AgentDateRangeFilterMixin } from "@/presentation/providers/agent_filter_mixin";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
 import { Formats } from "@/utils/common/formats";
+import { deleteTempFile } from "@/utils/common/image_helper";
 import { LatestOnly } from "@/utils/common/latest_only";
 import { tr } from "@/utils/common/localization";
 
@@ -113,6 +114,7 @@ export class AgentRejectedOrdersNotifier extends ScreenNotifier<AgentRejectedOrd
       return;
     }
     let filePath: string;
+    const before = this.success?.filePath;
     try {
       filePath = `${await this.files.tempDir()}/${this.fileName()}`;
       // A report of the same day replaces the one before.
@@ -121,8 +123,16 @@ export class AgentRejectedOrdersNotifier extends ScreenNotifier<AgentRejectedOrd
       if (isLatest()) this.state = ScreenState.failure(null);
       return;
     }
+    if (before !== filePath) await deleteTempFile(this.files, before);
     const businessList = await this.businesses();
     if (isLatest()) this.state = ScreenState.success({ filePath, businessList });
+  }
+
+  /** The report is shown and shared from its file while the screen is open; then deleted. */
+  override dispose(): void {
+    const shown = this.success?.filePath;
+    super.dispose();
+    void deleteTempFile(this.files, shown);
   }
 
   fileName(): string {

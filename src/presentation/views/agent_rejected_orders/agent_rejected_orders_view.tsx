@@ -36,7 +36,7 @@ export function AgentRejectedOrdersView() {
         <button
           type="button"
           className="app-bar__button"
-          aria-label="share"
+          aria-label={tr("share")}
           disabled={state.kind !== "success"}
           onClick={() => void notifier.downloadReport()}
         >

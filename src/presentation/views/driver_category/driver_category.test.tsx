@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { DriverCategoryResponse } from "@/domain/models/responses/driver_category_response";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { costOverLinearPass } from "@/test_linear_time";
 import { initLocalization } from "@/utils/common/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { DriverCategoryConstant } from "./driver_category_constant";
@@ -11,7 +12,11 @@ import {
   DriverCategoryNotifier,
   driverCategoryStateNotifierProvider,
 } from "./providers/driver_category_notifier";
-import { DriverCategoryWidget, labelWithoutCount } from "./widgets/driver_category_widget";
+import {
+  DriverCategoryWidget,
+  labelWithoutCount,
+  withoutNumberedSlots,
+} from "./widgets/driver_category_widget";
 
 /** The stored preference as text (none: nothing stored) and the stored login record's fields. */
 function notifierWith(stored: string | null, auth: Record<string, unknown> | null = null) {
@@ -127,5 +132,20 @@ describe("the level card", () => {
   ])("labels the count with %s as %s", async (text, label) => {
     await initLocalization("ar", async () => ({ orders_number: text }));
     expect(labelWithoutCount("orders_number")).toBe(label);
+  });
+
+  it.each([
+    ["Orders :  {0} today", "Orders today"],
+    ["a {0}{1} b", "a b"],
+    ["::{0}", ":"],
+    ["{x} {12", "{x} {12"],
+  ])("drops the numbered slots of %s", (text, label) => {
+    expect(withoutNumberedSlots(text)).toBe(label);
+  });
+
+  it("drops them in time in proportion to the text, even over a long run of spaces", () => {
+    const spaces = `a${" ".repeat(2_000)}b`;
+    expect(withoutNumberedSlots(spaces)).toBe(spaces);
+    expect(costOverLinearPass(withoutNumberedSlots, spaces)).toBeLessThan(30);
   });
 });

@@ -37,7 +37,7 @@ async function setUp(uniform: boolean, previewAnswer: boolean | undefined = true
     files: { files, converter: new MemoryPictureCodec() },
   });
   frames.onControllerCreated(opened.session);
-  return { frames, camera, log, refuse: () => (answer = false) };
+  return { frames, camera, log, files, refuse: () => (answer = false) };
 }
 
 describe("DriverImageFrames", () => {
@@ -48,8 +48,8 @@ describe("DriverImageFrames", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("lets a box photo be taken only while the last frame showed no face, then sends it once confirmed", async () => {
-    const { frames, log } = await setUp(false);
+  it("lets a box photo be taken only while the last frame showed no face, then sends and deletes it once confirmed", async () => {
+    const { frames, log, files } = await setUp(false);
     await frames.capture();
     expect(log).toEqual(["hint"]);
     faceScript.queue([centredBox(W, H)], []);
@@ -61,6 +61,7 @@ describe("DriverImageFrames", () => {
     expect(frames.noFace.state).toBe(true);
     await frames.capture();
     expect(log).toEqual(["hint", "hint", "preview", expect.stringMatching(/^send photo_\d+\.jpg$/), "close"]);
+    expect([...files.files.keys()]).toEqual([]);
   });
 
   it("a discarded preview sends nothing; a refused attempt toasts and lets the driver try again", async () => {
@@ -69,6 +70,7 @@ describe("DriverImageFrames", () => {
     await discarded.frames.onFrame(frame);
     await discarded.frames.capture();
     expect(discarded.log).toEqual(["preview"]);
+    expect([...discarded.files.files.keys()]).toEqual([]);
 
     vi.advanceTimersByTime(2000);
     const refused = await setUp(false);
@@ -80,13 +82,14 @@ describe("DriverImageFrames", () => {
   });
 
   it("takes a uniform photo on its own on the second good frame", async () => {
-    const { frames, log } = await setUp(true);
+    const { frames, log, files } = await setUp(true);
     expect(frames.lens.state).toBe("front");
     faceScript.always([centredBox(W, H)]);
     await frames.onFrame(frame);
     vi.advanceTimersByTime(501);
     await frames.onFrame(frame);
     expect(log).toEqual([expect.stringMatching(/^send r_img_out_face_\d+\.jpg$/), "close"]);
+    expect([...files.files.keys()]).toEqual([]);
   });
 
   it("cycles the flash auto, torch, off and sets it on the camera; switches the lens", async () => {

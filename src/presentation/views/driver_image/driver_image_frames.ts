@@ -11,7 +11,7 @@ import {
   FaceDetectionHelper,
   type InputImage,
 } from "@/presentation/views/face_detection/face_detection_helper";
-import { freshTempPath } from "@/utils/common/image_helper";
+import { deleteTempFile, freshTempPath } from "@/utils/common/image_helper";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { callWithRateLimit } from "@/utils/misc/rate_limit";
@@ -78,7 +78,7 @@ export class DriverImageFrames {
           if (!(await this.helper.processImage(image))) return;
           try {
             const path = await frameToFile(image, image.metadata?.rotation ?? 0, this.files);
-            await this.sendAttempt(path);
+            await this.sendAttempt(path).finally(() => deleteTempFile(this.files.files, path));
           } catch (e) {
             topLevelLogger().warning("driver photo: the frame could not be written", e);
           }
@@ -121,7 +121,11 @@ export class DriverImageFrames {
     }
     this.sending.state = false;
     if (!path) return;
-    if ((await this.deps.preview(path)) === true) await this.sendAttempt(path);
+    try {
+      if ((await this.deps.preview(path)) === true) await this.sendAttempt(path);
+    } finally {
+      await deleteTempFile(this.files.files, path);
+    }
   }
 
   /** Sends the photo unless one is on its way; closes on success, else lets the driver try again. */

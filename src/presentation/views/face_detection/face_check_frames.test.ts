@@ -32,7 +32,7 @@ describe("FaceCheckFrames", () => {
     };
   }
 
-  it("sends one still after two good frames 500 ms apart, dropping frames in between and while sending", async () => {
+  it("sends one still after two good frames 500 ms apart, dropping frames in between and while sending, then deletes it", async () => {
     faceScript.always(good);
     let finish: () => void = () => {};
     const sent: string[] = [];
@@ -50,6 +50,10 @@ describe("FaceCheckFrames", () => {
     const second = f.onFrame(frame);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(f.sending.state).toBe(true);
+    expect(MemoryPictureCodec.read(await files.read(sent[0] as string))).toMatchObject({
+      quality: 90,
+      rotation: 0,
+    });
     vi.advanceTimersByTime(2000);
     await f.onFrame(frame); // while sending: dropped unexamined
     expect(faceScript.detections).toBe(2);
@@ -57,10 +61,8 @@ describe("FaceCheckFrames", () => {
     await second;
     expect(f.sending.state).toBe(false);
     expect(f.helper.state).toEqual({ haveFace: false, isInsideBounding: false, correctResults: 0 });
-    expect(MemoryPictureCodec.read(await files.read(sent[0] as string))).toMatchObject({
-      quality: 90,
-      rotation: 0,
-    });
+    // Checked, the still is deleted.
+    expect([...files.files.keys()]).toEqual([]);
   });
 
   it("never sends two stills less than 1 s apart, counted from the end of the last check", async () => {

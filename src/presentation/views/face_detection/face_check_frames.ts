@@ -1,7 +1,7 @@
 import type { FileStore } from "@/platform/file_store/file_store";
 import type { FrameConverter, FrameRotation } from "@/platform/picture_codec/picture_codec";
 import { fileStore, pictureCodec } from "@/platform/platform_adapters";
-import { imageCameraToFile } from "@/utils/common/image_helper";
+import { deleteTempFile, imageCameraToFile } from "@/utils/common/image_helper";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { callWithRateLimit } from "@/utils/misc/rate_limit";
@@ -77,13 +77,16 @@ export class FaceCheckFrames {
     await callWithRateLimit(
       async () => {
         this.sending.state = true;
+        const { files } = this.files ?? platformFiles();
+        let path: string | null = null;
         try {
-          const path = await frameToFile(image, rotation, this.files ?? platformFiles());
+          path = await frameToFile(image, rotation, this.files ?? platformFiles());
           await this.onImage(path);
         } catch (e) {
           // The attempt ends all the same; the next good frames bring another.
           topLevelLogger().warning("face check: the still could not be sent", e);
         } finally {
+          await deleteTempFile(files, path);
           this.helper.reset();
           this.sending.state = false;
         }

@@ -6,6 +6,7 @@ import { shellAdaptersProvider } from "@/presentation/providers/shell_providers"
 import { SettingsIcons } from "@/presentation/views/settings/settings_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { DecryptLogsPage } from "./decrypt_logs_page";
 import { type LogEntry, LogsHelper } from "./logs_helper";
@@ -42,7 +43,7 @@ export function LogView({ now = () => new Date() }: { now?: () => Date }) {
             </span>
           }
           actions={
-            <button type="button" className="app-bar__button" aria-label="share" {...shareButton}>
+            <button type="button" className="app-bar__button" aria-label={tr("share")} {...shareButton}>
               {shareIcon}
             </button>
           }

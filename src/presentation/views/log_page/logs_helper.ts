@@ -1,4 +1,5 @@
 import { settings } from "@/config/settings";
+import { AppColors } from "@/config/theme/app_colors";
 import type { RequestLogEntry } from "@/data/datasources/remote/request_log";
 import { EncryptionHelper, type EncryptionHelperImpl } from "@/utils/common/encryption_helper";
 import { DatePattern } from "@/utils/common/formats";
@@ -13,9 +14,9 @@ export type LogRowColor = "deepRed" | "green" | "orange" | "red";
 
 export const logRowColors: Record<LogRowColor, string> = {
   deepRed: "#B71C1C",
-  green: "#4CAF50",
-  orange: "#FF9800",
-  red: "#F44336",
+  green: AppColors.green,
+  orange: AppColors.orange,
+  red: AppColors.standardRed,
 };
 
 export const SLOW_MS = 1000;

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useStackEntry } from "@/config/router/entry_context";
 import { type OrderDisplayRouteArgs, TicketDetailsRoute } from "@/config/router/routes";
 import { container, driverStateServiceProvider } from "@/data/locator/providers";
@@ -46,9 +46,9 @@ function TicketButton({ order }: { order: Order }) {
  * again here; a successful action closes the screen with "REFRESH".
  */
 export function OrderDisplayView({ order }: OrderDisplayRouteArgs) {
-  const [state, notifier] = useScreenNotifier<OrderDisplayState, OrderDisplayNotifier>(
-    orderDisplayStateNotifierProvider,
-    (n) => n.fetch(order),
+  const [own] = useState(orderDisplayStateNotifierProvider);
+  const [state, notifier] = useScreenNotifier<OrderDisplayState, OrderDisplayNotifier>(own, (n) =>
+    n.fetch(order),
   );
   const scope = useStackEntry();
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { appRouter } from "@/config/router/app_router";
 import { useCloseEntry } from "@/config/router/entry_context";
+import { AppColors } from "@/config/theme/app_colors";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { AcceptPrivacyPolicyRowButtonsWidget } from "@/presentation/widgets/privacy_policy_row_buttons_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
@@ -24,7 +25,7 @@ export function PermissionLocationDialogContentWidget() {
             <h3 style={{ fontSize: 24, fontWeight: 700, margin: "8px 0" }}>{tr("app_name")}</h3>
             <p style={{ fontSize: 18, fontWeight: 700 }}>{tr("location_permissions_disclosure_details")}</p>
             <hr className="divider" />
-            <p style={{ fontSize: 16, color: "#9E9E9E" }}>{tr("location_disclosure_body")}</p>
+            <p style={{ fontSize: 16, color: AppColors.grey500 }}>{tr("location_disclosure_body")}</p>
           </div>
           <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
             <AcceptPrivacyPolicyRowButtonsWidget />

@@ -59,7 +59,7 @@ function buildPermissionItem(
           )}
         </div>
         {granted ? (
-          <span role="img" aria-label={tr("granted")} style={{ color: "#4CAF50", fontSize: 24 }}>
+          <span role="img" aria-label={tr("granted")} style={{ color: AppColors.green, fontSize: 24 }}>
             ✔
           </span>
         ) : (

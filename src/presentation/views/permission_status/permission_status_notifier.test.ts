@@ -91,6 +91,19 @@ describe("PermissionStatusNotifier", () => {
     expect(log).toEqual(["settings"]);
   });
 
+  it("where the settings cannot be opened, says how to allow a refused permission instead", async () => {
+    const { platform, notifier, log } = setUp();
+    platform.opensAppSettings = false;
+    platform.onRequest = () => S.permanentlyDenied;
+    await notifier.onRequest(P.camera, S.permanentlyDenied);
+    await notifier.onRequest(P.camera, S.denied);
+    expect(log).toEqual([
+      "allow_from_settings/allow_permission_without_settings",
+      "request camera",
+      "allow_from_settings/allow_permission_without_settings",
+    ]);
+  });
+
   it("keeps continuing off while any permission is missing", async () => {
     const { platform, notifier, closed } = setUp();
     for (const p of all) platform.set(p, S.granted);

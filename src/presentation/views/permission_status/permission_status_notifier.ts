@@ -71,7 +71,7 @@ export class PermissionStatusNotifier extends StateNotifier<PermissionStatusStat
   /** An entry's request button, with the status that the entry shows. */
   async onRequest(permission: Permission, shown: PermissionStatus): Promise<PermissionStatus> {
     if (shown === PermissionStatus.permanentlyDenied) {
-      await AppPermissions.platform.openAppSettings();
+      await this.allowFromSettings(false);
       return shown;
     }
     const battery = permission === Permission.ignoreBatteryOptimizations;
@@ -80,10 +80,21 @@ export class PermissionStatusNotifier extends StateNotifier<PermissionStatusStat
       await this.deps.toastDialog("must_disable_battery_saver_more", "ignore_battery_improvements_required");
     }
     const status = await this.requestPermission(permission);
-    if (!battery && status !== PermissionStatus.granted) {
-      await this.deps.toastDialog("allow_from_settings");
-      await AppPermissions.platform.openAppSettings();
-    }
+    if (!battery && status !== PermissionStatus.granted) await this.allowFromSettings(true);
     return status;
+  }
+
+  /**
+   * The system settings, where the user allows what was refused; where they cannot be opened
+   * (a browser), how to allow it instead, or "Request" would do nothing at all.
+   */
+  private async allowFromSettings(explain: boolean): Promise<void> {
+    const platform = AppPermissions.platform;
+    if (!platform.opensAppSettings) {
+      await this.deps.toastDialog("allow_permission_without_settings", "allow_from_settings");
+      return;
+    }
+    if (explain) await this.deps.toastDialog("allow_from_settings");
+    await platform.openAppSettings();
   }
 }

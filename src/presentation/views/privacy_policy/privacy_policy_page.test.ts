@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RedirectRefused } from "@/utils/common/redirects";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
 import { fetchPolicyPage, policyLinkTarget } from "./privacy_policy_page";
 
@@ -21,11 +22,17 @@ describe("the policy page", () => {
     expect(call?.headers.authorization).toBeUndefined();
   });
 
-  it("gives the status text of another success status, and fails on an error status", async () => {
+  it("gives the status text of another success status, and fails on an error status or a redirect", async () => {
     backend.fault("site.driverPolicy", { reply: { status: 203, body: "<p>x</p>" }, times: 1 });
     expect(await fetchPolicyPage(url)).toEqual({ kind: "text", text: "Non-Authoritative Information" });
     backend.fault("site.driverPolicy", { reply: { status: 500, body: "down" }, times: 1 });
     await expect(fetchPolicyPage(url)).rejects.toThrow();
+    const elsewhere = "http://127.0.0.1:9/policy.html";
+    backend.fault("site.driverPolicy", {
+      reply: { status: 307, headers: { location: elsewhere } },
+      times: 1,
+    });
+    await expect(fetchPolicyPage(url)).rejects.toBeInstanceOf(RedirectRefused);
   });
 
   it.each<[string | null, string | null]>([

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { scriptedPolicyPage as scripted } from "../../../../dev_backend/fixtures/driver_policy_scripted";
-import type { PolicyPage } from "./privacy_policy_page";
+import { type PolicyPage, sanitizePolicyHtml } from "./privacy_policy_page";
 import { PrivacyPolicyView } from "./privacy_policy_view";
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
@@ -45,5 +45,17 @@ describe("PrivacyPolicyView", () => {
     expect(document.querySelector(".privacy-policy__page [role=progressbar]") != null).toBe(text === null);
     fireEvent.click(screen.getByRole("checkbox"));
     expect(screen.getByText("continue").closest("button")?.getAttribute("aria-disabled")).toBeNull();
+  });
+
+  it("keeps the text of a page that tries to draw a login form over the app, without the form", () => {
+    const fake = `<div style="position:fixed;inset:0;z-index:9999;background:white"><h2>Log in again</h2>
+      <form action="https://elsewhere.example/"><input name="user"><input type="password" name="p">
+      <textarea></textarea><select><option>1</option></select><button>Log in</button></form></div>
+      <label>Terms <b>apply</b></label>`;
+    const host = document.createElement("div");
+    host.innerHTML = sanitizePolicyHtml(fake);
+    expect(host.querySelectorAll("form, input, button, textarea, select, option, [style]")).toHaveLength(0);
+    expect(host.textContent).toContain("Log in again");
+    expect(host.querySelector("label b")?.textContent).toBe("apply");
   });
 });

@@ -49,8 +49,11 @@ function Actions({ state, notifier }: { state: RankingState; notifier: RankingNo
           <span>{rulesButtonText}</span>
         </span>
       </LoadingInkWell>
-      <LoadingInkWell onTap={() => notifier.openLiveRankUpdates({ withAlert: true })}>
-        <span className="ranking-actions__round" role="img" aria-label={tr("points_details")}>
+      <LoadingInkWell
+        label={tr("points_details")}
+        onTap={() => notifier.openLiveRankUpdates({ withAlert: true })}
+      >
+        <span className="ranking-actions__round">
           <LivePointsIcon size={22} />
         </span>
       </LoadingInkWell>

@@ -1,9 +1,12 @@
 import { lazy, Suspense, useEffect, useLayoutEffect } from "react";
 import { appVersionName } from "@/platform/device_info/device_info";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
-import { useEntry } from "@/presentation/providers/container_hooks";
+import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
 import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
+import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
+import { tr } from "@/utils/common/localization";
+import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { DriverCategoryConstant } from "../driver_category/driver_category_constant";
 import { useDriverLevel } from "../driver_category/providers/use_driver_level";
 import { BootSplash } from "./boot_splash";
@@ -24,6 +27,9 @@ export const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo.
 /** The first route: starts the check of the stored login and stays up until the app root routes away. */
 export function SplashView() {
   const auth = useEntry(authStateNotifierProvider);
+  const state = useNotifierState(auth);
+  // A login that no road leads from (a manager's) would leave the splash up with no way out.
+  const unrouted = state.kind === "success" && !AuthResponseExt.hasWorkspace(state.authResponse);
   const level = useDriverLevel()?.level ?? null;
   // Before the app's first theme is drawn: the static splash gives way once the card's picture is in.
   useLayoutEffect(() => {
@@ -40,6 +46,15 @@ export function SplashView() {
   const plain = (
     <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
       <img src={logoSrc} alt="" width={100} height={100} />
+      {unrouted && (
+        <div
+          data-testid="no-workspace"
+          style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 24 }}
+        >
+          <p style={{ margin: 0, textAlign: "center", fontSize: 16 }}>{tr("no_workspace_for_account")}</p>
+          <SimpleButtonWidget text={tr("drawer_logout")} isAsync onPressed={() => auth.logout()} />
+        </div>
+      )}
       <div style={{ position: "absolute", insetBlockEnd: 16, insetInline: 0, textAlign: "center" }}>
         <AppVersionWidget version={appVersionName()} />
       </div>
@@ -48,7 +63,7 @@ export function SplashView() {
   return (
     <SafeScaffold
       body={
-        level === null ? (
+        level === null || unrouted ? (
           plain
         ) : (
           // A driver with a stored level sees the level card while the app starts.

@@ -1,9 +1,36 @@
 import { settings } from "@/config/settings";
 import type { BackendError, HttpRequest, HttpResponse } from "@/utils/common/backend_error";
+import { fetchWithoutRedirects } from "@/utils/common/redirects";
 import type { Interceptor, RequestOptions } from "../http_client";
 import { sharedSimpleLog } from "../request_log";
 
+/** How long a failed IP lookup is remembered: the entries logged meanwhile carry no address. */
+export const IP_LOOKUP_RETRY_MS = 5 * 60_000;
+
 let cachedIp: string | null = null;
+let failedAt: number | null = null;
+let lookingUp: Promise<string | null> | null = null;
+let now: () => number = Date.now;
+
+async function lookUpIp(lookupUrl: string): Promise<string | null> {
+  try {
+    const url = new URL(lookupUrl);
+    url.searchParams.set("format", "json");
+    const res = await fetchWithoutRedirects(url.href, {
+      headers: { accept: "application/json" },
+      signal: AbortSignal.timeout(10_000),
+    });
+    const ip = res.ok ? ((await res.json()) as { ip?: unknown } | null)?.ip : undefined;
+    if (typeof ip === "string") {
+      cachedIp = ip;
+      return ip;
+    }
+  } catch {
+    // Any failure of the lookup only leaves the address out.
+  }
+  failedAt = now();
+  return null;
+}
 
 /** Records every answer and failure in the request log, without delaying the call. */
 export class SimpleLogInterceptor implements Interceptor {
@@ -15,21 +42,20 @@ export class SimpleLogInterceptor implements Interceptor {
   /** The device's public IP address, looked up outside every client (not authorized, not logged). */
   static async getUserIp(lookupUrl: string = settings.ipLookupUrl): Promise<string | null> {
     if (cachedIp !== null) return cachedIp;
-    try {
-      const { default: axios } = await import("axios");
-      const res = await axios.get(lookupUrl, { params: { format: "json" }, timeout: 10_000 });
-      const ip = (res.data as { ip?: unknown } | null)?.ip;
-      if (typeof ip !== "string") return null;
-      cachedIp = ip;
-      return ip;
-    } catch {
-      return null;
-    }
+    // Entries of a network that cannot reach the service must not each wait for it again.
+    if (failedAt !== null && now() - failedAt < IP_LOOKUP_RETRY_MS) return null;
+    lookingUp ??= lookUpIp(lookupUrl).finally(() => {
+      lookingUp = null;
+    });
+    return lookingUp;
   }
 
-  /** For tests of a fresh context. */
-  static forgetUserIp(): void {
+  /** For tests of a fresh context, with the clock that times a failed lookup. */
+  static forgetUserIp(clock: () => number = Date.now): void {
     cachedIp = null;
+    failedAt = null;
+    lookingUp = null;
+    now = clock;
   }
 
   async onRequest(request: RequestOptions): Promise<RequestOptions> {

@@ -17,7 +17,12 @@ export function AgentBillsAppBarWidget({
         title={tr("bills")}
         actions={
           // A blank starts the search, so the first results are the bills with a blank somewhere.
-          <button type="button" className="app-bar__button" aria-label="search" onClick={() => onSearch(" ")}>
+          <button
+            type="button"
+            className="app-bar__button"
+            aria-label={tr("search")}
+            onClick={() => onSearch(" ")}
+          >
             <SearchIcon size={24} />
           </button>
         }
@@ -36,7 +41,12 @@ export function AgentBillsAppBarWidget({
         />
       }
       actions={
-        <button type="button" className="app-bar__button" aria-label="clear" onClick={() => onSearch(null)}>
+        <button
+          type="button"
+          className="app-bar__button"
+          aria-label={tr("clear")}
+          onClick={() => onSearch(null)}
+        >
           <CloseIcon size={24} />
         </button>
       }

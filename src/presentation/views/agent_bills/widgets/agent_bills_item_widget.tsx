@@ -2,6 +2,7 @@ import { BillInfo } from "@/domain/models/responses/bill_info";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { BillBusienssDuesExt, BillPaymentsExt } from "@/utils/extensions/bill_extensions";
 import { BillColors } from "./bill_colors";
@@ -20,7 +21,7 @@ export const bareLabel = (text: string): string => text.replaceAll(":", "");
 
 const Line = ({ children }: { children: string }) => <p className="agent-line">{children}</p>;
 
-/** One bill: its amounts, differences, dues and payments, in the colour of its pay status. */
+/** One bill: its amounts (set apart left to right, a minus sign included), differences, dues and payments, in the colour of its pay status. */
 export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: () => void }) {
   const colour = BillColors.ofStatus(BillInfo.payStatus(bill));
   const duesTotal = String(BillBusienssDuesExt.total(bill.dues_on_business));
@@ -32,7 +33,7 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title row is the card's button
     <div className="bill-card" onClick={onTap}>
       <SectionCardWidget
-        title={tr("bill_id_placeholder", { 0: bill.invoice_no })}
+        title={tr("bill_id_placeholder", { 0: ltrText(bill.invoice_no) })}
         titleColor={colour}
         accentColor={colour}
         borderColor={BillColors.tint(colour, 20)}
@@ -40,31 +41,33 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
         onTitleTap={onTap}
       >
         <Line>{tr("restaurant_placeholder", { 0: bill.business })}</Line>
-        <Line>{tr("amount_total_placeholder", { 0: bill.initial_total })}</Line>
+        <Line>{tr("amount_total_placeholder", { 0: ltrText(bill.initial_total) })}</Line>
         <Line>
           {bill.pay_to_business
-            ? tr("amount_remaining_to_business_placeholder", { 0: bill.remaining })
-            : tr("amount_remaining_on_business_placeholder", { 0: bill.remaining })}
+            ? tr("amount_remaining_to_business_placeholder", { 0: ltrText(bill.remaining) })
+            : tr("amount_remaining_on_business_placeholder", { 0: ltrText(bill.remaining) })}
         </Line>
         <Line>{tr("amount_payment_method_placeholder", { 0: tr(bill.payment_type) })}</Line>
         <Line>
           {bill.pay_to_business
-            ? tr("amount_paid_to_business_placeholder", { 0: bill.paid })
-            : tr("amount_paid_not_to_business_placeholder", { 0: bill.paid })}
+            ? tr("amount_paid_to_business_placeholder", { 0: ltrText(bill.paid) })
+            : tr("amount_paid_not_to_business_placeholder", { 0: ltrText(bill.paid) })}
         </Line>
         {BillInfo.restaurantHaveBusinessDuesBills(bill) && (
-          <Line>{tr("bill_business_dues", { 0: bill.business_dues })}</Line>
+          <Line>{tr("bill_business_dues", { 0: ltrText(bill.business_dues) })}</Line>
         )}
-        {bill.dues_on_business.length > 0 && <Line>{tr("bill_dues_on_business", { 0: duesTotal })}</Line>}
+        {bill.dues_on_business.length > 0 && (
+          <Line>{tr("bill_dues_on_business", { 0: ltrText(duesTotal) })}</Line>
+        )}
         {bill.none_received_diff !== "0" && (
           <>
-            <Line>{tr("bill_none_received_diff", { 0: bill.none_received_diff })}</Line>
+            <Line>{tr("bill_none_received_diff", { 0: ltrText(bill.none_received_diff) })}</Line>
             <Line>{tr("bill_none_received_diff_notes", { 0: bill.none_received_diff_notes })}</Line>
           </>
         )}
         {bill.other_differences !== "0" && (
           <>
-            <Line>{tr("bill_other_differences", { 0: bill.other_differences })}</Line>
+            <Line>{tr("bill_other_differences", { 0: ltrText(bill.other_differences) })}</Line>
             <Line>{tr("bill_other_differences_notes", { 0: bill.other_differences_notes })}</Line>
           </>
         )}
@@ -77,7 +80,7 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
               trailingText={duesTotal}
               child={
                 <>
-                  <Line>{tr("bill_payments_total", { 0: duesTotal })}</Line>
+                  <Line>{tr("bill_payments_total", { 0: ltrText(duesTotal) })}</Line>
                   {bill.dues_on_business
                     .filter((due) => due.amount !== "0")
                     .map((due, i) => (
@@ -91,8 +94,8 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
                         }}
                       >
                         <div className="bill-payment__lines">
-                          <Line>{tr("bill_dues_on_business_amount_paid", { 0: due.amount })}</Line>
-                          <Line>{`${tr("date")} : ${due.date}`}</Line>
+                          <Line>{tr("bill_dues_on_business_amount_paid", { 0: ltrText(due.amount) })}</Line>
+                          <Line>{`${tr("date")} : ${ltrText(due.date)}`}</Line>
                         </div>
                       </div>
                     ))}
@@ -110,7 +113,7 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
               trailingText={paymentsTotal}
               child={
                 <>
-                  <Line>{tr("bill_payments_total", { 0: paymentsTotal })}</Line>
+                  <Line>{tr("bill_payments_total", { 0: ltrText(paymentsTotal) })}</Line>
                   {BillPaymentsExt.byIdDescending(bill.payments).map((payment) => (
                     <BillPaymentsItem key={payment.id} payment={payment} />
                   ))}

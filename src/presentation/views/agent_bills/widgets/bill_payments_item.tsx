@@ -1,6 +1,6 @@
 import type { BillPayment } from "@/domain/models/responses/bill_info";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
-import { Formats } from "@/utils/common/formats";
+import { Formats, ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { BillColors } from "./bill_colors";
 import "@/presentation/widgets/agent_rows.css";
@@ -56,15 +56,15 @@ export function BillPaymentsItem({
       <div className="bill-payment__lines">
         <p className="agent-line">
           {payment.paid_to_business
-            ? tr("bill_payment_amount_paid_to_business", { 0: payment.amount_paid })
-            : tr("bill_payment_amount_paid_on_business", { 0: payment.amount_paid })}
+            ? tr("bill_payment_amount_paid_to_business", { 0: ltrText(payment.amount_paid) })
+            : tr("bill_payment_amount_paid_on_business", { 0: ltrText(payment.amount_paid) })}
         </p>
         {payment.comments != null && (
           <p className="agent-line">{tr("bill_payment_comments", { 0: payment.comments })}</p>
         )}
         <p className="agent-line">{tr("bill_payment_payment_method", { 0: tr(payment.payment_method) })}</p>
         <p className="agent-line">
-          {tr("bill_payment_date", { 0: Formats.dateTimeFormat.format(payment.paid_at) })}
+          {tr("bill_payment_date", { 0: ltrText(Formats.dateTimeFormat.format(payment.paid_at)) })}
         </p>
         {payment.deleted && (
           <p className="agent-line">{tr("bill_payment_deleted", { 0: tr("yes_no_true") })}</p>
@@ -74,7 +74,7 @@ export function BillPaymentsItem({
         <button
           type="button"
           className="app-bar__button"
-          aria-label="delete"
+          aria-label={tr("delete")}
           style={{ color: BillColors.red }}
           onClick={() => void onDelete()}
         >

@@ -9,6 +9,7 @@ import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { TextController, useFieldText } from "@/presentation/widgets/text_controller";
 import { useBusy } from "@/presentation/widgets/use_busy";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { BillBusienssDuesExt, BillPaymentsExt } from "@/utils/extensions/bill_extensions";
 import "@/presentation/widgets/agent_rows.css";
@@ -51,7 +52,7 @@ function CheckButton({ onPressed }: { onPressed: () => Promise<void> }) {
       type="button"
       className="app-bar__button"
       style={{ color: "var(--app-success)" }}
-      aria-label="save"
+      aria-label={tr("save")}
       onClick={() => void runBusy(onPressed)}
     >
       <SvgIcon size={22}>
@@ -164,7 +165,7 @@ export function AgentEditBillContentWidget({
         trailingText={paymentsTotal}
         child={
           <>
-            <p className="agent-line">{tr("bill_payments_total", { 0: paymentsTotal })}</p>
+            <p className="agent-line">{tr("bill_payments_total", { 0: ltrText(paymentsTotal) })}</p>
             {BillPaymentsExt.byIdDescending(bill.payments).map((payment) => (
               <BillPaymentsItem
                 key={payment.id}

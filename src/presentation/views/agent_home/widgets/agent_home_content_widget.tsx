@@ -4,6 +4,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import { SalaryInfo } from "@/domain/models/responses/salary_info";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { realText } from "@/utils/extensions/num_extensions";
 import "@/presentation/widgets/agent_rows.css";
@@ -18,12 +19,14 @@ export function SalaryInfoCard({ salary, first }: { salary: SalaryInfo; first: b
         {tr("city", { 0: salary.المدينة ?? NONE })}
       </p>
       <p className="agent-line agent-line--final" style={{ fontWeight: 700, color: AppColors.standardRed }}>
-        {tr("salary_final", { 0: realText(salary["راتب المندوب النهائي"]) })}
+        {tr("salary_final", { 0: ltrText(realText(salary["راتب المندوب النهائي"])) })}
       </p>
       {first && (
         <>
-          <p className="agent-line">{tr("total_amount", { 0: salary["المبلغ الكلي"] ?? NONE })}</p>
-          <p className="agent-line">{tr("paid_amount", { 0: salary.المدفوع ?? NONE })}</p>
+          <p className="agent-line">
+            {tr("total_amount", { 0: ltrText(String(salary["المبلغ الكلي"] ?? NONE)) })}
+          </p>
+          <p className="agent-line">{tr("paid_amount", { 0: ltrText(String(salary.المدفوع ?? NONE)) })}</p>
         </>
       )}
     </SectionCardWidget>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { tr } from "@/utils/common/localization";
@@ -13,7 +14,7 @@ interface StatusLook {
 
 const statusLooks: Record<string, StatusLook> = {
   pending: {
-    colour: "#4CAF50",
+    colour: AppColors.green,
     text: () => tr("request_business_pending"),
     icon: (
       <SvgIcon size={20}>
@@ -23,7 +24,7 @@ const statusLooks: Record<string, StatusLook> = {
     ),
   },
   completed: {
-    colour: "#FF9800",
+    colour: AppColors.orange,
     text: () => tr("request_business_completed"),
     icon: (
       <SvgIcon size={20}>
@@ -32,7 +33,7 @@ const statusLooks: Record<string, StatusLook> = {
     ),
   },
   canceled: {
-    colour: "#F44336",
+    colour: AppColors.standardRed,
     text: () => tr("request_business_canceled"),
     icon: (
       <SvgIcon size={20}>

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { SimpleDriver } from "@/domain/models/common/simple_driver";
 import type { ScreenSuccess } from "@/presentation/providers/screen_state";
 import { AmountTextFieldWidget } from "@/presentation/widgets/amount_text_field_widget";
@@ -21,7 +22,7 @@ import type { BalanceTransferDriversNotifier } from "../providers/balance_transf
 import type { BalanceTransferDriversData } from "../state/balance_transfer_drivers_state";
 import "./balance_transfer_drivers.css";
 
-const green = "#0A9100";
+const green = AppColors.successGreen;
 
 type Success = ScreenSuccess<BalanceTransferDriversData>;
 

@@ -1,9 +1,10 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { CheckIcon } from "@/presentation/widgets/money_icons";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import "./stepper_view.css";
 
-const done = "#0EA210";
+const done = AppColors.stepDoneGreen;
 const upcoming = "rgba(57, 57, 57, 0.843)";
 const current = "var(--app-text)";
 
@@ -38,7 +39,7 @@ function joinStyle(step: number, index: number): { className: string; style: CSS
  */
 export function StepperView({ titles, index }: { titles: readonly string[]; index: number }) {
   return (
-    <ol className="stepper" style={{ blockSize: 80 }}>
+    <ol className="stepper" style={{ minBlockSize: 80 }}>
       {titles.map((title, step) => {
         const kind = kindOf(step, index);
         const colour = colourOf(kind);

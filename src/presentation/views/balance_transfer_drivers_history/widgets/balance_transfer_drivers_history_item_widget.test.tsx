@@ -17,14 +17,14 @@ const item = (fields: Record<string, unknown>) =>
 
 describe("a transfer of the history", () => {
   it.each<[string, Record<string, unknown>, string, string]>([
-    ["sent without a name", {}, "amount5000sent_to---date2024-05-03 15:20:00", "rgb(244, 67, 54)"],
+    ["sent without a name", {}, "amount5000sent_to---date2024-05-03 15:20:00", "rgb(199, 55, 44)"],
     [
       "received",
       { direction: "recipient", sender_driver_name: "علي" },
       "amount5000received_fromعليdate2024-05-03 15:20:00",
-      "rgb(76, 175, 80)",
+      "rgb(54, 123, 56)",
     ],
-    ["of another direction", { direction: "x" }, "amount5000date2024-05-03 15:20:00", "rgb(244, 67, 54)"],
+    ["of another direction", { direction: "x" }, "amount5000date2024-05-03 15:20:00", "rgb(199, 55, 44)"],
     ["dated with a zone, as written", { committed_at: "2024-05-03T15:20:00Z" }, "2024-05-03 15:20:00", ""],
   ])("%s", (_name, fields, text, colour) => {
     const { container } = render(<BalanceTransferDriversHistoryItemWidget item={item(fields)} />);

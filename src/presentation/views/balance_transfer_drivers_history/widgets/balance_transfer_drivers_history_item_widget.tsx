@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { BalanceTransferDriversHistoryItem } from "@/domain/models/responses/balance_transfer_drivers_history_item";
 import { AgentItemRowWidget as RowItemWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ArrowDownLeftIcon, ArrowUpRightIcon, TransferIcon } from "@/presentation/widgets/money_icons";
@@ -5,8 +6,8 @@ import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { asParsedDateTimeText } from "@/utils/extensions/date_time_extensions";
 
-const received = "#4CAF50";
-const other = "#F44336";
+const received = AppColors.green;
+const other = AppColors.standardRed;
 
 /** One transfer: green when money came in, red otherwise, and who was on the other side. */
 export function BalanceTransferDriversHistoryItemWidget({

@@ -10,10 +10,35 @@ import "../driver_category.css";
  * numbered slot, ": {0}", that the tables give the order count).
  */
 export const labelWithoutCount = (key: string): string =>
-  tr(key)
-    .replaceAll("- {}", "")
-    .replace(/\s*:?\s*\{\d+\}/g, "")
-    .trim();
+  withoutNumberedSlots(tr(key).replaceAll("- {}", "")).trim();
+
+const isSpace = (ch: string) => ch.trim() === "";
+const isAsciiDigit = (ch: string | undefined) => ch !== undefined && ch >= "0" && ch <= "9";
+
+/**
+ * The text without its numbered slots ("{0}"), each with the blanks and the one colon before
+ * it. One pass: a pattern with two optional runs of blanks backtracks cubically over a long
+ * run of spaces.
+ */
+export function withoutNumberedSlots(text: string): string {
+  const out: string[] = [];
+  let i = 0;
+  while (i < text.length) {
+    let end = i + 1;
+    if (text[i] === "{") while (isAsciiDigit(text[end])) end++;
+    if (end === i + 1 || text[end] !== "}") {
+      out.push(text[i] as string);
+      i++;
+      continue;
+    }
+    // The slot takes the blanks, then one colon, then the blanks before it.
+    while (out.length > 0 && isSpace(out[out.length - 1] as string)) out.pop();
+    if (out[out.length - 1] === ":") out.pop();
+    while (out.length > 0 && isSpace(out[out.length - 1] as string)) out.pop();
+    i = end + 1;
+  }
+  return out.join("");
+}
 
 /** A level's picture in a ring on the brand gradient; `size` is the whole medallion. */
 export function LevelMedallion({

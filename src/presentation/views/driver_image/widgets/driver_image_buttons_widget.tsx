@@ -3,6 +3,13 @@ import { AppIcons, outlineIcon } from "@/presentation/widgets/app_icons";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { tr } from "@/utils/common/localization";
 
+/** The flash button's name, by the mode it is in. */
+const flashNames: Record<FlashMode, () => string> = {
+  auto: () => tr("flash_auto"),
+  off: () => tr("flash_off"),
+  torch: () => tr("flash_torch"),
+};
+
 const flashIcons: Record<FlashMode, ReturnType<typeof outlineIcon>> = {
   auto: outlineIcon(
     <>
@@ -72,7 +79,7 @@ export function DriverImageButtonsWidget({
       <button
         type="button"
         className="driver-image-buttons__side"
-        aria-label={`flash ${flashMode}`}
+        aria-label={flashNames[flashMode]()}
         data-flash={flashMode}
         onClick={onChangeFlash}
       >

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type {
   DriverVacationInfoResponse,
   VacationDate,
@@ -9,6 +10,7 @@ import { MonthCalendarWidget } from "@/presentation/widgets/month_calendar_widge
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tryParseDateTime } from "@/utils/common/date_time";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
 import { VacationShiftWidget } from "./vacation_shift_widget";
@@ -29,7 +31,7 @@ export function offeredDayStyle(days: readonly VacationDate[], date: Date): CSSP
   const day = offeredOn(days, date);
   if (!day) return undefined;
   if (!day.disabled) return { color: "#000000" };
-  return { color: day.is_exception ? "#F44336" : "#9E9E9E" };
+  return { color: day.is_exception ? AppColors.standardRed : AppColors.grey500 };
 }
 
 /** A new selection is kept only while it holds no more days than the balance left. */
@@ -63,12 +65,12 @@ function OfferedDayBoxes({
   return (
     <>
       <div className="vacation-box" style={{ fontSize: 15 }}>
-        <span>{`${tr("day")} : ${entry.day}`}</span>
-        <span>{`${tr("group_remaining_balance")} : ${entry.group_remaining_balance}`}</span>
+        <span>{`${tr("day")} : ${ltrText(entry.day)}`}</span>
+        <span>{`${tr("group_remaining_balance")} : ${ltrText(String(entry.group_remaining_balance))}`}</span>
       </div>
       {entry.is_exception && (
         <div className="vacation-box vacation-box--exception">
-          <b style={{ color: "#F44336" }}>{exception?.type_exception ?? ""}</b>
+          <b style={{ color: AppColors.standardRed }}>{exception?.type_exception ?? ""}</b>
           <span>{exception?.note ?? ""}</span>
           <span>{`${exception?.notification ?? ""} `}</span>
         </div>

@@ -6,6 +6,7 @@ import {
   VacationDate,
   VacationShift,
 } from "@/domain/models/responses/driver_vacation_info_response";
+import { ltrText } from "@/utils/common/formats";
 import { initLocalization } from "@/utils/common/localization";
 import {
   acceptsSelection,
@@ -104,7 +105,7 @@ describe("the vacation request form", () => {
   it("sends an open day with a description of blanks, which counts as written", () => {
     const { close, day, proceed } = renderForm();
     fireEvent.click(day(21));
-    expect(screen.getByText("day : 2024-05-21 00:00:00")).toBeTruthy();
+    expect(screen.getByText(`day : ${ltrText("2024-05-21 00:00:00")}`)).toBeTruthy();
     expect(proceed().getAttribute("aria-disabled")).toBe("true");
     fireEvent.change(screen.getByLabelText("description"), { target: { value: "   " } });
     fireEvent.click(proceed());
@@ -115,7 +116,7 @@ describe("the vacation request form", () => {
     const { day } = renderForm(0);
     fireEvent.click(day(21));
     expect(day(21).getAttribute("aria-pressed")).toBe("false");
-    expect(screen.queryByText("day : 2024-05-21 00:00:00")).toBeNull();
+    expect(screen.queryByText(`day : ${ltrText("2024-05-21 00:00:00")}`)).toBeNull();
   });
 
   it("leaves the days not offered unpickable", () => {

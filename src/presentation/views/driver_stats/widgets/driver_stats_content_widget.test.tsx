@@ -40,11 +40,11 @@ describe("the drivers statistics", () => {
     expect(rows(container)).toEqual([
       "# Karrada",
       "Ali | rgb(0, 0, 0) | 6 | 15000",
-      "--- | rgb(244, 67, 54) | 4 | 10000",
+      "--- | rgb(199, 55, 44) | 4 | 10000",
       "# Mansour",
       "Omar | rgb(0, 0, 0) | 2 | 5000",
       "# ---",
-      "Zaid | rgb(244, 67, 54) |  | ",
+      "Zaid | rgb(199, 55, 44) |  | ",
     ]);
   });
 

@@ -39,7 +39,13 @@ beforeAll(async () => {
   await fileStore().write(picture, new Uint8Array([0xff, 0xd8, 1, 2, 3, 0xff, 0xd9]));
 });
 afterAll(() => session.close());
-beforeEach(() => session.backend.clearCalls());
+/** The files a notifier deleted once they were sent. */
+const discarded: string[] = [];
+const discard = async (path: string) => void discarded.push(path);
+beforeEach(() => {
+  session.backend.clearCalls();
+  discarded.length = 0;
+});
 
 describe("FaceDetectionNotifier.checkFaceImage", () => {
   const notifier = (position = { latitude: 33.3, longitude: 44 }) =>
@@ -48,6 +54,7 @@ describe("FaceDetectionNotifier.checkFaceImage", () => {
       compress: async (p) => p,
       position: async () => ({ ...position, accuracy: 5, speed: 0, isMocked: false, timestamp: 0 }),
       noPosition: () => {},
+      discard,
     });
 
   it.each<[FaceMatchScript, boolean, boolean]>([
@@ -81,6 +88,7 @@ describe("FaceDetectionNotifier.checkFaceImage", () => {
     expect(form.get("lon")).toBe("44.0");
     expect(form.get("lat")).toBe("33.3");
     expect((form.get("file") as File).name).toBe("r_img_out_1700000000.jpg");
+    expect(discarded).toEqual([picture]);
   });
 
   it("a still that cannot be compressed sends nothing; a failed call is a failure state", async () => {
@@ -89,6 +97,7 @@ describe("FaceDetectionNotifier.checkFaceImage", () => {
       compress: async () => null,
       position: async () => null,
       noPosition: () => {},
+      discard,
     });
     await n.checkFaceImage(picture);
     expect(session.backend.calls("core.faceDetection")).toHaveLength(0);
@@ -96,6 +105,8 @@ describe("FaceDetectionNotifier.checkFaceImage", () => {
     const failing = notifier();
     await failing.checkFaceImage(picture);
     expect(failing.state.kind).toBe("failure");
+    // Sent, even without success, the compressed still is deleted.
+    expect(discarded).toEqual([picture]);
     session.backend.clearFaults();
   });
 });
@@ -108,6 +119,7 @@ describe("DriverImageNotifier.checkImage", () => {
       upload: (url, uuid, file) =>
         uploadDriverImage(url, uuid, file, { service, allowedOrigins: [session.backend.origin] }),
       errorToast: (t) => void toasts.push(t),
+      discard,
     });
 
   it("posts request_uuid and the file to the request's address; 201 closes without a toast", async () => {
@@ -124,6 +136,7 @@ describe("DriverImageNotifier.checkImage", () => {
     }).formData();
     expect([...form.keys()]).toEqual(["request_uuid", "file"]);
     expect(form.get("request_uuid")).toBe("req-1");
+    expect(discarded).toEqual([picture]);
   });
 
   it.each([
@@ -138,6 +151,7 @@ describe("DriverImageNotifier.checkImage", () => {
     expect(await notifier(toasts).checkImage(picture, url(), "req-2")).toBe(true);
     expect(toasts).toEqual([RECOGNITION_FAILED]);
     expect(session.backend.calls("core.uploadDriverImage")).toHaveLength(status === null ? 0 : 1);
+    expect(discarded).toEqual([picture]);
     session.backend.clearFaults();
   });
 
@@ -146,6 +160,7 @@ describe("DriverImageNotifier.checkImage", () => {
       compress: async () => null,
       upload: async () => true,
       errorToast: () => {},
+      discard,
     });
     expect(await n.checkImage(picture, "x", "y")).toBe(false);
     expect(n.state).toEqual({ kind: "success", isCheckingFace: true, faceDetectionResponse: null });

@@ -3,7 +3,9 @@ import { faceImageHelper } from "@/data/services/face_image/face_image_helper";
 import { LocationServiceHelper } from "@/data/services/location_service/location_service";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { PositionFix } from "@/platform/geolocation/geolocation";
+import { fileStore } from "@/platform/platform_adapters";
 import { showLowLevelToastMessage } from "@/presentation/dialogs/low_level_toast";
+import { deleteTempFile } from "@/utils/common/image_helper";
 import { tr } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
@@ -17,6 +19,8 @@ export interface FaceDetectionDeps {
   position: () => Promise<PositionFix | null>;
   /** Told when no position can be had for a check. */
   noPosition: () => void;
+  /** Deletes a file made for the check once it has been sent. */
+  discard: (path: string) => Promise<void>;
 }
 
 const elapsed = (since: number) => `${Math.round(performance.now() - since)} ms`;
@@ -36,12 +40,21 @@ export class FaceDetectionNotifier extends StateNotifier<FaceDetectionState> {
   async checkFaceImage(path: string): Promise<void> {
     const log = topLevelLogger();
     this.state = FaceDetectionState.success(true);
-    let t = performance.now();
+    const t = performance.now();
     const file = await this.deps.compress(path);
     log.verbose(`face check: compression ${elapsed(t)}`);
     // A still that cannot be compressed is dropped: the screen goes on scanning.
     if (!file) return;
-    t = performance.now();
+    try {
+      await this.check(file);
+    } finally {
+      await this.deps.discard(file);
+    }
+  }
+
+  private async check(file: string): Promise<void> {
+    const log = topLevelLogger();
+    let t = performance.now();
     const position = await this.deps.position();
     log.verbose(`face check: position ${elapsed(t)}`);
     if (!position) {
@@ -73,6 +86,7 @@ export const faceDetectionStateNotifierProvider = stateNotifierProvider(
       compress: (path) => faceImageHelper().compressFaceImage(path),
       position: () => LocationServiceHelper.getLastKnownPositionOrCurrent(),
       noPosition: () => showLowLevelToastMessage(tr("loading_location_failed_try_again")),
+      discard: (path) => deleteTempFile(fileStore(), path),
     });
     notifier.init();
     return notifier;

@@ -1,7 +1,10 @@
+import { AppColors } from "@/config/theme/app_colors";
+
 /** The colours of the face checks' guidance. */
 export const FaceColors = {
   green: "#4CAF50",
-  red: "#F44336",
+  /** Also the ground of a refused match's white toast. */
+  red: AppColors.standardRed,
   orange: "#FF9800",
   black: "#000000",
   /** White at 95 %: the preview shows only through the window. */

@@ -123,7 +123,7 @@ describe("the face-check prompt", () => {
 });
 
 describe("the forced-assignment count and its confirmation", () => {
-  it("starts at 2, offers 0 to 3, and refuses a second copy over itself but not under another dialog", async () => {
+  it("starts at 2, offers 0 to 3, and refuses a second copy over itself and under another dialog", async () => {
     const first = open(() => HomeDialogs.showForcedAssignmentDialog(500, 750));
     await screen.findByText(
       "Choose how many orders may be assigned to you automatically today. You earn 500 for each order and 750 for each far order.",
@@ -133,20 +133,17 @@ describe("the forced-assignment count and its confirmation", () => {
     await expect(open(() => HomeDialogs.showForcedAssignmentDialog(500, 750))).resolves.toBeUndefined();
     expect(dialogs()).toBe(1);
 
+    // Another dialog over the first picker: a second picker still does not open.
     const cover = open(() => HomeDialogs.timeoutDialog());
-    const second = open(() => HomeDialogs.showForcedAssignmentDialog(1, 2));
-    await waitFor(() => expect(dialogs()).toBe(3));
-    barrier();
-    expect(dialogs()).toBe(3);
-    act(() =>
-      fireEvent.change(screen.getAllByRole("combobox").at(-1) as Element, { target: { value: "0" } }),
-    );
-    act(() => fireEvent.click(screen.getAllByRole("button", { name: en.proceed }).at(-1) as Element));
-    await expect(second).resolves.toBe(0);
+    await waitFor(() => expect(dialogs()).toBe(2));
+    await expect(open(() => HomeDialogs.showForcedAssignmentDialog(1, 2))).resolves.toBeUndefined();
+    expect(dialogs()).toBe(2);
+    expect(screen.getAllByRole("combobox")).toHaveLength(1);
     barrier();
     await expect(cover).resolves.toBeUndefined();
+    act(() => fireEvent.change(screen.getByRole("combobox"), { target: { value: "0" } }));
     tap(en.proceed as string);
-    await expect(first).resolves.toBe(2);
+    await expect(first).resolves.toBe(0);
   });
 
   it.each([

@@ -123,13 +123,13 @@ export const HomeDialogs = {
     await appRouter.pushPage(() => <ServiceExplanationDialogContent />);
   },
 
-  /** The day's count, 0 to 3; nothing when a count dialog is already on top. */
+  /** The day's count, 0 to 3; nothing when a count dialog is already open, on top or under another. */
   async showForcedAssignmentDialog(
     forcedAssignmentBonus: number,
     forcedAssignmentBonusFar: number,
   ): Promise<number | undefined> {
     void HomeDialogs._context;
-    if (appRouter.topEntryName === FORCED_ASSIGNMENT_DIALOG) return undefined;
+    if (appRouter.hasDialogNamed(FORCED_ASSIGNMENT_DIALOG)) return undefined;
     return showAppDialog<number>(
       (close) => (
         <ForcedAssginmentNumberDialogContentWidget

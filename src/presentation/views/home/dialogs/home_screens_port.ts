@@ -50,6 +50,6 @@ export const driverStateScreensOfTheRouter: DriverStateScreens = {
   requestDriverImageDialog: async () => (await homeDialogs()).requestDriverImageDialog(),
   showLoading: () => LoadingOverlay.show(),
   hideLoading: () => LoadingOverlay.hide(),
-  toast: (text) => showToastMessage(text),
+  toast: (text) => showToastMessage(text, { type: successToastIcon }),
   toastDialog: (text) => void showToastDialog(text),
 };

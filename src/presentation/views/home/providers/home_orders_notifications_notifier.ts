@@ -1,5 +1,6 @@
 import type { OrderNotificationEvent } from "@/data/services/one_signal/one_signal_events_handler";
 import type { Listenable } from "@/utils/common/event_streams";
+import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import { StateNotifier } from "@/utils/common/state_notifier";
 
 export interface HomeOrdersNotificationsDeps {
@@ -14,7 +15,8 @@ export interface HomeOrdersNotificationsDeps {
 /** What an order push that names its order says: "id - area". */
 export function orderNotificationText(event: OrderNotificationEvent): string {
   // A push without an area still names its order.
-  return event.customerArea ? `${event.orderId} - ${event.customerArea}` : `${event.orderId}`;
+  const text = event.customerArea ? `${event.orderId} - ${event.customerArea}` : `${event.orderId}`;
+  return cutForDisplay(text, DisplayLimits.title);
 }
 
 /**

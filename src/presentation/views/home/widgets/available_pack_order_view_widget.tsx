@@ -3,20 +3,21 @@ import type { Order } from "@/domain/models/common/order";
 import { useAutoDispose } from "@/presentation/providers/auto_dispose";
 import { useNotifier } from "@/presentation/providers/container_hooks";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
-import { type PacksNotifier, packsRepositoryProvider } from "../providers/packs_notifier";
+import { PacksNotifier, type PacksStates, packsRepositoryProvider } from "../providers/packs_notifier";
 import type { PacksState } from "../state/packs_state";
 
 export const PACKS_LOAD_FAILED = "Error loading packs";
 
-/** What the count view says in a packs state; none while it loads. */
+/** What the count view says in a packs state; none before its answer is in. */
 export function packsCountText(state: PacksState): string | null {
   switch (state.kind) {
+    case "initial":
     case "loading":
       return null;
     case "success":
       // An answer without a list has no orders to count.
       return `${state.packs?.length ?? 0}+`;
-    default:
+    case "failure":
       return PACKS_LOAD_FAILED;
   }
 }
@@ -24,7 +25,8 @@ export function packsCountText(state: PacksState): string | null {
 /** How many orders come with an offered pack: loaded once per view, when it is first shown. */
 export function AvailablePackOrderViewWidget({ order }: { order: Order }) {
   useAutoDispose(packsRepositoryProvider);
-  const [state, notifier] = useNotifier<PacksState, PacksNotifier>(packsRepositoryProvider);
+  const [states, notifier] = useNotifier<PacksStates, PacksNotifier>(packsRepositoryProvider);
+  const state = PacksNotifier.stateOf(states, order);
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per view, not per redraw
   useEffect(() => {
     void notifier.loadPacks(order);

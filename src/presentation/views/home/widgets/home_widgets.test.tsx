@@ -17,7 +17,7 @@ import { RedrawTickScope } from "@/presentation/providers/redraw_tick";
 import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
 import { prePointsNotification, ranking } from "@/presentation/views/ranking/ranking_test_data";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
-import { DataFailed, type DataState } from "@/utils/common/data_state";
+import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
 import { tr } from "@/utils/common/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
@@ -377,42 +377,65 @@ describe("the drawer", () => {
 
 describe("the count of an offered pack", () => {
   it.each([
+    [PacksState.initial(), null],
     [PacksState.loading(), null],
     [PacksState.success([PackOrder.fromJson({}), PackOrder.fromJson({})]), "2+"],
     [PacksState.success([]), "0+"],
     [PacksState.success(null), "0+"],
     [PacksState.failure(null), "Error loading packs"],
-    [PacksState.initial(), "Error loading packs"],
   ])("%o reads %s", (state, text) => {
     expect(packsCountText(state)).toBe(text);
   });
 
-  it('loads once per view, with "-1" for a head without a number; two views share one notifier', async () => {
+  /** Pack views over a notifier whose answers the test gives, one per request, in any order. */
+  function packViews(...heads: Order[]) {
     const asked: unknown[] = [];
-    let answer: (a: DataState<unknown>) => void = () => undefined;
+    const answers: ((a: DataState<unknown>) => void)[] = [];
     const repository = {
       getOrderPacks: (r: unknown) => {
         asked.push(r);
-        return new Promise((resolve) => (answer = resolve));
+        return new Promise((resolve) => answers.push(resolve));
       },
     } as unknown as ApiRepository;
     const screens = new ProviderContainer([
       [packsRepositoryProvider, provider("packs", () => new PacksNotifier(repository))],
     ]);
-    const { rerender } = render(
+    const views = () => (
       <ContainerScope container={screens}>
-        <AvailablePackOrderViewWidget order={Order.fromJson({ pack_id: "P" })} />
-      </ContainerScope>,
+        {heads.map((head) => (
+          <AvailablePackOrderViewWidget key={head.OrderNo ?? "-1"} order={head} />
+        ))}
+      </ContainerScope>
     );
-    rerender(
-      <ContainerScope container={screens}>
-        <AvailablePackOrderViewWidget order={Order.fromJson({ pack_id: "P" })} />
-      </ContainerScope>,
-    );
-    expect(asked).toEqual([{ orderNo: "-1", method: "MerchantOrderAdditional" }]);
+    const { rerender } = render(views());
+    const counts = () => screen.queryAllByTestId("pack-count").map((c) => c.textContent);
+    return { asked, answers, counts, redraw: () => rerender(views()) };
+  }
+  const packs = (n: number) =>
+    new DataSuccess({ data: Array.from({ length: n }, () => PackOrder.toJson(PackOrder.fromJson({}))) });
+
+  it('loads once per view, with "-1" for a head without a number, and shows no failure before its answer', async () => {
+    const views = packViews(Order.fromJson({ pack_id: "P" }));
+    views.redraw();
+    expect(views.asked).toEqual([{ orderNo: "-1", method: "MerchantOrderAdditional" }]);
+    expect(views.counts()).toEqual([""]);
     await act(async () =>
-      answer(new DataFailed(new BackendError({ kind: BackendErrorKind.badResponse, cause: "x" }))),
+      views.answers[0]?.(
+        new DataFailed(new BackendError({ kind: BackendErrorKind.badResponse, cause: "x" })),
+      ),
     );
-    expect(screen.getByTestId("pack-count").textContent).toBe("Error loading packs");
+    expect(views.counts()).toEqual(["Error loading packs"]);
+  });
+
+  it("two offered packs each show their own count, whichever answer comes last", async () => {
+    const views = packViews(
+      Order.fromJson({ OrderNo: "410017", pack_id: "P1" }),
+      Order.fromJson({ OrderNo: "410011", pack_id: "P2" }),
+    );
+    expect(views.asked).toHaveLength(2);
+    await act(async () => views.answers[1]?.(packs(3)));
+    expect(views.counts()).toEqual(["", "3+"]);
+    await act(async () => views.answers[0]?.(packs(1)));
+    expect(views.counts()).toEqual(["1+", "3+"]);
   });
 });

@@ -8,6 +8,7 @@ import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
+import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 import { allowedUploadAddress } from "@/utils/common/upload_allow_list";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
@@ -119,7 +120,9 @@ export function RequestDriverImageDialogContent({
             className={`driver-image-requests__item${dark ? " is-dark" : ""}`}
           >
             <RequestIcon type={r.request_type} />
-            <span className="driver-image-requests__message">{r.message ?? "---"}</span>
+            <span className="driver-image-requests__message">
+              {cutForDisplay(r.message, DisplayLimits.body) ?? "---"}
+            </span>
             <HomeDialogIcons.forward size={20} className="mirror-rtl" />
           </li>
         ))}

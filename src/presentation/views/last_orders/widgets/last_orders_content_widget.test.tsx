@@ -48,8 +48,8 @@ describe("the last-orders picker", () => {
   });
 
   it.each([
-    ["7,1", "Waiting for the driver to arrive at ---", "rgb(0, 150, 136)"],
-    ["7,2", "On the way to ---", "rgb(0, 150, 136)"],
+    ["7,1", "Waiting for the driver to arrive at ---", "rgb(0, 123, 112)"],
+    ["7,2", "On the way to ---", "rgb(0, 123, 112)"],
     ["0", "Waiting for acceptance ---", "rgb(156, 39, 176)"],
     ["9,9", "Waiting for acceptance", "rgb(209, 1, 52)"],
   ])("status %s shows %s on a band of %s", (status, text, colour) => {

@@ -4,22 +4,24 @@ import type { RatingsRequest } from "@/domain/models/requests/ratings_request";
 import { DriverRatingResponse } from "@/domain/models/responses/driver_rating_response";
 import { BackendError } from "@/utils/common/backend_error";
 import { DataSuccess } from "@/utils/common/data_state";
+import { ManualTimers } from "@/utils/common/manual_timers";
 import { startTestLocalization } from "@/utils/common/test_localization";
-import { LatestRatingsNotifier } from "./latest_ratings_notifier";
+import { LatestRatingsNotifier, RATINGS_POSITION_LIMIT_MS } from "./latest_ratings_notifier";
 
 beforeAll(() => startTestLocalization("ar"));
 
-function screen(location: Location | null) {
+function screen(location: Location | null | "never", timers = new ManualTimers()) {
   const sent: unknown[] = [];
   const toasts: string[] = [];
   const notifier = new LatestRatingsNotifier({
+    timers,
     repository: {
       getRatings: async (request: RatingsRequest) => {
         sent.push(request);
         return new DataSuccess(DriverRatingResponse.fromJson({}));
       },
     },
-    currentLocation: async () => location,
+    currentLocation: () => (location === "never" ? new Promise<never>(() => {}) : Promise.resolve(location)),
     toast: (t) => toasts.push(t),
   });
   return { notifier, sent, toasts };
@@ -42,5 +44,16 @@ describe("the latest ratings' loading", () => {
     expect(toasts).toEqual(["تعذر تحديد موقعك، حاول مرة أخرى"]);
     const state = notifier.state;
     expect(state.kind === "failure" && BackendError.userMessage(state.exception)).toBe(toasts[0]);
+  });
+
+  it("a position that never comes ends in time in the failure state (the view with its retry)", async () => {
+    const timers = new ManualTimers();
+    const { notifier, sent } = screen("never", timers);
+    const first = notifier.fetch();
+    await Promise.resolve();
+    expect(notifier.state.kind).toBe("loading");
+    timers.advance(RATINGS_POSITION_LIMIT_MS);
+    await first;
+    expect([notifier.state.kind, sent]).toEqual(["failure", []]);
   });
 });

@@ -4,6 +4,7 @@ import type { Location } from "@/domain/models/common/location";
 import { RatingsRequest } from "@/domain/models/requests/ratings_request";
 import type { DriverRatingResponse } from "@/domain/models/responses/driver_rating_response";
 import { ApiRepository } from "@/domain/repositories/api_repository";
+import { globalTimers, type ReplyTimers } from "@/platform/background_service/background_channel";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { ListNotifier } from "@/presentation/providers/list_state";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
@@ -17,7 +18,14 @@ export interface LatestRatingsDeps {
   /** The current position; none when it cannot be had. */
   currentLocation: () => Promise<Location | null>;
   toast: (text: string) => void;
+  timers?: ReplyTimers;
 }
+
+/**
+ * The longest wait for the position: a readiness check that is never answered must not leave
+ * the screen spinning without a retry.
+ */
+export const RATINGS_POSITION_LIMIT_MS = 10_000;
 
 /** The customers' latest ratings of the driver's orders, asked for at his current position. */
 export class LatestRatingsNotifier extends ListNotifier<LatestRatingsData> {
@@ -28,7 +36,7 @@ export class LatestRatingsNotifier extends ListNotifier<LatestRatingsData> {
   fetch(): Promise<void> {
     return this.load(
       async () => {
-        const location = await this.deps.currentLocation();
+        const location = await this.positionInTime();
         if (location) return this.deps.repository.getRatings(RatingsRequest.create({ location }));
         // The request needs a position; without one the failure view says why and offers a retry.
         const reason = tr("loading_location_failed_try_again");
@@ -39,6 +47,23 @@ export class LatestRatingsNotifier extends ListNotifier<LatestRatingsData> {
       },
       (driverRatingResponse) => ({ driverRatingResponse }),
     );
+  }
+
+  private positionInTime(): Promise<Location | null> {
+    const timers = this.deps.timers ?? globalTimers;
+    return new Promise((resolve) => {
+      const timer = timers.setTimeout(() => resolve(null), RATINGS_POSITION_LIMIT_MS);
+      void this.deps.currentLocation().then(
+        (location) => {
+          timers.clearTimeout(timer);
+          resolve(location);
+        },
+        () => {
+          timers.clearTimeout(timer);
+          resolve(null);
+        },
+      );
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import * as Tabs from "@radix-ui/react-tabs";
 import type { CSSProperties } from "react";
+import { tr } from "@/utils/common/localization";
 import { type LogEntry, LogsHelper } from "../logs_helper";
 
 const tabs = [
@@ -39,7 +40,7 @@ export function LogDetailsDialog({ entry, onClose }: { entry: LogEntry; onClose:
           }}
         >
           <header style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px" }}>
-            <Dialog.Close aria-label="Close" style={{ ...tabStyle, flex: "none", fontSize: 18 }}>
+            <Dialog.Close aria-label={tr("close")} style={{ ...tabStyle, flex: "none", fontSize: 18 }}>
               ✕
             </Dialog.Close>
             <Dialog.Title style={{ fontSize: 12, margin: 0, overflowWrap: "anywhere" }}>

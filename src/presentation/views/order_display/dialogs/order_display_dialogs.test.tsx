@@ -14,6 +14,7 @@ drawRouterForDialogs();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 /** Opens a dialog and gives its answer's promise, with the answer kept once it came. */
@@ -142,8 +143,12 @@ describe("the sheets that only their buttons close", () => {
     expect(await d.pending).toBe("");
   });
 
-  it("the address question answers true or false only", async () => {
+  it("the address question answers true or false only; its picture comes from the app's base", async () => {
+    vi.stubEnv("BASE_URL", "/driver/");
     const d = await opened(() => OrderDisplayDialogs.addressVerifyDialog());
+    expect(document.querySelector(".address-verify__map")?.getAttribute("src")).toBe(
+      "/driver/assets/vectors/map.png",
+    );
     tapOutside();
     expect(await d.settle()).toBeNull();
     press("address_not_correct");

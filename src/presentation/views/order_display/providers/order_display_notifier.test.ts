@@ -278,14 +278,12 @@ describe("an action's answer", () => {
   it("a success toasts, and closes the screen with REFRESH", async () => {
     const { n, seen } = screen();
     await n.onDriverActionButtonClick(order({ OrderNo: "410001", OrderStatus: "28" }));
-    await n.settled();
     expect(seen).toEqual([`good:${ACTION_DONE_TEXT}`, "close:REFRESH"]);
   });
 
   it("a refusal shows the stand-in's text and leaves the screen open", async () => {
     const { n, seen } = screen();
     await n.onDriverActionButtonClick(order({ OrderNo: "410014", OrderStatus: "28" }));
-    await n.settled();
     expect(seen).toEqual(["toast:الطلب 410014 ليس من طلباتك"]);
   });
 
@@ -304,7 +302,6 @@ describe("an action's answer", () => {
       refundOrderDialog: [true],
     });
     await n.onDriverActionButtonClick(order({ OrderNo: "410007", OrderStatus: "7", DeliveryStatus: "2" }));
-    await n.settled();
     expect(seen).toEqual([
       "confirmAction",
       `good:${ACTION_DONE_TEXT}`,
@@ -354,7 +351,6 @@ describe("an action's answer", () => {
     reply({ status: true, ...answer });
     const { n, seen } = screen({ confirmAction: [true], ...answers });
     await n.onDriverActionButtonClick(at("7", "2", { api_order: "c2c" }));
-    await n.settled();
     expect(seen.filter((e) => !e.includes(":") && e !== "confirmAction")).toEqual(dialogs);
     expect(s.backend.calls("legacy.addressVerify").map((c) => c.body)).toEqual(
       checks.map((c) => expect.objectContaining(c)),
@@ -371,7 +367,6 @@ describe("an action's answer", () => {
     reply({ status: true });
     const { n, seen } = screen({ confirmAction: [true] });
     await n.onDriverActionButtonClick(at("7", "2", fields));
-    await n.settled();
     expect(seen).toEqual([
       "confirmAction",
       `good:${ACTION_DONE_TEXT}`,
@@ -385,7 +380,6 @@ describe("an action's answer", () => {
     reply({ status: true });
     const { n, seen } = screen({ confirmAction: [true], refundOrderDialog: [true] });
     await n.onDriverActionButtonClick(packOf({ OrderStatus: "7", DeliveryStatus: "2" }, "1", "2"));
-    await n.settled();
     expect(seen.slice(-2)).toEqual(["refund:null", "close:REFRESH"]);
   });
 });
@@ -405,7 +399,6 @@ describe("pack groups", () => {
       addressVerifyDialog: [true],
     });
     await n.onMultiOrderActionButtonClick(status, numbers as string[]);
-    await n.settled();
     expect(sentActions()).toEqual(method === null ? [] : [action(method, numbers)]);
     expect(seen).toEqual(method === null ? [] : [`good:${ACTION_DONE_TEXT}`, "close:REFRESH"]);
   });
@@ -444,7 +437,6 @@ describe("the help request", () => {
     failCallingCentre();
     const { n, seen } = screen({ confirmCallCC: ["الزبون لا يرد"] }, { features });
     await n.onDriverActionButtonClick(order({ OrderNo: "410001", OrderStatus: "28" }));
-    await n.settled();
     expect(seen).toEqual(events);
     expect(
       s.backend.calls("ticket.storeDriverText").map((c) => (c.body as { order_id: string }).order_id),

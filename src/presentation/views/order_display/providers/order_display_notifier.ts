@@ -30,9 +30,9 @@ import { failureText } from "@/presentation/providers/auth/auth_notifier";
 import { ScreenState } from "@/presentation/providers/screen_state";
 import type { BackendError } from "@/utils/common/backend_error";
 import { TimeMeasure } from "@/utils/common/data_state";
-import { fileToBase64 } from "@/utils/common/image_helper";
+import { deleteTempFile, fileToBase64 } from "@/utils/common/image_helper";
 import { tr } from "@/utils/common/localization";
-import { stateNotifierProvider } from "@/utils/common/provider_container";
+import { type Provider, stateNotifierProvider } from "@/utils/common/provider_container";
 import { OrderExt, OrderNumberDriverActionExt } from "@/utils/extensions/order_ext";
 import { type Logger, topLevelLogger } from "@/utils/misc/logger_mixin";
 import { OrderDisplayDialogs } from "../dialogs/order_display_dialogs";
@@ -129,18 +129,12 @@ function asksCallCentre(error: BackendError | null): boolean {
 export class OrderDisplayNotifier extends DriverActionMixin {
   /** Closes the order screen; the screen binds it while it is shown. */
   closeScreen: ((result: unknown) => void) | null = null;
-  private readonly handling = new Set<Promise<void>>();
 
   constructor(
     private readonly repos: OrderDisplayRepositories,
     private readonly ports: OrderDisplayPorts,
   ) {
     super();
-  }
-
-  /** Resolves once every answer's handling under way has ended. */
-  async settled(): Promise<void> {
-    while (this.handling.size > 0) await Promise.all([...this.handling]);
   }
 
   private close(): void {
@@ -165,9 +159,9 @@ export class OrderDisplayNotifier extends DriverActionMixin {
   };
 
   /**
-   * Sends one order action with the driver's position. Resolves with whether it succeeded as
-   * soon as the answer is in; what the answer leads to (toasts, the address check, the refund
-   * question, closing the screen, the help request) runs on its own.
+   * Sends one order action with the driver's position, and resolves with whether it succeeded
+   * once the whole road has ended: the toasts, the address check, the refund question, closing
+   * the screen or the help request. The busy overlay of the button stays up until then.
    */
   async sendDriverActionRequest(method: Method, args: ActionArgs = {}): Promise<boolean> {
     this.ports
@@ -188,12 +182,12 @@ export class OrderDisplayNotifier extends DriverActionMixin {
         actual_driver_payment_to_business: args.actualDriverPaymentToBusiness ?? null,
       }),
     );
-    const handled = answer.ok
-      ? this.onActionSucceeded(method, args, answer.data)
-      : this.onActionFailed(args.orderNo ?? null, answer.error);
-    const tracked = handled.catch((e: unknown) => this.ports.log.warning("an action's answer failed", e));
-    this.handling.add(tracked);
-    void tracked.finally(() => this.handling.delete(tracked));
+    try {
+      if (answer.ok) await this.onActionSucceeded(method, args, answer.data);
+      else await this.onActionFailed(args.orderNo ?? null, answer.error);
+    } catch (e) {
+      this.ports.log.warning("an action's answer failed", e);
+    }
     return answer.ok;
   }
 
@@ -348,7 +342,7 @@ export class OrderDisplayNotifier extends DriverActionMixin {
 
   // The main button and the reject button.
 
-  /** The main button's road; it ends once the action's answer is in. */
+  /** The main button's road; it ends once the action's whole road has. */
   onDriverActionButtonClick(order: Order): Promise<void> {
     return TimeMeasure.measure(() => this.handlePoolDriverAction(order));
   }
@@ -458,7 +452,8 @@ const appPorts = (): OrderDisplayPorts => ({
   getLastKnownLocationOrCurrent: () => LocationServiceHelper.getLastKnownLocationOrCurrent(),
   getCurrentLocation: () => LocationServiceHelper.getCurrentLocation(),
   features: () => container.read(driverStateServiceProvider).state.driverDetails?.data?.features ?? null,
-  fileToBase64: (path) => fileToBase64(path, fileStore()),
+  // The photo goes out inside the request; the file is done with once read.
+  fileToBase64: (path) => fileToBase64(path, fileStore()).finally(() => deleteTempFile(fileStore(), path)),
   onOrderDelivered: (order) => OrderServiceEventsHandler.onOrderDelivered(order),
   openRefund: (forOrderID) => appRouter.push(new RefundRoute({ forOrderID })),
   answerAutoOrder: (order, accepted) =>
@@ -466,18 +461,22 @@ const appPorts = (): OrderDisplayPorts => ({
   log: topLevelLogger(),
 });
 
-/** The order screen's notifier: made when the screen opens, released when it closes. */
-export const orderDisplayStateNotifierProvider = stateNotifierProvider(
-  "orderDisplayStateNotifierProvider",
-  () =>
-    new OrderDisplayNotifier(
-      {
-        legacy: locator.get(ApiRepository),
-        core: locator.get(ApiRepositoryV2),
-        rank: locator.get(ApiRepositoryRank),
-        tickets: locator.get(ApiRepositoryDts),
-        storage: locator.get(StorageService),
-      },
-      appPorts(),
-    ),
-);
+/**
+ * The entry of one order screen's notifier: each screen makes its own when it opens and releases
+ * it when it closes, so two order screens on the stack never share one.
+ */
+export const orderDisplayStateNotifierProvider = (): Provider<OrderDisplayNotifier> =>
+  stateNotifierProvider(
+    "orderDisplayStateNotifierProvider",
+    () =>
+      new OrderDisplayNotifier(
+        {
+          legacy: locator.get(ApiRepository),
+          core: locator.get(ApiRepositoryV2),
+          rank: locator.get(ApiRepositoryRank),
+          tickets: locator.get(ApiRepositoryDts),
+          storage: locator.get(StorageService),
+        },
+        appPorts(),
+      ),
+  );

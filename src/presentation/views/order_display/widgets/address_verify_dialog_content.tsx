@@ -15,7 +15,7 @@ export function AddressVerifyDialogContent({ close }: { close: (correct: boolean
   return (
     <div className="address-verify">
       <DialogTitle className="address-verify__title">{tr("address_verify")}</DialogTitle>
-      <img className="address-verify__map" src="/assets/vectors/map.png" alt="" />
+      <img className="address-verify__map" src={`${import.meta.env.BASE_URL}assets/vectors/map.png`} alt="" />
       <hr className="divider" />
       <div className="address-verify__buttons">
         <SimpleButtonWidget text={tr("address_correct")} onPressed={() => close(true)} />

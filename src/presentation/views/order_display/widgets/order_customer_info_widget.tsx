@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { useContainer } from "@/presentation/providers/container_hooks";
 import {
@@ -11,11 +12,11 @@ import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
 import { OrderIcons } from "./order_icons";
 import { callCustomer, dial, openMaps } from "./order_links";
-import { CustomerInfoItemWidget, givenColours, linkStyle, ReceiverRowItem } from "./order_rows";
+import { CustomerInfoItemWidget, linkStyle, ReceiverRowItem } from "./order_rows";
 
 const RED = "#D01B1B";
-const GREEN = "#388E3C";
-const DEEP_ORANGE = "#E64A19";
+const GREEN = AppColors.green700;
+const DEEP_ORANGE = AppColors.deepOrange;
 
 /** A pack order's receiver whose name the back end did not send; the same in every language. */
 export const UNNAMED_RECEIVER_TEXT = "إسم الزبون غير معرف";
@@ -33,9 +34,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
       <div className="order-section__title">
         <strong>{tr("text_two_sections", { 0: receiver, 1: order.CustomerName ?? "" })}</strong>
         {OrderExt.isDestinationInitiator(order) && (
-          <span style={{ color: RED }} {...givenColours(RED)}>
-            {tr("order_initiator")}
-          </span>
+          <span style={{ color: RED }}>{tr("order_initiator")}</span>
         )}
         {order.vip && <VIPCustomerBadge2Widget />}
         {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
@@ -54,7 +53,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
             <span className="od-row__icon">
               <OrderIcons.history size={18} />
             </span>
-            <span className="od-row__text" style={{ color: DEEP_ORANGE }} {...givenColours(DEEP_ORANGE)}>
+            <span className="od-row__text" style={{ color: DEEP_ORANGE }}>
               {order.address_verifications !== 0
                 ? tr("address_verifications", { 0: order.address_verifications })
                 : tr("address_verifications_empty")}
@@ -133,10 +132,10 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
               onPressed={() => notifier.onMultiOrderActionButtonClick(3, order.OrderNo ?? "")}
             />
           </span>
-          <span style={{ flex: 1 }} data-given-colours="order">
+          <span style={{ flex: 1 }}>
             <SimpleButtonWidget
               text={tr("customer_not_received")}
-              backgroundColor="#F44336"
+              backgroundColor={AppColors.standardRed}
               textColor="#FFFFFF"
               isAsync
               onPressed={() => notifier.cancelDelivery(order)}
@@ -147,9 +146,7 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       <div className="order-receiver__name">
         <strong>{order.CustomerName ?? UNNAMED_RECEIVER_TEXT}</strong>
         {OrderExt.isDestinationInitiator(order) && (
-          <span style={{ color: "#E57373" }} data-given-colours="order">
-            {tr("order_initiator")}
-          </span>
+          <span style={{ color: AppColors.red300 }}>{tr("order_initiator")}</span>
         )}
       </div>
       <ReceiverRowItem icon={<OrderIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />

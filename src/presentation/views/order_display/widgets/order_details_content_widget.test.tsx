@@ -295,7 +295,8 @@ describe("the money box", () => {
       { ...base, ...toCustomer, epayment: true, payment_type: "card", extra_cash: 1200.6, driver_tip: 0 },
       0,
       [
-        "payment_type_card",
+        // No tables are loaded here: the type has no text of its own, so the plain e-payment's key.
+        "payment_type_other",
         "1201 extra_cash",
         "order_food_price",
         "3,500delivery_charges",

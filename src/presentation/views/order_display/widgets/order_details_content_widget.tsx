@@ -51,7 +51,7 @@ export function OrderDetailsContentWidget({
 }) {
   const acceptedPack = OrderExt.isAcceptedPackOrder(order);
   return (
-    <div className="order-details" data-testid="order-details">
+    <div className="order-details" data-testid="order-details" data-order-no={order.OrderNo ?? undefined}>
       {!OrderExt.isCompleted(order) && <OrderDetailButtonsWidget order={order} />}
       <OrderStatusNotificationWidget order={order} />
       <OrderRankBanners order={order} rankOrderNotifications={rankOrderNotifications} />

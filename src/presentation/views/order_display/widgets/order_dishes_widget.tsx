@@ -33,9 +33,7 @@ export function DishItemWidget({ dish, hidePrices }: { dish: Dish; hidePrices: b
       <div className="dish-card__row">
         {dish.image_link != null && <Picture url={dish.image_link} size={50} name={name} />}
         <div className="dish-card__body">
-          <strong className="dish-card__name" data-given-colours="order">
-            {name}
-          </strong>
+          <strong className="dish-card__name">{name}</strong>
           <div className="dish-card__line">
             {/* The price follows the quantity to its right in every language. */}
             <span className="dish-card__quantity" dir="ltr">

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { OrderIcons } from "./order_icons";
-import { givenColours } from "./order_rows";
 
-const GREEN = "#388E3C";
+const GREEN = AppColors.green700;
 const RED = "#D01B1B";
 const green: CSSProperties = { color: GREEN };
 const red: CSSProperties = { color: RED };
@@ -35,12 +35,11 @@ export function FinancialRowItem({
             : "od-financial-row__value"
         }
         style={valueStyle}
-        {...givenColours(null, valueStyle)}
       >
         {value}
       </span>
       {label !== undefined && (
-        <span className="od-financial-row__label" style={labelStyle} {...givenColours(null, labelStyle)}>
+        <span className="od-financial-row__label" style={labelStyle}>
           {label}
         </span>
       )}
@@ -69,7 +68,7 @@ export function OrderFinancialWidget({
       <strong className="order-section__heading">{tr("order_financials")}</strong>
       <div className="od-card">
         {order.gift_order && (
-          <p className="od-financial-row__gift" style={green} {...givenColours(GREEN)}>
+          <p className="od-financial-row__gift" style={green}>
             {tr("gift_order")}
           </p>
         )}
@@ -77,7 +76,7 @@ export function OrderFinancialWidget({
           <>
             <FinancialRowItem
               icon={<OrderIcons.money size={18} />}
-              value={tr(`payment_type_${order.payment_type ?? ""}`)}
+              value={OrderExt.paymentTypeText(order)}
               valueStyle={green}
             />
             {order.extra_cash > 0 && (
@@ -142,7 +141,7 @@ export function OrderFinancialWidget({
           label={tr("total_driver_bonus")}
         />
         {OrderExt.shouldShowRequestFullPayment(order) && (
-          <p className="od-financial-row__note" style={red} {...givenColours(RED)}>
+          <p className="od-financial-row__note" style={red}>
             {OrderExt.getMonthlyPaymentString(order)}
           </p>
         )}

@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { OrderInfoRow } from "@/presentation/views/home/widgets/orders/order_item/order_info_row";
 import { PreApprovedOrderTextWidget } from "@/presentation/views/home/widgets/orders/order_item/order_item_rows";
@@ -17,7 +18,7 @@ export function OrderSizeWidget({ order }: { order: Order }) {
     <CustomerSourceItemWidget
       icon={<OrderIcons.box size={18} />}
       text={`${tr("order_size", { 0: OrderExt.itemSizeText(order) })} `}
-      colour="#388E3C"
+      colour={AppColors.green700}
     />
   );
 }

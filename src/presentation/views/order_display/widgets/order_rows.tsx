@@ -1,14 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-
-/**
- * Marks a text drawn in a colour that carries meaning (a warning in red, money in green): its
- * contrast is the colour's, not the theme's.
- */
-export const givenColours = (colour?: string | null, style?: CSSProperties | null) =>
-  colour != null || style?.color != null ? { "data-given-colours": "order" } : {};
+import { AppColors } from "@/config/theme/app_colors";
 
 /** Blue underlined text: the mark of a row that does something when tapped. */
-export const linkStyle: CSSProperties = { color: "#1A65FF", textDecoration: "underline" };
+export const linkStyle: CSSProperties = { color: AppColors.linkBlue, textDecoration: "underline" };
 
 /** A row's frame: a button when it has a tap, a plain block otherwise. */
 function RowFrame({
@@ -52,9 +46,7 @@ export function CustomerSourceItemWidget({
   const body = (
     <>
       {icon != null && <span className="od-row__icon">{icon}</span>}
-      <span style={style ?? { color: colour }} {...givenColours(colour, style)}>
-        {text}
-      </span>
+      <span style={style ?? { color: colour }}>{text}</span>
     </>
   );
   return (
@@ -81,7 +73,7 @@ export function CustomerInfoItemWidget({
   const body = (
     <>
       <span className="od-row__icon">{icon}</span>
-      <span className="od-row__text" style={style ?? { color: colour }} {...givenColours(colour, style)}>
+      <span className="od-row__text" style={style ?? { color: colour }}>
         {text}
       </span>
     </>

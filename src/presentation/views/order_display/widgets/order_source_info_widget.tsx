@@ -1,11 +1,12 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { OrderIcons } from "./order_icons";
 import { dial, openMaps } from "./order_links";
-import { CustomerSourceItemWidget, givenColours, linkStyle } from "./order_rows";
+import { CustomerSourceItemWidget, linkStyle } from "./order_rows";
 
-const GREEN = "#388E3C";
+const GREEN = AppColors.green700;
 const RED = "#D01B1B";
 
 /** The kind of source and its name; for a shipment started by its sender, the initiator mark. */
@@ -13,11 +14,7 @@ export function OrderInitiatorWidget({ order }: { order: Order }) {
   return (
     <div className="order-initiator">
       <strong>{`${tr(OrderExt.getSourceType2(order))} - ${order.RestName ?? ""}`}</strong>
-      {OrderExt.isSourceInitiator(order) && (
-        <span style={{ color: RED }} {...givenColours(RED)}>
-          {tr("order_initiator")}
-        </span>
-      )}
+      {OrderExt.isSourceInitiator(order) && <span style={{ color: RED }}>{tr("order_initiator")}</span>}
     </div>
   );
 }

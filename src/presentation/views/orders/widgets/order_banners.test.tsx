@@ -80,6 +80,14 @@ describe("OrderStatusNotificationWidget", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it("draws a notice's message cut for display, however long it came", () => {
+    OrderServiceEventsHandler.events.state = [event({ order_id: "1", message: "ت".repeat(1024 * 1024) })];
+    render(<OrderStatusNotificationWidget />);
+    const shown = banner()?.textContent ?? "";
+    expect(shown.length).toBe(1_000);
+    expect(shown.endsWith("…")).toBe(true);
+  });
+
   it("closing an action removes it from the hub, and every banner showing it goes", () => {
     const shown = event({ order_id: "1", type: "action", message: "go" });
     OrderServiceEventsHandler.events.state = [event({ order_id: "2", type: "notice" }), shown];

@@ -6,6 +6,7 @@ import { HookRefresher } from "@/presentation/providers/hook_refresher";
 import { AppIcons } from "@/presentation/widgets/app_icons";
 import { CloseIcon } from "@/presentation/widgets/icons";
 import { tr } from "@/utils/common/localization";
+import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import "./order_banners.css";
 
@@ -36,7 +37,7 @@ function StatusBanner({ event, closable }: { event: OrderStatusNotificationEvent
   return (
     <div className="order-status-banner" data-testid="order-status-banner">
       <AppIcons.bell size={20} />
-      <span className="order-status-banner__message">{event.message}</span>
+      <span className="order-status-banner__message">{cutForDisplay(event.message, DisplayLimits.body)}</span>
       {closable && (
         <button
           type="button"

@@ -64,8 +64,8 @@ describe("the orders queue's rows", () => {
       row({ orderno: "8", deliverystatus_text: "s", drivergroup: "g" }),
     ]);
     const [red, grey] = screen.getAllByRole("button", { name: /^[78]$/ });
-    expect(red?.querySelector("span[style]")?.getAttribute("style")).toContain("rgb(229, 115, 115)");
-    expect(grey?.querySelector("span[style]")?.getAttribute("style")).toContain("rgb(224, 224, 224)");
+    expect(red?.querySelector("span[style]")?.getAttribute("style")).toContain("rgb(168, 84, 84)");
+    expect(grey?.querySelector("span[style]")?.getAttribute("style")).toContain("rgb(110, 110, 110)");
     const second = within(grey?.closest("section") as HTMLElement);
     expect(second.getAllByText("---")).toHaveLength(3);
     expect(second.getByText("Time so far:")).toBeTruthy();

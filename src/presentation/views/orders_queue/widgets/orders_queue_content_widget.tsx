@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { OrderQueue } from "@/domain/models/common/order_queue";
 import { linkOpener } from "@/platform/platform_adapters";
 import { useContainer } from "@/presentation/providers/container_hooks";
@@ -12,8 +13,8 @@ import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr } from "@/utils/common/localization";
 
-const BLINK_RED = "#E57373";
-const QUIET_GREY = "#E0E0E0";
+const BLINK_RED = AppColors.red300;
+const QUIET_GREY = AppColors.grey300;
 
 /** The queue's own line of an order card; every line shows a press highlight. */
 export function OrderInfoRow({

@@ -32,8 +32,8 @@ describe("the orders report", () => {
 
   it.each([
     ["t", "rgb(0, 0, 0)"],
-    ["f", "rgb(244, 67, 54)"],
-    [undefined, "rgb(244, 67, 54)"],
+    ["f", "rgb(199, 55, 44)"],
+    [undefined, "rgb(199, 55, 44)"],
   ])(
     "titles a driver whose available is %s in %s, with absent figures as empty arguments",
     (available, colour) => {

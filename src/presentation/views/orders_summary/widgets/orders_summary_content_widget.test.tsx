@@ -5,6 +5,7 @@ import { OrdersSummaryResponse } from "@/domain/models/responses/orders_summary_
 import type { MemoryClipboard } from "@/platform/clipboard/clipboard";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { ltrText } from "@/utils/common/formats";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import { startTestLocalization } from "@/utils/common/test_localization";
 import { OrdersSummaryContentWidget } from "./orders_summary_content_widget";
@@ -40,7 +41,7 @@ describe("the orders summary", () => {
     });
     expect(screen.getByText("Business: Kubba House")).toBeTruthy();
     expect(screen.getByText("Business: Burger House")).toBeTruthy();
-    expect(screen.getByText("Delivery fee: 3000")).toBeTruthy();
+    expect(screen.getByText(`Delivery fee: ${ltrText(3000)}`)).toBeTruthy();
     expect(screen.getByText("12000")).toBeTruthy();
     fireEvent.click(screen.getByText("Order number: 400901"));
     await waitFor(() => expect(clipboard.text).toBe("400901"));

@@ -11,6 +11,7 @@ import { IconTextWidget, LabelValueRowWidget } from "@/presentation/widgets/icon
 import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 
 export function SummaryRowWidget({ label, value }: { label: string; value: string }) {
@@ -86,15 +87,15 @@ export function OrdersSummaryItemWidget({ order }: { order: OrderSummary }) {
       />
       <OrderInfoRowWidget
         icon={<ListIcons.calendar size={18} />}
-        text={tr("order_day_placeholder", { 0: order.day })}
+        text={tr("order_day_placeholder", { 0: ltrText(order.day) })}
       />
       <OrderInfoRowWidget
         icon={<ListIcons.money size={18} />}
-        text={tr("order_fee_placeholder", { 0: String(order.fee) })}
+        text={tr("order_fee_placeholder", { 0: ltrText(String(order.fee)) })}
       />
       <OrderInfoRowWidget
         icon={<ListIcons.gift size={18} />}
-        text={tr("order_bonus_placeholder", { 0: String(order.bonus) })}
+        text={tr("order_bonus_placeholder", { 0: ltrText(String(order.bonus)) })}
       />
     </SectionCardWidget>
   );

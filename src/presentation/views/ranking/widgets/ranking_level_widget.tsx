@@ -12,6 +12,7 @@ import { rankLevelAsset } from "./rank_assets";
 import { CheckIcon, LockIcon } from "./rank_icons";
 import { StaticRankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";
+import { useScrollEdges } from "@/presentation/widgets/use_scroll_edges";
 
 export const alreadyOnLevelText = "انت في هذ المستوى بالفعل";
 export const dinarSuffix = "  د.ع";
@@ -122,6 +123,7 @@ export function RankingLevelWidget({
   const current = levels.findIndex((l) => l.rank_id === currentRankId);
   const [selected, select] = useState(current);
   const row = useRef<HTMLDivElement>(null);
+  useScrollEdges(row);
   useEffect(() => {
     const step = row.current?.querySelector<HTMLElement>(`[data-step="${selected}"]`);
     step?.scrollIntoView?.({ behavior: "smooth", block: "nearest", inline: "center" });
@@ -144,7 +146,7 @@ export function RankingLevelWidget({
   ]);
   return (
     <div className="ranking-level">
-      <div className="level-stepper" dir="ltr" ref={row}>
+      <div className="level-stepper scroll-edges" dir="ltr" ref={row}>
         {levels.map((l, i) => {
           const step = steps[i] as LevelStep;
           const last = i === levels.length - 1;

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { RecentOrder } from "@/domain/models/common/recent_order";
 import { AppIcons } from "@/presentation/widgets/app_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
@@ -7,7 +8,7 @@ import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import "./refund.css";
 
-const refundedRed = "#F44336";
+const refundedRed = AppColors.standardRed;
 
 export function RefundItemRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (

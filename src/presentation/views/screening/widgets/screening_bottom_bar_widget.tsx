@@ -35,7 +35,7 @@ export function ScreeningBottomBarWidget({
       );
     case "proceed":
       return (
-        <div className="screening-foot" data-given-colours="dashboard">
+        <div className="screening-foot">
           {bar.notice && (
             <b style={{ color: C.red }}>{`* ${tr("auto_forced_assign_updated_today_false")}`}</b>
           )}

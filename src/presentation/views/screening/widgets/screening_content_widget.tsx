@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { type Data, MentorBouns } from "@/domain/models/responses/driver_details_response";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { RankLevelLeadingWidget } from "../../ranking/widgets/rank_level_leading_widget";
 import {
@@ -22,7 +23,8 @@ import {
 } from "./tile_bodies";
 import { WalletSectionWidget } from "./wallet_section_widget";
 
-const labelled = (key: string, value: number) => <span>{`${tr(key)} ${value}`}</span>;
+// A negative figure keeps its sign in front after an Arabic label.
+const labelled = (key: string, value: number) => <span>{`${tr(key)} ${ltrText(String(value))}`}</span>;
 
 function SplitTargetLines({ data, far, near }: { data: Data; far: boolean; near: boolean }) {
   const w = data.wallet;
@@ -179,7 +181,7 @@ export function ScreeningContentWidget({
   onSelectForcedAssignment: (bonus: number, bonusFar: number) => Promise<unknown>;
 }) {
   return (
-    <div className="screening-content" data-given-colours="dashboard">
+    <div className="screening-content">
       {screeningRows(data, driverState).map((row) => (
         <Row
           key={row.kind}

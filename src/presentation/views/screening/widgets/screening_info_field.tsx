@@ -1,13 +1,14 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 
 /** The section figures' colours. */
 export const ScreeningColors = {
-  green: "#4CAF50",
-  red: "#F44336",
-  orange: "#FF9800",
-  lightBlue: "#03A9F4",
-  blue: "#2196F3",
-  redAccent: "#FF5252",
+  green: AppColors.green,
+  red: AppColors.standardRed,
+  orange: AppColors.orange,
+  lightBlue: AppColors.lightBlue,
+  blue: AppColors.blue,
+  redAccent: AppColors.redAccent,
 } as const;
 
 /** `color` at `percent` opacity, for tinted boxes. */

@@ -52,7 +52,7 @@ describe("a driver's details", () => {
     await n.onSecretAgentDriverAction(true, n.success!.driverInfo);
     expect(body("legacy.sendSecretAgentReport")).toMatchObject({
       comment: "تأخر عن الدوام",
-      drivers: [{ driver_id: "903", location: { lat: "33.312", lng: "44.369" } }],
+      drivers: [{ driver_id: "903", location: { lat: "31.0156", lng: "43.6312" } }],
       location: { lat: "33.3", lng: "44.0" },
       method: "secretAgentReport",
     });

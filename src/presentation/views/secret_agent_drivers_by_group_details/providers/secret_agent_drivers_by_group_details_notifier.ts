@@ -11,7 +11,7 @@ import type { DriversMetaTab } from "@/domain/models/responses/drivers_meta";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
 import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
-import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
 import {
   type IncidentChoice,
@@ -36,6 +36,7 @@ export interface DriverActionPrompts {
   incident(info: SecretAgentDriverInfo): Promise<IncidentChoice | undefined>;
   /** The phone's position, or none (the reason already shown). */
   currentLocation(): Promise<Location | null>;
+  /** The toast of a request sent, with the green mark. */
   toast(text: string): void;
 }
 
@@ -44,7 +45,7 @@ const appPrompts: DriverActionPrompts = {
     SecretAgentHomeDialogs.showSecretAgentDriverActionDialog(drivers, isReport),
   incident: (info) => SecretAgentHomeDialogs.showSecretAgentDriversIncidentDialog(info),
   currentLocation: () => LocationServiceHelper.getCurrentPosition(),
-  toast: showToastMessage,
+  toast: (text) => showToastMessage(text, { type: successToastIcon }),
 };
 
 const asNumber = NumFromStringExtensions.toInt;

@@ -36,7 +36,9 @@ describe("the shift map's refresh", () => {
     const seen: string[] = [];
     n.addListener((st) => seen.push(st.kind));
     ticks[0]?.run();
-    await expect.poll(() => asked().length).toBe(2);
+    // The refresh's answer, not only its request, is in before the next fetch starts.
+    await expect.poll(() => seen).toEqual(["success"]);
+    expect(asked()).toHaveLength(2);
     home.navigationIndex = 1;
     ticks[0]?.run();
     await n.fetch("14:00");

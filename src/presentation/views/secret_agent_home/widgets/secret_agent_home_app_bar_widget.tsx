@@ -24,8 +24,8 @@ export function SecretAgentHomeAppBarWidget({ notifier }: { notifier: SecretAgen
   if (searching) {
     return (
       <AppBarWidget
-        wideActions
         title={
+          // The field takes the title's width, between the menu and the cancel button.
           <InputTextFieldWidget
             hint={tr("search_by_id_number_name")}
             autofocus

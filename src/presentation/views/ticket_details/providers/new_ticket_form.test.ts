@@ -32,6 +32,7 @@ async function form(script: Script = {}) {
     toast: (t) => toasts.push(t),
     lastKnownLocationOrCurrent: async () => (script.location === undefined ? BAGHDAD : script.location),
     pickImage: async () => null,
+    discard: async () => {},
     now: () => new Date(),
   });
   await n.fetch(null);

@@ -23,6 +23,7 @@ function details(script: Script = {}) {
   const hub = new ReplayStream<UpdateTicketEvent>();
   const toasts: string[] = [];
   let dialogs = 0;
+  const discarded: string[] = [];
   const n = new TicketDetailsNotifier(s.tickets, hub.stream, {
     rateDialog: async () => {
       dialogs++;
@@ -33,9 +34,10 @@ function details(script: Script = {}) {
     toast: (t) => toasts.push(t),
     lastKnownLocationOrCurrent: async () => (script.location === undefined ? BAGHDAD : script.location),
     pickImage: async () => (script.photo === undefined ? null : script.photo),
+    discard: async (path) => void discarded.push(path),
     now: () => NOW,
   });
-  return { n, hub, toasts, dialogs: () => dialogs };
+  return { n, hub, toasts, discarded, dialogs: () => dialogs };
 }
 const shown = (n: TicketDetailsNotifier) => n.success as TicketDetailsData;
 const failure = (n: TicketDetailsNotifier) =>
@@ -162,14 +164,15 @@ describe("a ticket's screen", () => {
     expect(shown(n).activities[0]?.id).toBe(NOW.getTime());
   });
 
-  it("uploads a photo taken, and nothing when none is", async () => {
+  it("uploads a photo taken, then deletes it, and nothing when none is", async () => {
     const path = await s.file("shot.jpg", new Uint8Array([1, 2, 3]));
-    const { n } = details({ photo: path });
+    const { n, discarded } = details({ photo: path });
     await n.fetch(41);
     const before = shown(n);
     await n.takePhoto(null, 41);
     expect(n.state).toBe(before);
     expect(s.backend.calls("ticket.storeTicketImage")).toHaveLength(1);
+    expect(discarded).toEqual([path]);
     const none = details({ photo: null });
     await none.n.takePhoto(null, 41);
     expect(s.backend.calls("ticket.storeTicketImage")).toHaveLength(1);

@@ -10,12 +10,14 @@ import type { TicketTag, TicketTagCategory } from "@/domain/models/responses/tic
 import type { TicketTemplate } from "@/domain/models/responses/ticket_template";
 import type { UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
 import { ApiRepositoryDts } from "@/domain/repositories/api_repository_dts";
+import { fileStore } from "@/platform/platform_adapters";
 import { CustomImagePicker } from "@/presentation/dialogs/custom_image_picker";
 import { showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import type { Listenable } from "@/utils/common/event_streams";
+import { deleteTempFile } from "@/utils/common/image_helper";
 import { tr } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
@@ -44,6 +46,8 @@ export interface TicketDetailsPrompts {
   lastKnownLocationOrCurrent(): Promise<Location | null>;
   /** A photo from the rear camera, compressed; none when cancelled or failed. */
   pickImage(): Promise<string | null>;
+  /** Deletes the photo's file once it has been sent. */
+  discard(path: string): Promise<void>;
   now(): Date;
 }
 
@@ -52,6 +56,7 @@ const appPrompts: TicketDetailsPrompts = {
   toast: (text, success) => showToastMessage(text, success ? { type: successToastIcon } : {}),
   lastKnownLocationOrCurrent: () => LocationServiceHelper.getLastKnownLocationOrCurrent(),
   pickImage: () => CustomImagePicker.pickImage(),
+  discard: (path) => deleteTempFile(fileStore(), path),
   now: () => new Date(),
 };
 
@@ -169,7 +174,12 @@ export class TicketDetailsNotifier extends ScreenNotifier<TicketDetailsData> {
   /** The camera button: a photo, then its upload; nothing when none is taken. */
   async takePhoto(scroll: ConversationScrollController | null, ticketId: number): Promise<void> {
     const path = await this.prompts.pickImage();
-    if (path !== null) await this.sendImage(path, scroll, ticketId);
+    if (path === null) return;
+    try {
+      await this.sendImage(path, scroll, ticketId);
+    } finally {
+      await this.prompts.discard(path);
+    }
   }
 
   /** A tag's templates, kept in the state; none after a failure, which the screen then shows. */

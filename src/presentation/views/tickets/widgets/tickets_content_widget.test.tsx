@@ -21,10 +21,10 @@ const NOW = new Date(2024, 4, 13, 14, 0, 0);
 
 describe("a ticket row", () => {
   it.each<[number, string, string]>([
-    [10, "New ticket", "rgb(76, 175, 80)"],
+    [10, "New ticket", "rgb(54, 123, 56)"],
     [11, "Reopened ticket", "rgb(156, 39, 176)"],
-    [22, "Waiting for support to act", "rgb(255, 152, 0)"],
-    [30, "Closed ticket", "rgb(244, 67, 54)"],
+    [22, "Waiting for support to act", "rgb(158, 94, 0)"],
+    [30, "Closed ticket", "rgb(199, 55, 44)"],
     [99, "Unknown", "rgb(0, 0, 0)"],
   ])("status %i reads %s in its colour", (status, text, colour) => {
     const { container } = render(<TicketsItemWidget ticket={ticket(status)} onTap={() => {}} now={NOW} />);

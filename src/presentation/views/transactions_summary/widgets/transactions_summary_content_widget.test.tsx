@@ -32,10 +32,10 @@ describe("the transactions summary", () => {
     fireEvent.click(screen.getByRole("button", { expanded: false }));
     const colour = (text: string) => (screen.getByText(text) as HTMLElement).style.color;
     expect([colour("2500"), colour("0"), colour("-500"), colour("1")]).toEqual([
-      "rgb(76, 175, 80)",
-      "rgb(244, 67, 54)",
-      "rgb(244, 67, 54)",
-      "rgb(76, 175, 80)",
+      "rgb(54, 123, 56)",
+      "rgb(199, 55, 44)",
+      "rgb(199, 55, 44)",
+      "rgb(54, 123, 56)",
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { GroupedTransaction } from "@/domain/models/groups/grouped_transaction";
 import type {
   DriverTransactionResponse,
@@ -13,8 +14,8 @@ import { TransactionGroupExt } from "@/utils/extensions/transaction_group_ext";
 import "./transactions_summary.css";
 
 const figureBlue = "#1565C0";
-const gain = "#4CAF50";
-const loss = "#F44336";
+const gain = AppColors.green;
+const loss = AppColors.standardRed;
 
 /** Red for nothing or money taken (under 1), green for money gained. */
 export const amountColour = (amount: number) => (amount < 1 ? loss : gain);

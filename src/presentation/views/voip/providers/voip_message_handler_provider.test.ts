@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VoipRoute, type VoipRouteArgs } from "@/config/router/routes";
 import { type Backend, startBackend } from "../../../../../dev_backend/server";
 import { type VoipKit, voipKit } from "../voip_test_kit";
@@ -63,6 +63,22 @@ describe("a customer's start signal", () => {
     kit.messaging.deliver("101", buyer, "[1]");
     kit.messaging.deliver("101", null, JSON.stringify(start(0)));
     expect(tokenCalls()).toBe(1);
+  });
+
+  it("over messaging and over the size limit is dropped before it is read", () => {
+    const handled = vi.spyOn(kit.handler, "handleIncomingMessages");
+    kit.messaging.deliver("101", buyer, JSON.stringify(start(0, { pad: "x".repeat(2 * 1024 * 1024) })));
+    expect(handled).not.toHaveBeenCalled();
+    kit.messaging.deliver("101", buyer, JSON.stringify(start(0)));
+    expect(handled).toHaveBeenCalledTimes(1);
+  });
+
+  it("is handled once after two overlapping starts of messaging: the second waits for the first", async () => {
+    const auth = await kit.storage.getUserAuthData();
+    await Promise.all([kit.rtm.initRtmEngine("t1"), kit.rtm.initRtmEngine("t2")]);
+    expect(kit.messaging.live.map((c) => [c.userId, c.loggedInWith])).toEqual([[auth?.UserId, "t2"]]);
+    await kit.rtm.logoutAndRelease();
+    expect(kit.messaging.live).toEqual([]);
   });
 
   it("is ignored while a call screen is on top, before any token request, and when not a customer's", async () => {

@@ -1,3 +1,4 @@
+import { settings } from "@/config/settings";
 import type { StorageService } from "@/data/services/storage_service";
 import type { VoipMessageCallback, VoipSignalling } from "@/data/services/voip_service/voip_service";
 import type {
@@ -12,6 +13,7 @@ import { LoggerMixin } from "@/utils/misc/logger_mixin";
 export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
   messageCallback: VoipMessageCallback | null = null;
   private client: RtmClient | null = null;
+  private turns: Promise<void> = Promise.resolve();
   private readonly listener = (event: RtmMessageEvent) => this._onMessageEvent(event);
 
   constructor(
@@ -19,6 +21,7 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
     private readonly messaging: RealtimeMessaging,
     private readonly appId: string,
     private readonly now: () => Date = () => new Date(),
+    private readonly maxMessageBytes: number = settings.serverMessageMaxBytes,
   ) {
     super();
   }
@@ -27,10 +30,21 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
     return this.client !== null;
   }
 
-  async initRtmEngine(token: string): Promise<void> {
+  /** A start, or a log-out, waits for the one in progress: two at once would leave two live clients. */
+  private inTurn(run: () => Promise<void>): Promise<void> {
+    const turn = this.turns.then(run);
+    this.turns = turn.catch(() => {});
+    return turn;
+  }
+
+  initRtmEngine(token: string): Promise<void> {
+    return this.inTurn(() => this.start(token));
+  }
+
+  private async start(token: string): Promise<void> {
     const userId = (await this.storage.getUserAuthData())?.UserId;
     if (userId == null) return;
-    await this.logoutAndRelease();
+    await this.release();
     let client: RtmClient;
     try {
       client = await this.messaging.createClient(this.appId, userId);
@@ -48,7 +62,11 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
     }
   }
 
-  async logoutAndRelease(): Promise<void> {
+  logoutAndRelease(): Promise<void> {
+    return this.inTurn(() => this.release());
+  }
+
+  private async release(): Promise<void> {
     const client = this.client;
     this.client = null;
     if (!client) return;
@@ -87,6 +105,10 @@ export class VoipRtmProvider extends LoggerMixin implements VoipSignalling {
   _onMessageEvent(event: RtmMessageEvent): void {
     const { payload, publisher } = event;
     if (!payload || !publisher) return;
+    if (payload.byteLength > this.maxMessageBytes) {
+      this.log.warning(`a call signal refused: ${payload.byteLength} bytes, over ${this.maxMessageBytes}`);
+      return;
+    }
     let message: unknown;
     try {
       message = JSON.parse(new TextDecoder().decode(payload));

@@ -24,9 +24,9 @@ describe("a held amount", () => {
       { released_at: null },
       "wallet_history_value",
       "wallet_history_released_at_none",
-      "rgb(244, 67, 54)",
+      "rgb(199, 55, 44)",
     ],
-    ["released", { released_at: "2024-05-06" }, "wallet_history_value2", "2024-05-06", "rgb(76, 175, 80)"],
+    ["released", { released_at: "2024-05-06" }, "wallet_history_value2", "2024-05-06", "rgb(54, 123, 56)"],
   ])("%s", (_name, fields, title, third, colour) => {
     const { container } = render(<WalletHistoryItemWidget entry={entry(fields)} />);
     const [heading] = screen.getAllByText(title) as HTMLElement[];

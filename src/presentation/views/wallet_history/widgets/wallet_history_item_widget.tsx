@@ -1,11 +1,13 @@
 import { Fragment } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { WalletHistory } from "@/domain/models/responses/wallet_history";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 
-const held = "#F44336";
-const released = "#4CAF50";
+const held = AppColors.standardRed;
+const released = AppColors.green;
 
 /** A label in bold taking the free width and its value in bold; an absent value is empty. */
 export function WalletHistoryItemRowWidget({ label, value }: { label: string; value: string | null }) {
@@ -19,7 +21,10 @@ export function WalletHistoryItemWidget({ entry }: { entry: WalletHistory }) {
   const rows: [string, string | null][] = [
     [
       tr("wallet_history_date_range"),
-      tr("wallet_history_date_range_placeholder", { from: entry.start_date, to: entry.ends_date }),
+      tr("wallet_history_date_range_placeholder", {
+        from: ltrText(entry.start_date),
+        to: ltrText(entry.ends_date),
+      }),
     ],
     [tr("wallet_history_release_date"), entry.release_date],
     isReleased

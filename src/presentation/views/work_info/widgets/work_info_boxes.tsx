@@ -3,7 +3,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import type { Penalty, Vacation } from "@/domain/models/responses/day_work_info_response";
 import { tr } from "@/utils/common/localization";
 
-const green = "#4CAF50";
+const green = AppColors.green;
 
 /** A tinted box with a bar on its right edge (in every language), a title and its lines. */
 function MarkBox({

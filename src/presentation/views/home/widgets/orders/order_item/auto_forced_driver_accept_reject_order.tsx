@@ -1,6 +1,6 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
-import { argb } from "@/utils/common/colors";
 import { tr } from "@/utils/common/localization";
 import "./order_item.css";
 
@@ -9,8 +9,13 @@ export const ACCEPT_ORDER_CLICK_KEY = "driver_accept_order_button_click";
 export const REJECT_ORDER_CLICK_KEY = "driver_reject_order_button_click";
 
 const answers = [
-  { accepted: true, text: "driver_accept_order", colour: 0xff4caf50, clickKey: ACCEPT_ORDER_CLICK_KEY },
-  { accepted: false, text: "driver_reject_order", colour: 0xfff44336, clickKey: REJECT_ORDER_CLICK_KEY },
+  { accepted: true, text: "driver_accept_order", colour: AppColors.green, clickKey: ACCEPT_ORDER_CLICK_KEY },
+  {
+    accepted: false,
+    text: "driver_reject_order",
+    colour: AppColors.standardRed,
+    clickKey: REJECT_ORDER_CLICK_KEY,
+  },
 ] as const;
 
 /** Accept and reject of an order the server assigned automatically, each busy while its answer runs. */
@@ -24,17 +29,13 @@ export function AutoForcedDriverAcceptRejectOrder({
   return (
     // The buttons' taps answer the order; they do not open it.
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops the tap from reaching the card
-    <div
-      className="financial-summary__answer"
-      data-given-colours="answer-buttons"
-      onClick={(e) => e.stopPropagation()}
-    >
+    <div className="financial-summary__answer" onClick={(e) => e.stopPropagation()}>
       {answers.map((a) => (
         <SimpleButtonWidget
           key={a.clickKey}
           text={tr(a.text)}
           textColor="#FFFFFF"
-          backgroundColor={argb(a.colour)}
+          backgroundColor={a.colour}
           minHeight={45}
           isAsync
           antiAutoClick

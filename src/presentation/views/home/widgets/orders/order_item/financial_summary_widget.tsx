@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { linkOpener } from "@/platform/platform_adapters";
 import { ListIcons } from "@/presentation/widgets/list_icons";
 import { MoneyIcon } from "@/presentation/widgets/money_icons";
-import { argb } from "@/utils/common/colors";
 import { launchMapsUrl, launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr, trArgs } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
@@ -14,11 +14,11 @@ import "@/presentation/widgets/card.css";
 import "./order_item.css";
 
 /** The default colour of a money row's value. */
-export const MONEY_VALUE_COLOUR = 0xff099d0c;
+export const MONEY_VALUE_COLOUR = AppColors.moneyGreen;
 export const MoneyRowColours = {
-  red: 0xfff44336,
-  green: 0xff4caf50,
-  link: 0xff1a65ff,
+  red: AppColors.standardRed,
+  green: AppColors.green,
+  link: AppColors.linkBlue,
 } as const;
 
 export type AcceptOrReject = (order: Order, accepted: boolean) => Promise<unknown>;
@@ -40,7 +40,7 @@ export function FinancialRowItemWidget({
 }: {
   icon: ReactNode;
   value: string;
-  valueColour?: number;
+  valueColour?: string;
   title: string;
   /** Replaces the colour when given. */
   valueStyle?: CSSProperties;
@@ -52,7 +52,7 @@ export function FinancialRowItemWidget({
       <span className="financial-row__texts">
         <span
           className="financial-row__value"
-          style={valueStyle ?? ({ "--value-colour": argb(valueColour) } as CSSProperties)}
+          style={valueStyle ?? ({ "--value-colour": valueColour } as CSSProperties)}
         >
           {value}
         </span>
@@ -82,7 +82,7 @@ export function FinancialRowItemWidget({
   );
 }
 
-const linkStyle: CSSProperties = { color: argb(MoneyRowColours.link), textDecoration: "underline" };
+const linkStyle: CSSProperties = { color: MoneyRowColours.link, textDecoration: "underline" };
 
 /** The money rows of an order, each only under its condition, in their order. */
 function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {

@@ -368,7 +368,7 @@ describe("OrderItemCardWidget", () => {
     expect(strip.textContent).toBe(
       `5001${OrderExt.getRelativeOrderTime(o, NOW)} - ${OrderExt.getStatusText(o)}`,
     );
-    expect(strip.style.getPropertyValue("--status")).toBe("#26c6da");
+    expect(strip.style.getPropertyValue("--status")).toBe("#177885");
   });
 
   it("counts an accepted pack's orders per status, in the order each first occurs", () => {
