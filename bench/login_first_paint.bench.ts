@@ -111,7 +111,7 @@ async function measureReopened(browser: Browser, url: string): Promise<number> {
     await page.fill(`${top("LoginRoute")} input[type=password]`, "3333");
     await page.locator(top("LoginRoute")).getByRole("button", { name: ar.login }).click();
     const home = top("AgentHomeRoute");
-    await page.locator(home).getByRole("button", { name: "menu" }).click();
+    await page.locator(home).getByRole("button", { name: ar.menu }).click();
     await page
       .locator(".scaffold-drawer__panel")
       .getByText(ar.drawer_logout as string)
