@@ -15,6 +15,8 @@ const root = new URL("..", import.meta.url).pathname;
 /** The order list's record as the app's build makes it. */
 async function builtOrdersResponse(): Promise<typeof OrdersResponseType> {
   const outDir = join(root, "dist-bench/order_reading");
+  // A build for this machine: no deployment's settings.
+  process.env.STAND_IN_BUILD = "1";
   await build({
     root,
     configFile: join(root, "vite.config.ts"),
