@@ -105,6 +105,8 @@ const iconModulesInScreenFolders = [
   "presentation/views/settings/settings_icons.tsx",
 ];
 const isIconModule = (path: string | undefined) => iconModulesInScreenFolders.includes(path ?? "");
+/** The route table: the first screens, and the table of the screens each in a chunk of its own. */
+const routeTable = ["config/router/route_table.tsx", "config/router/later_screens.ts"];
 /** `config/` modules that every layer may read: they import nothing of the app. */
 const configLeaves = ["config/settings.ts", "config/app_language.ts"];
 
@@ -177,7 +179,7 @@ const rules: Rule[] = [
     breaks: (imp) =>
       imp.target !== undefined &&
       isView(imp.target) &&
-      imp.from !== "config/router/route_table.tsx" &&
+      !routeTable.includes(imp.from) &&
       screenOf(imp.from) !== screenOf(imp.target) &&
       !(
         screenOf(imp.from) === "secret_agent_home" && supervisorPages.includes(screenOf(imp.target) as string)
@@ -235,7 +237,7 @@ describe("the layer rules", () => {
 
   it("reads the imports it checks", () => {
     // A reader that found nothing would pass every rule.
-    expect(imports.some((i) => i.from === "main.tsx" && i.target === "initializer.ts")).toBe(true);
+    expect(imports.some((i) => i.from === "main.tsx" && i.target === "app.tsx")).toBe(true);
     expect(imports.some((i) => i.pkg === "react" && i.from.startsWith("presentation/"))).toBe(true);
     expect(pluginPackages).toContain("@capacitor/core");
   });
@@ -278,7 +280,7 @@ describe("the layer rules", () => {
     ],
     ["presentation/views/home/home_view.test.tsx", "presentation/views/ranking/ranking_view.tsx", []],
     ["utils/extensions/order_ext.ts", "domain/models/common/order.ts", []],
-    ["config/router/route_table.tsx", "presentation/views/home/home_view.tsx", []],
+    ["config/router/later_screens.ts", "presentation/views/home/home_view.tsx", []],
   ])("%s importing %s breaks %j", (from, to, rules) => {
     expect(brokenBy(from, to)).toEqual(rules);
   });

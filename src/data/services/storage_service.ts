@@ -1,7 +1,7 @@
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
 import { LastLocationSent } from "@/domain/models/common/last_location_sent";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
-import { DriverSettingsResponse } from "@/domain/models/responses/driver_settings_response";
+import type { DriverSettingsResponse } from "@/domain/models/responses/driver_settings_response";
 import type { RequestDriverImage } from "@/domain/models/socket/request_driver_image";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import type { JsonObject } from "@/utils/common/record";
@@ -90,11 +90,14 @@ export class StorageService extends CachedSecureStore {
     return this.writeWithCache(StorageKeys.userAuthData, JSON.stringify(AuthResponse.toJson(auth)));
   }
 
-  getDriverSettings(): Promise<DriverSettingsResponse | null> {
+  // The driver settings' record loads with their first use: the first screen reads none.
+  async getDriverSettings(): Promise<DriverSettingsResponse | null> {
+    const { DriverSettingsResponse } = await import("@/domain/models/responses/driver_settings_response");
     return this.readRecord(StorageKeys.driverSettings, DriverSettingsResponse.fromJson);
   }
 
-  setDriverSettings(settings: DriverSettingsResponse): Promise<boolean> {
+  async setDriverSettings(settings: DriverSettingsResponse): Promise<boolean> {
+    const { DriverSettingsResponse } = await import("@/domain/models/responses/driver_settings_response");
     return this.writeWithCache(
       StorageKeys.driverSettings,
       JSON.stringify(DriverSettingsResponse.toJson(settings)),
