@@ -107,6 +107,11 @@ const iconModulesInScreenFolders = [
 const isIconModule = (path: string | undefined) => iconModulesInScreenFolders.includes(path ?? "");
 /** The route table: the first screens, and the table of the screens each in a chunk of its own. */
 const routeTable = ["config/router/route_table.tsx", "config/router/later_screens.ts"];
+/** A facility's web, phone or in-memory adapter: `platform/<facility>/(web|native|memory)_*`, not its port. */
+const isAdapterModule = (path: string | undefined) => {
+  const m = /^platform\/([^/]+)\/((?:web|native|memory)_[^/.]*)\.tsx?$/.exec(path ?? "");
+  return m !== null && m[2] !== m[1];
+};
 /** `config/` modules that every layer may read: they import nothing of the app. */
 const configLeaves = ["config/settings.ts", "config/app_language.ts"];
 
@@ -172,6 +177,11 @@ const rules: Rule[] = [
     rule: "only platform/ imports Capacitor or a device plugin",
     tests: true,
     breaks: (imp) => !under(imp.from, "platform") && names(imp, ...pluginPackages),
+  },
+  {
+    id: "adapters",
+    rule: "outside platform/, a facility is reached through its port and platform_adapters.ts, never a web, phone or in-memory adapter",
+    breaks: (imp) => !under(imp.from, "platform") && isAdapterModule(imp.target),
   },
   {
     id: "views",
@@ -260,6 +270,8 @@ describe("the layer rules", () => {
     ["platform/camera/camera.ts", "data/locator/providers.ts", ["platform"]],
     ["config/settings.ts", "utils/common/formats.ts", ["config leaves"]],
     ["presentation/widgets/app_bar_widget.tsx", "@capacitor/core", ["plugins"]],
+    ["start_up_rest.ts", "platform/background_service/web_background_service.ts", ["adapters"]],
+    ["data/locator/start_up_providers.ts", "platform/native_channel/native_channel.ts", []],
     [
       "presentation/views/home/home_notifier.ts",
       "presentation/views/ranking/ranking_view.tsx",
