@@ -10,6 +10,6 @@ export default defineConfig({
     environment: "node",
     env: { TZ: "Asia/Baghdad" },
     pool: "threads",
-    setupFiles: ["src/test_setup.ts"],
+    setupFiles: ["src/test_kit/setup.ts"],
   },
 });

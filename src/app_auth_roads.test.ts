@@ -20,7 +20,7 @@ import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { MemoryPermissions } from "@/platform/permissions/memory_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { AuthState } from "@/presentation/providers/auth/auth_state";
-import { voipServiceProvider } from "@/presentation/views/voip/providers/voip_providers";
+import { voipServiceProvider } from "@/presentation/shared/voip/voip_providers";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { AuthRoads } from "./app_auth_roads";

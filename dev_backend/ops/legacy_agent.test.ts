@@ -19,7 +19,7 @@ import { AgentEditBillRequest } from "@/domain/models/requests/agent_edit_bill_r
 import { AgentBillRequest, AgentHomeRequest } from "@/domain/models/requests/agent_home_request";
 import { AgentRejectedOrdersReportRequest } from "@/domain/models/requests/agent_rejected_orders_report_request";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/screen_stand_in";
 import type { DataState } from "@/utils/common/data_state";
 
 let session: StandInSession;

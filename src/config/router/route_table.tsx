@@ -88,7 +88,7 @@ export const routeTable: {
     import("@/presentation/views/agent_contracts/agent_contracts_view").then((m) => m.AgentContractsView),
   ),
   AgentContractsFilteredRoute: screen(() =>
-    import("@/presentation/views/agent_contracts_filtered/agent_contracts_filtered_view").then(
+    import("@/presentation/views/agent_contracts/agent_contracts_filtered_view").then(
       (m) => m.AgentContractsFilteredView,
     ),
   ),

@@ -3,8 +3,8 @@ import type { DriverDetailsResponse } from "@/domain/models/responses/driver_det
 import { BackendErrorKind } from "@/utils/common/backend_error";
 import { Formats } from "@/utils/common/formats";
 import type { Upload } from "../../../dev_backend/ops/uploads";
+import { standInSessionForTests } from "../../test_kit/stand_in_session";
 import { setTimeoutRetryPrompt } from "./base/base_repository";
-import { standInSessionForTests } from "./stand_in_session";
 
 const s = standInSessionForTests({ shortTimeoutMs: 300 });
 

@@ -3,7 +3,7 @@ import { StoreTicketCommentRequest } from "@/domain/models/requests/store_ticket
 import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
 import type { DataState } from "@/utils/common/data_state";
 import { Formats } from "@/utils/common/formats";
-import { type StandInSession, standInSessionForTests } from "./stand_in_session";
+import { type StandInSession, standInSessionForTests } from "../../test_kit/stand_in_session";
 
 const s = standInSessionForTests();
 

@@ -54,8 +54,8 @@ import { WalletHistoryRequest } from "@/domain/models/requests/wallet_history_re
 import { WithdrawRequest } from "@/domain/models/requests/withdraw_request";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { billJson } from "@/domain/models/responses/bill_info_fixture";
 import { DriversMeta } from "@/domain/models/responses/drivers_meta";
+import { billJson } from "@/test_kit/bill_info_fixture";
 import { BackendErrorKind } from "@/utils/common/backend_error";
 import type { DataState } from "@/utils/common/data_state";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";

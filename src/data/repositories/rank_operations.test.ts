@@ -3,7 +3,7 @@ import { LiveRankingDetailsResponse } from "@/domain/models/responses/live_ranki
 import { RankOrderNotification } from "@/domain/models/responses/rank_order_notification";
 import { RankingResponse } from "@/domain/models/responses/ranking_response";
 import { BackendErrorKind } from "@/utils/common/backend_error";
-import { standInSessionForTests } from "./stand_in_session";
+import { standInSessionForTests } from "../../test_kit/stand_in_session";
 
 const s = standInSessionForTests();
 

@@ -6,7 +6,7 @@ import { TicketTemplateField } from "@/domain/models/responses/ticket_template_f
 import { NewTicketEvent, UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
 import { supportOpensTicket, supportReplies, supportSetsStatus } from "../../../dev_backend/ops/tickets";
 import type { Upload } from "../../../dev_backend/ops/uploads";
-import { standInSessionForTests } from "./stand_in_session";
+import { standInSessionForTests } from "../../test_kit/stand_in_session";
 
 const s = standInSessionForTests();
 

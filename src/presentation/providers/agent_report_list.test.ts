@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AgentPendingOrder } from "@/domain/models/responses/agent_pending_order";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionPerTest } from "@/test_kit/screen_stand_in";
 import { AgentReportListNotifier } from "./agent_report_list";
 import { agentReportLists } from "./agent_report_lists";
 

@@ -10,6 +10,7 @@ import type { NativeRequest } from "@/platform/native_http/native_http";
 import { BackendError, BackendErrorKind, SocketFailure } from "@/utils/common/backend_error";
 import { initLocalization, type TableLoader } from "@/utils/common/localization";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
+import { standInHosts, testDevice } from "../../../test_kit/stand_in_clients";
 import {
   type ClientDeps,
   type ClientHosts,
@@ -21,7 +22,6 @@ import { ApiService } from "./api_service";
 import { EndpointService, read } from "./endpoint_service";
 import { IP_LOOKUP_RETRY_MS, SimpleLogInterceptor } from "./interceptors/simple_log_interceptor";
 import { MASK, sharedSimpleLog } from "./request_log";
-import { standInHosts, testDevice } from "./stand_in_clients";
 
 const tables: TableLoader = async (l) =>
   JSON.parse(

@@ -7,15 +7,15 @@
  */
 import type { Socket } from "socket.io-client";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { RequestDriverImage } from "@/domain/models/socket/request_driver_image";
 import { MemoryHaptics } from "@/platform/haptics/haptics";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { MemorySoundPlayer } from "@/platform/sound/sound_player";
 import { MemorySystemBeep } from "@/platform/sound/system_beep";
+import { ManualTimers } from "@/test_kit/manual_timers";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { initLocalization } from "@/utils/common/localization";
-import { ManualTimers } from "@/utils/common/manual_timers";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import {
   type ClearanceScript,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
 import { Location } from "@/domain/models/common/location";
 import { RatingsRequest } from "@/domain/models/requests/ratings_request";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { DayWorkInfoResponse, Penalty } from "./day_work_info_response";
 import { DriverRatingResponse } from "./driver_rating_response";
 import { DriverVacationInfoResponse } from "./driver_vacation_info_response";

@@ -3,6 +3,11 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
 import { changeLanguage, initLocalization } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
+import {
+  answerPointsJson,
+  rankLevelJson,
+  rankSettingsJson as rankSettingsJson_,
+} from "../../../test_kit/rank_settings_fixture";
 import { LiveRankingDetailsResponse } from "./live_ranking_details_response";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";
@@ -14,11 +19,6 @@ import {
   RankSettingOriginalBonusValue,
   RankSettings,
 } from "./rank_settings";
-import {
-  answerPointsJson,
-  rankLevelJson,
-  rankSettingsJson as rankSettingsJson_,
-} from "./rank_settings_fixture";
 import { RankWorkingSessionsResponse } from "./rank_working_sessions_response";
 import { Rank, RankDetail, RankingResponse } from "./ranking_response";
 import { DurationPoints, FakeOrdersPoints, RankingSettings } from "./ranking_settings";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { TicketTemplateField } from "./ticket_template_field";
 
 const field = (patch: Partial<Parameters<typeof TicketTemplateField.label>[0]> = {}) => ({

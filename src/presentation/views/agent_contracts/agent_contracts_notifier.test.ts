@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionPerTest } from "@/test_kit/screen_stand_in";
 import { tr } from "@/utils/common/localization";
 import { AgentContractAction, AgentContractsNotifier } from "./agent_contracts_notifier";
 

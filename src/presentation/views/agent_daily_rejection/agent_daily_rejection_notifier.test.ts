@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DailyRejection } from "@/domain/models/responses/daily_rejection";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionPerTest } from "@/test_kit/screen_stand_in";
 import { AgentDailyRejectionDetailNotifier } from "../agent_daily_rejection_detail/agent_daily_rejection_detail_notifier";
 import { AgentDailyRejectionNotifier } from "./agent_daily_rejection_notifier";
 

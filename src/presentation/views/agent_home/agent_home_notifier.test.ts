@@ -4,9 +4,9 @@ import { AgentBusinessRequest } from "@/domain/models/responses/agent_business_r
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { SalaryInfo } from "@/domain/models/responses/salary_info";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { startTestLocalization } from "@/test_kit/localization";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { realText } from "@/utils/extensions/num_extensions";
 import { AgentHomeNotifier } from "./agent_home_notifier";
 

@@ -3,7 +3,7 @@ import { AgentRejectedOrdersReportRequest } from "@/domain/models/requests/agent
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryShareSheet } from "@/platform/share_sheet/memory_share_sheet";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionPerTest } from "@/test_kit/screen_stand_in";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { AgentRejectedOrdersNotifier, SHARE_FAILED_TEXT } from "./agent_rejected_orders_notifier";

@@ -9,7 +9,7 @@ import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
 import {
   AgentRequestsItemWidget,
   requestStatusLook,
-} from "../agent_requests/widgets/agent_requests_item_widget";
+} from "../../shared/agent_requests/agent_requests_item_widget";
 import type { AgentRequestDetailsNotifier, AgentRequestDetailsState } from "./agent_request_details_notifier";
 import { agentRequestDetailsStateNotifierProvider } from "./providers/agent_request_details_providers";
 import { AgentRequestChatComposerWidget } from "./widgets/agent_request_chat_composer_widget";

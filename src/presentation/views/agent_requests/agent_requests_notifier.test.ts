@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionPerTest } from "@/test_kit/screen_stand_in";
 import { AgentRequestDetailsNotifier } from "../agent_request_details/agent_request_details_notifier";
 import { AgentRequestsNotifier } from "./agent_requests_notifier";
 

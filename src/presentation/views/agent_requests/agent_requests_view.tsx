@@ -7,9 +7,9 @@ import { ScreenStateScaffold } from "@/presentation/widgets/screen_state_body";
 import { LabelledFilterWidget } from "@/presentation/widgets/simple_filter_widget";
 import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
 import { tr } from "@/utils/common/localization";
+import { AgentRequestsItemWidget } from "../../shared/agent_requests/agent_requests_item_widget";
 import type { AgentRequestsNotifier, AgentRequestsState } from "./agent_requests_notifier";
 import { agentRequestsStateNotifierProvider } from "./providers/agent_requests_providers";
-import { AgentRequestsItemWidget } from "./widgets/agent_requests_item_widget";
 import "@/presentation/widgets/agent_rows.css";
 
 /** The businesses' requests, filtered by business; fetched again on resume and on return from one. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/screen_stand_in";
 import { WithdrawHistoryNotifier } from "../withdraw_history/withdraw_history_notifier";
 import { DepositHistoryNotifier } from "./deposit_history_notifier";
 

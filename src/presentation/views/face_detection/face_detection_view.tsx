@@ -8,12 +8,12 @@ import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { useFullBrightness } from "@/presentation/widgets/use_full_brightness";
 import { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
+import { FaceColors } from "../../shared/face_check/face_colors";
 import {
   type FaceDetectionNotifier,
   faceDetectionStateNotifierProvider,
 } from "./providers/face_detection_notifier";
 import { type FaceDetectionState, isFaceMatch } from "./state/face_detection_state";
-import { FaceColors } from "./widgets/face_colors";
 import { FaceDetectionContentWidget } from "./widgets/face_detection_content_widget";
 
 /** The face match before going on shift: closes with true once the back end reports a match. */

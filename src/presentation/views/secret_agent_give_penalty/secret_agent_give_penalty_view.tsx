@@ -4,12 +4,15 @@ import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { asParsedDateTimeText } from "@/utils/extensions/date_time_extensions";
+import {
+  GiveRowWidget,
+  SecretAgentGiveScreen,
+} from "../../shared/secret_agent_give/secret_agent_give_screen";
 import { SecretAgentGivePenaltyDialogs } from "./dialogs/secret_agent_give_penalty_dialogs";
 import {
   type SecretAgentGivePenaltyNotifier,
   secretAgentGivePenaltyStateNotifierProvider,
 } from "./providers/secret_agent_give_penalty_notifier";
-import { GiveRowWidget, SecretAgentGiveScreen } from "./widgets/secret_agent_give_screen";
 
 function PenaltyCard({ row }: { row: SecretAgentPenalty }) {
   return (

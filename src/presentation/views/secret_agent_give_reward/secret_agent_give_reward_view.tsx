@@ -3,7 +3,7 @@ import type { SecretAgentReward } from "@/domain/models/responses/secret_agent_r
 import {
   GiveRowWidget,
   SecretAgentGiveScreen,
-} from "@/presentation/views/secret_agent_give_penalty/widgets/secret_agent_give_screen";
+} from "@/presentation/shared/secret_agent_give/secret_agent_give_screen";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";

@@ -7,7 +7,7 @@ import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry, useNotifier } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
-import { HomeNotifierHelperMixin } from "@/presentation/views/home/home_notifier_helper_mixin";
+import { HomeNotifierHelperMixin } from "@/presentation/shared/share_join/home_notifier_helper_mixin";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { openInBrowser } from "@/presentation/widgets/privacy_policy_row_buttons_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";

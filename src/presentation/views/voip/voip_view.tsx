@@ -7,8 +7,8 @@ import { useContainer, useEntry, useNotifierState } from "@/presentation/provide
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
-import { voipRtcProvider, voipRtmProvider, voipServiceProvider } from "./providers/voip_providers";
-import { DisconnectReason } from "./providers/voip_state";
+import { voipRtcProvider, voipRtmProvider, voipServiceProvider } from "../../shared/voip/voip_providers";
+import { DisconnectReason } from "../../shared/voip/voip_state";
 import { VoipCallNotifier } from "./voip_call_notifier";
 import { VoipWidget } from "./widgets/voip_widget";
 import "./voip_view.css";

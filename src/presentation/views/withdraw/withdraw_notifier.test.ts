@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { WithdrawProvider } from "@/domain/models/responses/withdraw_providers_response";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/screen_stand_in";
 import { type WithdrawDialogsPort, WithdrawNotifier } from "./withdraw_notifier";
 
 class ScriptedDialogs implements WithdrawDialogsPort {

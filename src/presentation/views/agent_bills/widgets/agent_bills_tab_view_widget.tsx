@@ -7,7 +7,7 @@ import {
   TabPage,
 } from "@/presentation/widgets/scrollable_tab_row_widget";
 import { tr } from "@/utils/common/localization";
-import { AgentBillsItemWidget } from "./agent_bills_item_widget";
+import { AgentBillsItemWidget } from "../../../shared/agent_bills/agent_bills_item_widget";
 import "@/presentation/widgets/agent_rows.css";
 
 export interface BillTab {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { bareLabel } from "@/presentation/views/agent_bills/widgets/agent_bills_item_widget";
-import { BillPaymentsItem } from "@/presentation/views/agent_bills/widgets/bill_payments_item";
+import { bareLabel } from "@/presentation/shared/agent_bills/agent_bills_item_widget";
+import { BillPaymentsItem } from "@/presentation/shared/agent_bills/bill_payments_item";
 import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { InputTextFieldWidget, type KeyboardType } from "@/presentation/widgets/input_text_field_widget";

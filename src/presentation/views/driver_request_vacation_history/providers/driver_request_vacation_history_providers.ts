@@ -2,7 +2,7 @@ import { locator } from "@/data/locator/service_locator_registry";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
-import { confirmCancelVacation } from "../dialogs/confirm_cancel_vacation";
+import { confirmCancelVacation } from "../../../shared/vacation/confirm_cancel_vacation";
 import { DriverRequestVacationDialogs } from "../dialogs/driver_request_vacation_dialogs";
 import { DriverRequestVacationHistoryNotifier } from "./driver_request_vacation_history_notifier";
 

@@ -13,7 +13,7 @@ export const DINO_GAME = "dino";
 
 // The runner comes in a chunk of its own, fetched when it is first chosen.
 const DinoGame = lazy(() =>
-  import("@/presentation/views/dino/dino_game").then((m) => ({ default: m.DinoGame })),
+  import("@/presentation/shared/dino/dino_game").then((m) => ({ default: m.DinoGame })),
 );
 
 export interface WebGame {

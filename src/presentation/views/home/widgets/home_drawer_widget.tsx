@@ -36,7 +36,7 @@ import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { NeedAuthWidget } from "@/presentation/widgets/need_auth_widget";
 import { tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
-import { DriverCategoryCircleIconWidget } from "../../driver_category/widgets/driver_category_icons";
+import { DriverCategoryCircleIconWidget } from "../../../shared/driver_category/widgets/driver_category_icons";
 import { homeDrawerFacts, homeDriverFeatures } from "../home_driver_features";
 import type { HomeNotifier } from "../home_notifier";
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";

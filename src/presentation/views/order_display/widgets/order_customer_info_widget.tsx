@@ -4,7 +4,7 @@ import { useContainer } from "@/presentation/providers/container_hooks";
 import {
   VIPCustomerBadge2Widget,
   VIPCustomerBadgeWidget,
-} from "@/presentation/views/orders/widgets/vip_customer_badges";
+} from "@/presentation/shared/order_card/vip_customer_badges";
 import { ImageViewer } from "@/presentation/widgets/image_viewer";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";

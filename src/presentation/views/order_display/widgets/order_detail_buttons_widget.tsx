@@ -2,7 +2,7 @@ import type { Order } from "@/domain/models/common/order";
 import {
   AutoForcedDriverAcceptRejectOrder,
   REJECT_ORDER_CLICK_KEY,
-} from "@/presentation/views/home/widgets/orders/order_item/auto_forced_driver_accept_reject_order";
+} from "@/presentation/shared/order_card/auto_forced_driver_accept_reject_order";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";

@@ -1,9 +1,9 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
-import { OrderInfoRow } from "@/presentation/views/home/widgets/orders/order_item/order_info_row";
-import { PreApprovedOrderTextWidget } from "@/presentation/views/home/widgets/orders/order_item/order_item_rows";
-import { OrderTypeContainer } from "@/presentation/views/home/widgets/orders/order_item/order_labels";
-import { RemainingDeliveryOrderStatusIndicatorWidget } from "@/presentation/views/home/widgets/orders/order_item/remaining_delivery_order_status_indicator_widget";
+import { OrderInfoRow } from "@/presentation/shared/order_card/order_info_row";
+import { PreApprovedOrderTextWidget } from "@/presentation/shared/order_card/order_item_rows";
+import { OrderTypeContainer } from "@/presentation/shared/order_card/order_labels";
+import { RemainingDeliveryOrderStatusIndicatorWidget } from "@/presentation/shared/order_card/remaining_delivery_order_status_indicator_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";

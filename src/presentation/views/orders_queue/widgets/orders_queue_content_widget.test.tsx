@@ -6,8 +6,8 @@ import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener
 import { linkOpener } from "@/platform/platform_adapters";
 import { toastHub } from "@/presentation/dialogs/toast_host";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { startTestLocalization } from "@/test_kit/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { OrdersQueueExt } from "@/utils/extensions/orders_queue_ext";
 import { homeStateNotifierProvider } from "../../home/home_notifier";
 import { OrdersQueueContentWidget } from "./orders_queue_content_widget";

@@ -2,8 +2,8 @@ import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_res
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
+import { RankAssets } from "../../../shared/rank/rank_assets";
 import { PointsWidget } from "./points_widget";
-import { RankAssets } from "./rank_assets";
 import { TimerIcon, WarningIcon } from "./rank_icons";
 import { RankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";

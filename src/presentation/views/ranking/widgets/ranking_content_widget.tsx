@@ -12,10 +12,10 @@ import {
 } from "@/presentation/widgets/scrollable_tab_row_widget";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import { RankAssets } from "../../../shared/rank/rank_assets";
 import { RankingDialogs } from "../dialogs/ranking_dialogs";
 import { rankingStateNotifierProvider } from "../providers/ranking_providers";
 import { PointsDetailsCardWidget } from "./points_details_card_widget";
-import { RankAssets } from "./rank_assets";
 import { SparkIcon } from "./rank_icons";
 import { RankingBoostsWidget } from "./ranking_boosts_widget";
 import { RankingLevelWidget } from "./ranking_level_widget";

@@ -8,7 +8,7 @@ import { RankSettingOriginalBonusValue as BonusValue } from "@/domain/models/res
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
 import { tr, trArgs } from "@/utils/common/localization";
 import { wholeNumberText } from "@/utils/extensions/num_extensions";
-import { rankLevelAsset } from "./rank_assets";
+import { rankLevelAsset } from "../../../shared/rank/rank_assets";
 import { CheckIcon, LockIcon } from "./rank_icons";
 import { StaticRankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";

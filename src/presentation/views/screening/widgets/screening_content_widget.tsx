@@ -4,7 +4,7 @@ import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { RankLevelLeadingWidget } from "../../ranking/widgets/rank_level_leading_widget";
+import { RankLevelLeadingWidget } from "../../../shared/rank/rank_level_leading_widget";
 import {
   type DriverStateFeatures,
   recentAlerts,

@@ -4,7 +4,7 @@ import type { SecretAgentDriverByGroup } from "@/domain/models/responses/secret_
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
-import { SecretAgentDriversByGroupItemWidget } from "./secret_agent_drivers_by_group_item_widget";
+import { SecretAgentDriversByGroupItemWidget } from "../../../shared/supervisor/secret_agent_drivers_by_group_item_widget";
 
 /** The drivers received so far, and below them the next page's spinner or a gap. */
 export function SecretAgentDriversByGroupContentWidget({

@@ -16,7 +16,7 @@ import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_sta
 import {
   type IncidentChoice,
   SecretAgentHomeDialogs,
-} from "@/presentation/views/secret_agent_home/dialogs/secret_agent_home_dialogs";
+} from "@/presentation/shared/supervisor/secret_agent_home_dialogs";
 import type { LoginRecordSource } from "@/presentation/views/secret_agent_home/providers/secret_agent_home_notifier";
 import { tr } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
-import { DriverStatusColors } from "@/presentation/views/secret_agent_drivers_by_group/widgets/secret_agent_drivers_by_group_item_widget";
+import { DriverStatusColors } from "@/presentation/shared/supervisor/secret_agent_drivers_by_group_item_widget";
 import { SupervisorIcons } from "@/presentation/views/secret_agent_home/widgets/supervisor_icons";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";

@@ -1,7 +1,7 @@
 import { appRouter } from "@/config/router/app_router";
 import { SecretAgentDriversByGroupDetailsRoute } from "@/config/router/routes";
 import type { SecretAgentDriverIncident } from "@/domain/models/responses/secret_agent_driver_incident";
-import { DriverNameRow } from "@/presentation/views/secret_agent_drivers_by_group/widgets/secret_agent_drivers_by_group_item_widget";
+import { DriverNameRow } from "@/presentation/shared/supervisor/secret_agent_drivers_by_group_item_widget";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";

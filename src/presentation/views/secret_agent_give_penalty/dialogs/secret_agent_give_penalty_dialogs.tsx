@@ -1,8 +1,8 @@
 import type { PenaltyType } from "@/domain/models/responses/penalty_type";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
 import { tr } from "@/utils/common/localization";
-import type { GiveChoice } from "../providers/secret_agent_give_notifier";
-import { showSecretAgentGiveDialog } from "./secret_agent_give_dialogs";
+import { showSecretAgentGiveDialog } from "../../../shared/secret_agent_give/secret_agent_give_dialogs";
+import type { GiveChoice } from "../../../shared/secret_agent_give/secret_agent_give_notifier";
 
 export interface GivePenaltyChoice extends Omit<GiveChoice, "typeId"> {
   readonly penaltyTypeId: number;

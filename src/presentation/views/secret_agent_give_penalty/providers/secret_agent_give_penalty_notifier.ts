@@ -11,7 +11,7 @@ import {
   giveSentDialog,
   type SecretAgentGiveData,
   SecretAgentGiveNotifier,
-} from "./secret_agent_give_notifier";
+} from "../../../shared/secret_agent_give/secret_agent_give_notifier";
 
 export type SecretAgentGivePenaltyState = ScreenState<SecretAgentGiveData<SecretAgentPenalty>>;
 

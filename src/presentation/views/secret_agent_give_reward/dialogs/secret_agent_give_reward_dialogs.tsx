@@ -1,7 +1,7 @@
 import type { RewardType } from "@/domain/models/responses/penalty_type";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
-import { showSecretAgentGiveDialog } from "@/presentation/views/secret_agent_give_penalty/dialogs/secret_agent_give_dialogs";
-import type { GiveChoice } from "@/presentation/views/secret_agent_give_penalty/providers/secret_agent_give_notifier";
+import { showSecretAgentGiveDialog } from "@/presentation/shared/secret_agent_give/secret_agent_give_dialogs";
+import type { GiveChoice } from "@/presentation/shared/secret_agent_give/secret_agent_give_notifier";
 import { tr } from "@/utils/common/localization";
 
 export interface GiveRewardChoice extends Omit<GiveChoice, "typeId"> {

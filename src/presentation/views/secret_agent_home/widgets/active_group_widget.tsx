@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { tr } from "@/utils/common/localization";
-import { SecretAgentHomeDialogs } from "../dialogs/secret_agent_home_dialogs";
+import { SecretAgentHomeDialogs } from "../../../shared/supervisor/secret_agent_home_dialogs";
 import type { SecretAgentHomeNotifier } from "../providers/secret_agent_home_notifier";
 import { SupervisorIcons } from "./supervisor_icons";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { LastOrder } from "@/domain/models/common/last_order";
 import type { Location } from "@/domain/models/common/location";
 import { Order } from "@/domain/models/common/order";
 import type { TicketTemplate } from "@/domain/models/responses/ticket_template";
 import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import type { UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { ReplayStream } from "@/utils/common/event_streams";
 import { NewTicketForm } from "./new_ticket_form";
 import { SKIPPED, type TicketAnswer } from "./ticket_answers";

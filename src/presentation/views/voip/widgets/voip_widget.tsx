@@ -2,8 +2,8 @@ import { type ReactNode, useState } from "react";
 import type { VoipTokenResponse } from "@/domain/models/responses/voip_token_response";
 import { AppIcons, SvgIcon } from "@/presentation/widgets/app_icons";
 import { tr } from "@/utils/common/localization";
-import type { VoipControlsState } from "../providers/voip_controls_provider";
-import { DisconnectReason, type VoipState, type VoipType } from "../providers/voip_state";
+import type { VoipControlsState } from "../../../shared/voip/voip_controls_provider";
+import { DisconnectReason, type VoipState, type VoipType } from "../../../shared/voip/voip_state";
 
 export const VoipColors = { green: "#4CAF50", grey: "#616161", red: "#F44336" } as const;
 

@@ -4,7 +4,7 @@ import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
-import { WorkInfoMarks } from "./work_info_boxes";
+import { WorkInfoMarks } from "../../../shared/work_info/work_info_boxes";
 
 export function WorkInfoItemWidget({ item, onTap }: { item: MonthWorkInfo; onTap: (day: string) => void }) {
   return (

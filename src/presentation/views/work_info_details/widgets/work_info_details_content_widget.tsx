@@ -10,7 +10,7 @@ import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
-import { WorkInfoMarks } from "../../work_info/widgets/work_info_boxes";
+import { WorkInfoMarks } from "../../../shared/work_info/work_info_boxes";
 import "./work_info_details.css";
 
 const rangeText = (range: ShiftRange) =>
