@@ -138,7 +138,6 @@ export const pdfRenderer = (): PdfRenderer => one("pdfRenderer", () => platform(
 export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
 export const camera = (): Camera => one("camera", () => platform().camera());
-export const mockLocation = (): MockLocation => one("mockLocation", () => platform().mockLocation());
 export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
 export const faceDetector = (options: FaceDetectorOptions): FaceDetector => platform().faceDetector(options);
 export const screenBrightness = (): ScreenBrightness =>
