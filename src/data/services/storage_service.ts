@@ -6,7 +6,7 @@ import type { RequestDriverImage } from "@/domain/models/socket/request_driver_i
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import type { JsonObject } from "@/utils/common/record";
 import { CachedSecureStore } from "./storage/cached_secure_store";
-import { PhotoRequestQueue } from "./storage/photo_request_queue";
+import type { PhotoRequestQueue } from "./storage/photo_request_queue";
 
 /** The keys of the secure store. */
 export const StorageKeys = {
@@ -54,19 +54,30 @@ const bool = (flag: boolean) => (flag ? "true" : "false");
  */
 export class StorageService extends CachedSecureStore {
   /** The photo queue's writes settle before the caller goes on. */
-  static readonly eventWriteWait = PhotoRequestQueue.eventWriteWait;
+  static readonly eventWriteWait = 500;
 
-  private readonly photoRequests: PhotoRequestQueue;
+  private readonly delay: (ms: number) => Promise<void>;
+  private photoRequests: Promise<PhotoRequestQueue> | undefined;
 
   constructor(options: StorageServiceOptions) {
     super(options.store, options.now ?? Date.now);
-    this.photoRequests = new PhotoRequestQueue({
-      store: this,
-      key: StorageKeys.requestDriverImage,
-      now: this.now,
-      delay: options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
-      devLog: (message) => devLogger(message),
-    });
+    this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
+  /** The queue and its record load with its first use: the first screen reads none. */
+  private queue(): Promise<PhotoRequestQueue> {
+    this.photoRequests ??= import("./storage/photo_request_queue").then(
+      ({ PhotoRequestQueue }) =>
+        new PhotoRequestQueue({
+          store: this,
+          key: StorageKeys.requestDriverImage,
+          now: this.now,
+          delay: this.delay,
+          writeWait: StorageService.eventWriteWait,
+          devLog: (message) => devLogger(message),
+        }),
+    );
+    return this.photoRequests;
   }
 
   protected override async onUnreadable(): Promise<void> {
@@ -210,23 +221,23 @@ export class StorageService extends CachedSecureStore {
   // ── driver-photo request queue ────────────────────────────────────────────────────────────
 
   /** The stored requests that have not expired, oldest first. */
-  getEvents(): Promise<RequestDriverImage[]> {
-    return this.photoRequests.getEvents();
+  async getEvents(): Promise<RequestDriverImage[]> {
+    return (await this.queue()).getEvents();
   }
 
   /** Queues the request in place of any of its type. */
-  storeEvent(request: RequestDriverImage): Promise<boolean> {
-    return this.photoRequests.storeEvent(request);
+  async storeEvent(request: RequestDriverImage): Promise<boolean> {
+    return (await this.queue()).storeEvent(request);
   }
 
   /** Removes every queued request of the request's type. */
-  deleteEvent(request: RequestDriverImage): Promise<boolean> {
-    return this.photoRequests.deleteEvent(request);
+  async deleteEvent(request: RequestDriverImage): Promise<boolean> {
+    return (await this.queue()).deleteEvent(request);
   }
 
   /** Removes the requests of `type`, or all of them for "*". */
-  flushRequestImage(type: string): Promise<boolean> {
-    return this.photoRequests.flush(type);
+  async flushRequestImage(type: string): Promise<boolean> {
+    return (await this.queue()).flush(type);
   }
 
   /** Deletes the whole queue from the store. */
@@ -235,6 +246,6 @@ export class StorageService extends CachedSecureStore {
   }
 
   clearRequestImageCache(): void {
-    this.photoRequests.clearCache();
+    this.removeFromCache(StorageKeys.requestDriverImage);
   }
 }

@@ -10,15 +10,14 @@ export interface PhotoRequestQueueOptions {
   /** Milliseconds since the epoch. */
   now: () => number;
   delay: (ms: number) => Promise<void>;
+  /** How long the queue's writes are given to settle before the caller goes on. */
+  writeWait: number;
   /** Notes each change (the in-app developer log). */
   devLog: (message: string) => void;
 }
 
 /** The driver-photo requests waiting for a photo, one per type, kept in the secure store. */
 export class PhotoRequestQueue extends LoggerMixin {
-  /** The queue's writes settle before the caller goes on. */
-  static readonly eventWriteWait = 500;
-
   constructor(private readonly options: PhotoRequestQueueOptions) {
     super();
   }
@@ -80,18 +79,13 @@ export class PhotoRequestQueue extends LoggerMixin {
   private async update(
     change: ((events: RequestDriverImage[]) => RequestDriverImage[]) | null,
   ): Promise<boolean> {
-    const { store, key, delay } = this.options;
+    const { store, key, delay, writeWait } = this.options;
     const write = (events: RequestDriverImage[]) =>
       JSON.stringify(events.map((e) => RequestDriverImage.toJson(e)));
     const ok = await (change === null
       ? store.writeWithCache(key, write([]))
       : store.updateWithCache(key, (text) => write(change(this.liveEvents(text)))));
-    await delay(PhotoRequestQueue.eventWriteWait);
+    await delay(writeWait);
     return ok;
-  }
-
-  /** Drops this context's cached copy of the queue. */
-  clearCache(): void {
-    this.options.store.removeFromCache(this.options.key);
   }
 }
