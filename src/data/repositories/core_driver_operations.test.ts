@@ -4,6 +4,7 @@ import { BackendErrorKind } from "@/utils/common/backend_error";
 import { Formats } from "@/utils/common/formats";
 import type { Upload } from "../../../dev_backend/ops/uploads";
 import { standInSessionForTests } from "../../test_kit/stand_in_session";
+import { setTimeoutRetryPrompt } from "./base/base_repository";
 
 const s = standInSessionForTests({ shortTimeoutMs: 300 });
 
@@ -59,6 +60,22 @@ describe("time limits", () => {
     release();
     expect(accept.error?.kind).toBe(BackendErrorKind.receiveTimeout);
     expect((await settings).ok).toBe(true);
+  });
+
+  it("send a timed-out operation afresh when the user retries", async () => {
+    let asked = 0;
+    setTimeoutRetryPrompt({ available: () => true, ask: async () => ++asked === 1 });
+    let release = () => {};
+    s.backend.fault("core.canAcceptOrder", { until: new Promise<void>((r) => (release = r)), times: 1 });
+    try {
+      const accept = await s.core.canAcceptOrder();
+      expect(accept.ok).toBe(true);
+    } finally {
+      release();
+      setTimeoutRetryPrompt(null);
+    }
+    expect(asked).toBe(1);
+    expect(s.backend.calls("core.canAcceptOrder")).toHaveLength(2);
   });
 });
 

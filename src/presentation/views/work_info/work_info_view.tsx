@@ -1,5 +1,5 @@
 import { DateFilterMenu } from "@/presentation/widgets/date_filter_menu";
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { workInfoStateNotifierProvider } from "./providers/work_info_notifier";
 import { WorkInfoContentWidget, WorkInfoFromOrderWidget } from "./widgets/work_info_content_widget";
@@ -7,7 +7,7 @@ import { WorkInfoContentWidget, WorkInfoFromOrderWidget } from "./widgets/work_i
 /** The driver's work days of a month with their penalties and vacations. */
 export function WorkInfoView() {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={workInfoStateNotifierProvider}
       title={tr("work_info")}
       actions={(notifier) => (
@@ -16,13 +16,12 @@ export function WorkInfoView() {
           onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
         />
       )}
-    >
-      {(s, notifier) => (
+      content={(s, notifier) => (
         <div style={{ display: "flex", flexDirection: "column", flex: 1, minBlockSize: 0 }}>
           <WorkInfoFromOrderWidget onTap={() => void notifier.askDayFromOrder()} />
           <WorkInfoContentWidget list={s.list} onOpenDay={(day) => notifier.openDay(day)} />
         </div>
       )}
-    </ListScreenScaffold>
+    />
   );
 }
