@@ -84,7 +84,7 @@ describe("PdfExportHelper", () => {
   it("flows a long table over more sheets", async () => {
     const files = new MemoryFileStore();
     const h = helper(files);
-    // Three sheets' worth and a half: each row costs its shaping, so no more than that.
+    // Rows for a third sheet, with some to spare: each row costs its shaping.
     await report(
       h,
       Array.from({ length: 60 }, (_, i) => [
