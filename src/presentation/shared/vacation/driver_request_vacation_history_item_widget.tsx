@@ -4,7 +4,7 @@ import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { VacationShiftWidget } from "../../views/driver_request_vacation_history/widgets/vacation_shift_widget";
+import { VacationShiftWidget } from "./vacation_shift_widget";
 
 const statusText = (status: unknown): string =>
   status == null ? "" : typeof status === "object" ? JSON.stringify(status) : String(status);

@@ -12,8 +12,8 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { tryParseDateTime } from "@/utils/common/date_time";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
+import { VacationShiftWidget } from "../../../shared/vacation/vacation_shift_widget";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
-import { VacationShiftWidget } from "./vacation_shift_widget";
 
 /** The offered day that falls on `date`'s day and month, if any. */
 const offeredOn = (days: readonly VacationDate[], date: Date): VacationDate | undefined =>

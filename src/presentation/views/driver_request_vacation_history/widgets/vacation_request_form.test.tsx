@@ -8,12 +8,12 @@ import {
 } from "@/domain/models/responses/driver_vacation_info_response";
 import { ltrText } from "@/utils/common/formats";
 import { initLocalization } from "@/utils/common/localization";
+import { vacationShiftLine, vacationShiftSentence } from "../../../shared/vacation/vacation_shift_widget";
 import {
   acceptsSelection,
   DriverRequestVacationHistoryDialogContentWidget,
   isPickable,
 } from "./driver_request_vacation_history_dialog_content_widget";
-import { vacationShiftLine, vacationShiftSentence } from "./vacation_shift_widget";
 
 beforeAll(() =>
   initLocalization("ar", async () => ({

@@ -2,8 +2,8 @@ import type { RankWorkingSessionsResponse } from "@/domain/models/responses/rank
 import { GradientButton } from "@/presentation/widgets/gradient_button_widget";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
 import { tr } from "@/utils/common/localization";
-import { CalendarDaysIcon, CheckIcon, GradientIcon } from "./rank_icons";
-import "../ranking.css";
+import { CalendarDaysIcon, CheckIcon, GradientIcon } from "../../views/ranking/widgets/rank_icons";
+import "../../views/ranking/ranking.css";
 
 /** The week's working sessions so far, shown when the driver goes on shift. */
 export function RankWorkingSessionsContentWidget({
