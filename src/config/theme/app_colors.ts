@@ -56,11 +56,13 @@ export const AppColors = {
   vipRed: "#C23E3E",
   /** The money figures of an order card. Given 0xFF099D0C: 3.6:1 on white. */
   moneyGreen: "#077E0A",
+  /** The stars of ratings (amber 500). */
+  amber: "#FFC107",
   /** The titles of an order's money rows: white in the dark theme, 0xFF6B6B6B in the light one. */
   orderMoneyTitleColor: "var(--app-order-money-title)",
 } as const;
 
-/** The fixed colours that are grounds only, never text nor under white text. */
+/** The fixed colours that are grounds or drawings only, never text nor under white text. */
 export const groundOnlyColours: ReadonlySet<keyof typeof AppColors> = new Set([
   "white",
   "black87",
@@ -68,4 +70,5 @@ export const groundOnlyColours: ReadonlySet<keyof typeof AppColors> = new Set([
   "grey900",
   "darkError",
   "orderMoneyTitleColor",
+  "amber",
 ]);

@@ -1,6 +1,6 @@
 import { appRouter } from "@/config/router/app_router";
 import { linkOpener } from "@/platform/platform_adapters";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { constantTimeEquals } from "@/utils/common/constant_time";
 import { tr } from "@/utils/common/localization";

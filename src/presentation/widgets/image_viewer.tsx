@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { tr } from "@/utils/common/localization";
 import { AppBarWidget } from "./app_bar_widget";
-import { BackIcon } from "./icons";
 import { ProgressSpinner } from "./progress_spinner";
 import { SafeScaffold } from "./safe_scaffold_widget";
 import "./widgets.css";
@@ -77,7 +77,7 @@ export function ImageViewer({ initialImage, onClose }: { initialImage: string; o
             cursor: "pointer",
           }}
         >
-          <BackIcon className="mirror-rtl" />
+          <CommonIcons.backChevron className="mirror-rtl" />
         </button>
       </div>
       <div

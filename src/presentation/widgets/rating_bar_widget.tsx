@@ -1,10 +1,9 @@
 import { type PointerEvent, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 
 const STARS = 5;
-const amber = "#FFC107";
 const disabled = "rgba(0, 0, 0, 0.38)";
-
-const starPath = "M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z";
 
 /**
  * Five stars: counting from 0, a star below `rating` is filled. Taps and drags move the stars;
@@ -35,17 +34,14 @@ export function RatingBarWidget({
     return value;
   };
   const stars = Array.from({ length: STARS }, (_, i) => (
-    <svg
+    <CommonIcons.ratingStar
       // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
       key={i}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
+      size={size}
+      fill={i < shown ? AppColors.amber : disabled}
+      stroke="none"
       data-filled={i < shown || undefined}
-    >
-      <path d={starPath} fill={i < shown ? amber : disabled} />
-    </svg>
+    />
   ));
   const style = { display: "inline-flex", touchAction: "none", alignSelf: "flex-start" } as const;
   if (readOnly)

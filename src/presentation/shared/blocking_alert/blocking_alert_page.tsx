@@ -1,19 +1,15 @@
 import { useBlockBack, useCloseEntry } from "@/config/router/entry_context";
 import { AppColors } from "@/config/theme/app_colors";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { tr } from "@/utils/common/localization";
 import { acceptBlockingAlert } from "./blocking_alert_accept";
 
-const warningIcon = (
-  <SvgIcon size={150} strokeWidth={1.6}>
-    <path d="M10.3 3.9L1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0zM12 9v4M12 17h.01" />
-  </SvgIcon>
-);
+const warningIcon = <CommonIcons.warning size={150} strokeWidth={1.6} />;
 
 /** The texts (translation keys) and the re-check of one blocking alert. */
 export interface BlockingAlertTexts {

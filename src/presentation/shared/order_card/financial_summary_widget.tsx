@@ -3,8 +3,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { linkOpener } from "@/platform/platform_adapters";
-import { ListIcons } from "@/presentation/widgets/list_icons";
-import { MoneyIcon } from "@/presentation/widgets/money_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { launchMapsUrl, launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr, trArgs } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
@@ -93,7 +92,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="maybe"
-        icon={<ListIcons.clock size={20} />}
+        icon={<CommonIcons.clock size={20} />}
         value={tr("maybe_on_the_way")}
         valueColour={MoneyRowColours.red}
         title=""
@@ -105,7 +104,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="old-driver"
-        icon={<ListIcons.person size={20} />}
+        icon={<CommonIcons.person size={20} />}
         value={trArgs("old_driver_message", [oldDriver.name ?? "", phone ?? ""])}
         valueColour={MoneyRowColours.red}
         title=""
@@ -113,7 +112,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
       />,
       <FinancialRowItemWidget
         key="old-driver-place"
-        icon={<ListIcons.pin size={20} />}
+        icon={<CommonIcons.pin size={20} />}
         value={tr("old_driver_location")}
         valueStyle={linkStyle}
         title=""
@@ -125,7 +124,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="gift"
-        icon={<ListIcons.gift size={20} />}
+        icon={<CommonIcons.gift size={20} />}
         value={tr("gift_order")}
         title=""
       />,
@@ -135,7 +134,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="bonus"
-        icon={<MoneyIcon size={20} />}
+        icon={<CommonIcons.cash size={20} />}
         value={OrderExt.getAutoForcedValue(order, hide)}
         valueColour={MoneyRowColours.green}
         title={tr(order.auto_forced ? "auto_forced_true" : "auto_forced_false")}
@@ -145,7 +144,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
   rows.push(
     <FinancialRowItemWidget
       key="delivery"
-      icon={<MoneyIcon size={20} />}
+      icon={<CommonIcons.cash size={20} />}
       value={OrderExt.getDeliveryPrice(order, authResponse)}
       title={tr("delivery_charges")}
     />,
@@ -154,7 +153,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="tip"
-        icon={<MoneyIcon size={20} />}
+        icon={<CommonIcons.cash size={20} />}
         value={OrderExt.getDriverTipFormatted(order, hide)}
         title={tr("driver_tip")}
       />,
@@ -164,7 +163,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
   rows.push(
     <FinancialRowItemWidget
       key="total"
-      icon={<ListIcons.money size={20} />}
+      icon={<CommonIcons.money size={20} />}
       value={
         toCustomer
           ? order.gift_order

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from "react";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
+import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import type { ScreenState } from "@/presentation/providers/screen_state";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
-import { SupervisorIcons } from "@/presentation/views/secret_agent_home/widgets/supervisor_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";

@@ -2,8 +2,8 @@ import { appRouter } from "@/config/router/app_router";
 import { SecretAgentDriversByGroupDetailsRoute } from "@/config/router/routes";
 import type { DriversMetaTab } from "@/domain/models/responses/drivers_meta";
 import type { SecretAgentDriverByGroup } from "@/domain/models/responses/secret_agent_driver_by_group";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
@@ -15,7 +15,7 @@ export const DriverStatusColors = { available: "#258029", unavailable: "#C71E1E"
 export function DriverNameRow({ name }: { name: string }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8, paddingBlock: 4 }}>
-      <ListIcons.person size={20} />
+      <CommonIcons.person size={20} />
       <strong>{name}</strong>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { DriverVacation } from "@/domain/models/common/driver_vacation";
 import type { Shift } from "@/domain/models/responses/driver_clearance_response";
 import { AlertDialogFrame, showAppDialog } from "@/presentation/dialogs/alert_dialog";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { ShiftGroupWidget } from "@/presentation/widgets/shift_group_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";

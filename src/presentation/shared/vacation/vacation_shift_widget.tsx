@@ -1,5 +1,5 @@
 import type { VacationShift } from "@/domain/models/responses/driver_vacation_info_response";
-import { ListIcons } from "@/presentation/widgets/list_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { Formats } from "@/utils/common/formats";
 import { trArgs } from "@/utils/common/localization";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
@@ -29,7 +29,7 @@ export function VacationShiftWidget({ shift, date }: { shift: VacationShift; dat
   return (
     <div className="vacation-box">
       <div className="vacation-shift__line">
-        <ListIcons.clock size={16} />
+        <CommonIcons.clock size={16} />
         <span dir="ltr">{vacationShiftLine(shift, date)}</span>
       </div>
       <span style={{ fontSize: 15 }}>{vacationShiftSentence(shift, date)}</span>

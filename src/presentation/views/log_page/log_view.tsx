@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { sharedSimpleLog } from "@/data/datasources/remote/request_log";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
-import { SettingsIcons } from "@/presentation/views/settings/settings_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { tr } from "@/utils/common/localization";
@@ -13,7 +13,7 @@ import { type LogEntry, LogsHelper } from "./logs_helper";
 import { LogsListView } from "./widgets/logs_list_view";
 import { useLongPress } from "./widgets/use_long_press";
 
-const shareIcon = SettingsIcons.share;
+const shareIcon = <CommonIcons.share />;
 
 /**
  * The slow or failed calls of this context's request log. A tap on share sends the summary, a

@@ -1,5 +1,5 @@
 import type { SpecialBonus } from "@/domain/models/responses/driver_details_response";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { WhiteCloseButton } from "@/presentation/widgets/white_close_button";
 import { tr } from "@/utils/common/localization";
 import { labelWithoutCount } from "../../driver_category/widgets/driver_category_widget";

@@ -1,7 +1,7 @@
 import type { DriverRating } from "@/domain/models/responses/driver_rating_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { RatingBarWidget } from "@/presentation/widgets/rating_bar_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
@@ -23,14 +23,14 @@ export function CommentsWidget({ comments }: { comments: string }) {
 export function LatestRatingsItemWidget({ rating }: { rating: DriverRating }) {
   return (
     <SectionCardWidget>
-      <IconTextWidget icon={<ListIcons.store size={18} />} text={rating.business} />
-      <IconTextWidget icon={<ListIcons.pin size={18} />} text={rating.neighborhood} />
+      <IconTextWidget icon={<CommonIcons.store size={18} />} text={rating.business} />
+      <IconTextWidget icon={<CommonIcons.pin size={18} />} text={rating.neighborhood} />
       <IconTextWidget
-        icon={<ListIcons.clock size={18} />}
+        icon={<CommonIcons.clock size={18} />}
         text={tr("rating_order_total_time", { 0: rating.total_time ?? "" })}
       />
       <IconTextWidget
-        icon={<ListIcons.calendar size={18} />}
+        icon={<CommonIcons.calendar size={18} />}
         text={tr("rating_order_rated_at", { 0: ltrText(DateTimeExtensions.dateFormat(rating.added_at)) })}
       />
       <hr className="divider" />

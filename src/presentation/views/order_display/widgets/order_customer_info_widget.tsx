@@ -1,5 +1,8 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { useContainer } from "@/presentation/providers/container_hooks";
 import {
   VIPCustomerBadge2Widget,
@@ -10,7 +13,6 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import { OrderIcons } from "./order_icons";
 import { callCustomer, dial, openMaps } from "./order_links";
 import { CustomerInfoItemWidget, linkStyle, ReceiverRowItem } from "./order_rows";
 
@@ -40,10 +42,10 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
       </div>
       <div className="od-card" data-testid="customer-box">
-        <CustomerInfoItemWidget icon={<OrderIcons.pin size={18} />} text={order.AreaName ?? "---"} />
+        <CustomerInfoItemWidget icon={<CommonIcons.pin size={18} />} text={order.AreaName ?? "---"} />
         {!order.location_confirmed && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.warning size={18} />}
+            icon={<OrderIcons.warningSharp size={18} />}
             text={tr("customer_location_not_verified", { 0: receiver, 1: receiver })}
             colour={RED}
           />
@@ -51,7 +53,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         {order.address_id != null && (
           <div className="od-row od-row--top">
             <span className="od-row__icon">
-              <OrderIcons.history size={18} />
+              <CommonIcons.history size={18} />
             </span>
             <span className="od-row__text" style={{ color: DEEP_ORANGE }}>
               {order.address_verifications !== 0
@@ -72,7 +74,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         )}
         {order.buyer_location && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.map size={18} />}
+            icon={<CommonIcons.map size={18} />}
             text={tr("customer_location_on_map", { 0: receiver })}
             style={linkStyle}
             onTap={() => openMaps(order.latitude, order.longitude)}
@@ -81,14 +83,14 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         {OrderExt.status(order) !== 5 && (
           <>
             <CustomerInfoItemWidget
-              icon={<OrderIcons.phone size={18} />}
+              icon={<AppIcons.phone size={18} />}
               text={mobile ?? "---"}
               style={linkStyle}
               onTap={mobile ? () => callCustomer(screens, order, mobile) : null}
             />
             {extra != null && (
               <CustomerInfoItemWidget
-                icon={<OrderIcons.phone size={18} />}
+                icon={<AppIcons.phone size={18} />}
                 text={tr("customer_additional_mobile", { 0: extra })}
                 style={linkStyle}
                 onTap={() => callCustomer(screens, order, extra)}
@@ -98,14 +100,14 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         )}
         {order.expected_time != null && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.clock size={18} />}
+            icon={<CommonIcons.clock size={18} />}
             text={OrderExt.getFormattedDateAndTime(order)}
             colour={RED}
           />
         )}
         {OrderExt.shouldShowPrevDestinationOrders(order) && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.history size={18} />}
+            icon={<CommonIcons.history size={18} />}
             text={tr("customer_info_order_details", { 0: order.previousorders ?? "" })}
             colour={GREEN}
           />
@@ -149,17 +151,17 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
           <span style={{ color: AppColors.red300 }}>{tr("order_initiator")}</span>
         )}
       </div>
-      <ReceiverRowItem icon={<OrderIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
+      <ReceiverRowItem icon={<CommonIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
       {!order.location_confirmed && (
         <ReceiverRowItem
-          icon={<OrderIcons.warning size={14} />}
+          icon={<OrderIcons.warningSharp size={14} />}
           text={UNCONFIRMED_RECEIVER_TEXT}
           style={{ color: "#757575" }}
         />
       )}
       {order.buyer_location && (
         <ReceiverRowItem
-          icon={<OrderIcons.map size={14} />}
+          icon={<CommonIcons.map size={14} />}
           text={tr("customer_location_on_map", { 0: receiver })}
           style={linkStyle}
           onTap={() => openMaps(order.latitude, order.longitude)}
@@ -168,14 +170,14 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       {OrderExt.status(order) !== 5 && (
         <>
           <ReceiverRowItem
-            icon={<OrderIcons.phone size={14} />}
+            icon={<AppIcons.phone size={14} />}
             text={mobile ?? "----"}
             style={linkStyle}
             onTap={mobile ? () => dial(mobile) : null}
           />
           {extra != null && (
             <ReceiverRowItem
-              icon={<OrderIcons.phone size={14} />}
+              icon={<AppIcons.phone size={14} />}
               text={tr("customer_additional_mobile", { 0: extra })}
               style={linkStyle}
               onTap={() => dial(extra)}
@@ -185,7 +187,7 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       )}
       {OrderExt.shouldShowPrevDestinationOrders(order) && (
         <ReceiverRowItem
-          icon={<OrderIcons.history size={14} />}
+          icon={<CommonIcons.history size={14} />}
           text={tr("customer_info_order_details", { 0: order.previousorders ?? "---" })}
         />
       )}

@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import { OrderIcons } from "./order_icons";
 
 const GREEN = AppColors.green700;
 const RED = "#D01B1B";
@@ -75,13 +76,13 @@ export function OrderFinancialWidget({
         {order.epayment && status === 3 && (
           <>
             <FinancialRowItem
-              icon={<OrderIcons.money size={18} />}
+              icon={<CommonIcons.money size={18} />}
               value={OrderExt.paymentTypeText(order)}
               valueStyle={green}
             />
             {order.extra_cash > 0 && (
               <FinancialRowItem
-                icon={<OrderIcons.money size={18} />}
+                icon={<CommonIcons.money size={18} />}
                 value={`${Math.round(order.extra_cash)} ${tr("extra_cash")}`}
                 valueStyle={red}
               />
@@ -89,7 +90,7 @@ export function OrderFinancialWidget({
           </>
         )}
         <FinancialRowItem
-          icon={<OrderIcons.store size={18} />}
+          icon={<CommonIcons.store size={18} />}
           value={tr("order_food_price", {
             0: OrderExt.getTotalFoodPrice(order),
             1: OrderExt.getFoodPrice(order),
@@ -101,7 +102,7 @@ export function OrderFinancialWidget({
         />
         {OrderExt.shouldShowDirectPaymentMessage(order) && (
           <FinancialRowItem
-            icon={<OrderIcons.money size={18} />}
+            icon={<CommonIcons.money size={18} />}
             value={OrderExt.directPaymentAmount(order)}
             label={OrderExt.directPaymentMessage(order)}
             valueStyle={red}
@@ -116,27 +117,27 @@ export function OrderFinancialWidget({
         />
         {order.auto_forced != null && autoForcedBonus > 0 && (
           <FinancialRowItem
-            icon={<OrderIcons.star size={18} />}
+            icon={<CommonIcons.star size={18} />}
             value={OrderExt.getAutoForcedValue(order, hide)}
             label={tr(order.auto_forced ? "auto_forced_true" : "auto_forced_false")}
           />
         )}
         {(order.driver_tip ?? 0) > 0 && (
           <FinancialRowItem
-            icon={<OrderIcons.gift size={18} />}
+            icon={<CommonIcons.gift size={18} />}
             value={OrderExt.getDriverTipFormatted(order, hide)}
             label={tr("driver_tip")}
           />
         )}
         {!OrderExt.hideFinalPayment(order) && (
           <FinancialRowItem
-            icon={<OrderIcons.money size={18} />}
+            icon={<CommonIcons.money size={18} />}
             value={OrderExt.getTotalPriceWithServiceFees(order)}
             label={OrderExt.finalPaymentMessage(order)}
           />
         )}
         <FinancialRowItem
-          icon={<OrderIcons.star size={18} />}
+          icon={<CommonIcons.star size={18} />}
           value={OrderExt.getDriverTipWithAutoForcedFormatted(order, hide)}
           label={tr("total_driver_bonus")}
         />

@@ -1,5 +1,6 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { OrderInfoRow } from "@/presentation/shared/order_card/order_info_row";
 import { PreApprovedOrderTextWidget } from "@/presentation/shared/order_card/order_item_rows";
 import { OrderTypeContainer } from "@/presentation/shared/order_card/order_labels";
@@ -9,14 +10,13 @@ import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import { OrderIcons } from "./order_icons";
 import { CustomerSourceItemWidget } from "./order_rows";
 
 /** The size of a customer-to-customer shipment: big when any item is. */
 export function OrderSizeWidget({ order }: { order: Order }) {
   return (
     <CustomerSourceItemWidget
-      icon={<OrderIcons.box size={18} />}
+      icon={<CommonIcons.box size={18} />}
       text={`${tr("order_size", { 0: OrderExt.itemSizeText(order) })} `}
       colour={AppColors.green700}
     />
@@ -32,7 +32,7 @@ export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: O
   const since = at ? TimeAgoDateTimeExtension.timeAgoHourMinute(at, now) : "";
   return (
     <OrderInfoRow
-      icon={<OrderIcons.ready size={18} />}
+      icon={<CommonIcons.check size={18} />}
       text={tr("business_ready", { 0: since })}
       colour={BUSINESS_READY_COLOUR}
     />
@@ -48,7 +48,7 @@ export function OrderHeaderBasicInfoWidget({ order }: { order: Order }) {
   return (
     <section className="od-card">
       <div className="order-header__row">
-        <OrderIcons.clock size={18} />
+        <CommonIcons.clock size={18} />
         <span className="order-header__time">
           {tr("order_time_placeholder", { 0: OrderExt.getRelativeOrderTime(order) })}
         </span>

@@ -1,8 +1,10 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import { OrderIcons } from "./order_icons";
 import { dial, openMaps } from "./order_links";
 import { CustomerSourceItemWidget, linkStyle } from "./order_rows";
 
@@ -39,7 +41,7 @@ export function OrderSourceInfoWidget({ order }: { order: Order }) {
     <div className="od-card" data-testid="source-box">
       {c2c && (
         <CustomerSourceItemWidget
-          icon={<OrderIcons.pin size={18} />}
+          icon={<CommonIcons.pin size={18} />}
           text={order.source_AreaName ?? "---"}
           colour={GREEN}
         />
@@ -52,7 +54,7 @@ export function OrderSourceInfoWidget({ order }: { order: Order }) {
       )}
       {place != null && (
         <CustomerSourceItemWidget
-          icon={<OrderIcons.map size={18} />}
+          icon={<CommonIcons.map size={18} />}
           text={tr("rest_location_on_map", { 0: source })}
           style={linkStyle}
           onTap={() =>
@@ -61,14 +63,14 @@ export function OrderSourceInfoWidget({ order }: { order: Order }) {
         />
       )}
       <CustomerSourceItemWidget
-        icon={<OrderIcons.phone size={18} />}
+        icon={<AppIcons.phone size={18} />}
         text={phone ?? ""}
         style={linkStyle}
         onTap={phone ? () => dial(phone) : null}
       />
       {c2c && OrderExt.isSourceInitiator(order) && (
         <CustomerSourceItemWidget
-          icon={<OrderIcons.history size={18} />}
+          icon={<CommonIcons.history size={18} />}
           text={tr("customer_info_order_details", { 0: order.previousorders ?? "" })}
           colour={GREEN}
         />

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { type Rank, RankDetail } from "@/domain/models/responses/ranking_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import {
   ReportFilterActionTitleExtension,
   type WeekFilterAction,
@@ -9,7 +10,6 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { tr } from "@/utils/common/localization";
 import { wholeNumberText } from "@/utils/extensions/num_extensions";
 import { PointsWidget } from "./points_widget";
-import { ShareIcon } from "./rank_icons";
 import { RankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";
 
@@ -109,7 +109,7 @@ export function PointsDetailsCardWidget({
           {")"}
         </h3>
         <SimpleButtonWidget
-          icon={<ShareIcon size={22} />}
+          icon={<CommonIcons.share size={22} />}
           iconColor="var(--app-text)"
           backgroundColor="transparent"
           padding="0"

@@ -5,7 +5,7 @@ import {
   type Target,
 } from "@/domain/models/responses/driver_details_response";
 import { linkOpener } from "@/platform/platform_adapters";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr, trArgs } from "@/utils/common/localization";

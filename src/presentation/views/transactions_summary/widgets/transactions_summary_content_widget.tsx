@@ -5,8 +5,8 @@ import type {
   SummaryMeta,
   TransactionItem,
 } from "@/domain/models/responses/driver_transaction_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { ExpandableWidget } from "@/presentation/widgets/expandable_widget";
-import { ArrowDownIcon } from "@/presentation/widgets/icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
@@ -102,7 +102,7 @@ function GroupEntry({ group }: { group: GroupedTransaction }) {
             <b>{groupTitle(first)}</b>
             {date && <span className="transactions__date">{date}</span>}
           </span>
-          <ArrowDownIcon />
+          <CommonIcons.arrowDown />
         </span>
       }
       content={group.transactions.map((t) => <GroupedTransactionItem key={t.id} transaction={t} />)}

@@ -1,7 +1,7 @@
 import { AppColors } from "@/config/theme/app_colors";
 import { showModalBottomSheetDialog } from "@/presentation/dialogs/custom_dialog";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { TextController } from "@/presentation/widgets/text_controller";
 import { tr } from "@/utils/common/localization";
@@ -12,7 +12,7 @@ export const WorkInfoDialogs = {
     const orderNumber = new TextController();
     return showModalBottomSheetDialog<string>(
       <div className="centered-column" style={{ gap: 8 }}>
-        <ListIcons.receipt size={64} style={{ color: "var(--app-primary)" }} />
+        <CommonIcons.receipt size={64} style={{ color: "var(--app-primary)" }} />
         <p style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{tr("day_from_order")}</p>
       </div>,
       (close) => [

@@ -1,6 +1,6 @@
 import type { MonthWorkInfo } from "@/domain/models/responses/month_work_info";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
@@ -15,7 +15,7 @@ export function WorkInfoItemWidget({ item, onTap }: { item: MonthWorkInfo; onTap
           style={{ display: "inline-flex", alignItems: "center", gap: 2, color: "var(--app-text-muted)" }}
         >
           <span style={{ fontSize: 13 }}>{tr("details")}</span>
-          <ListIcons.chevron size={14} className="mirror-rtl" />
+          <CommonIcons.chevron size={14} className="mirror-rtl" />
         </span>
       }
       onTap={() => onTap(item.day)}
@@ -44,12 +44,12 @@ export function WorkInfoFromOrderWidget({ onTap }: { onTap: () => void }) {
         background: "color-mix(in srgb, var(--app-primary) 10%, transparent)",
       }}
     >
-      <ListIcons.receipt size={28} />
+      <CommonIcons.receipt size={28} />
       <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: 2 }}>
         <strong>{tr("day_from_order")}</strong>
         <span style={{ fontSize: 13, color: "var(--app-text-muted)" }}>{tr("day_from_order_details")}</span>
       </span>
-      <ListIcons.chevron size={16} className="mirror-rtl" style={{ color: "var(--app-text-muted)" }} />
+      <CommonIcons.chevron size={16} className="mirror-rtl" style={{ color: "var(--app-text-muted)" }} />
     </button>
   );
 }

@@ -4,8 +4,8 @@ import type {
   ShiftRange,
 } from "@/domain/models/responses/day_work_info_response";
 import { showToastDialog } from "@/presentation/dialogs/toast_messages";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { IconTextWidget, LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
@@ -53,7 +53,7 @@ export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: D
               <IconTextWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: ranges come in a fixed order and carry no id
                 key={i}
-                icon={<ListIcons.clock size={18} />}
+                icon={<CommonIcons.clock size={18} />}
                 text={rangeText(range)}
                 style={{ direction: "ltr" }}
                 onTap={() => showRange(range)}
