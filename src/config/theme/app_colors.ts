@@ -56,8 +56,58 @@ export const AppColors = {
   vipRed: "#C23E3E",
   /** The money figures of an order card. Given 0xFF099D0C: 3.6:1 on white. */
   moneyGreen: "#077E0A",
+  /** Quiet asides (an unconfirmed receiver). Given 0xFF757575 (grey 600): 4.1:1 on its tint. */
+  grey600: "#6E6E6E",
+  /** Counts and captions on dark grounds, the call screen's idle buttons (grey 700). */
+  grey700: "#616161",
+  /** The red of an order's warnings (a place not verified, a business ready a while). */
+  orderRed: "#D01B1B",
+  /** The label of an order an agent placed. */
+  agentOrderBlue: "#1B44D0",
+  /** The mark of an obligatory shift. */
+  obligatoryRed: "#B00020",
+  /** Red 800: the availability switch's off side, the rank panels' late tone. */
+  red800: "#C62828",
+  /** Given 0xFFD32F2F (red 700): 4.3:1 on its tint; the order screen's refusing buttons. */
+  red700: "#CC2E2E",
+  /** Red 900: the log page's failed calls. */
+  red900: "#B71C1C",
+  /** The log page's slow calls. */
+  darkRed: "#8B0000",
+  /** Given 0xFF2E7D32 (green 800): 4.49:1 on its tint; accepting buttons, the switch's on side. */
+  green800: "#2E7C32",
+  /** The rank panels' orange tone. */
+  rankOrange: "#A84D08",
+  /** Blue 800: the figures of the transactions summary. */
+  blue800: "#1565C0",
+  /** A supervisor's driver on shift. Given 0xFF258029: 4.4:1 on its tint. */
+  driverAvailable: "#247D28",
+  /** A supervisor's driver off shift. */
+  driverUnavailable: "#C71E1E",
   /** The stars of ratings (amber 500). */
   amber: "#FFC107",
+  /** The given grey 300 where it is a ground under black text, or a ring's track. */
+  grey300Ground: "#E0E0E0",
+  /** The ground of grey buttons under black text. */
+  buttonGrey: "#EAEAEA",
+  /** The call screen's ground. */
+  callGround: "#1C1C1E",
+  /** The middle of the delivery-time bar. */
+  barOrange: "#F79335",
+  /** The tracks of the screening's progress bars (green 200). */
+  green200: "#A5D6A7",
+  /** The icons of the ranking rules' sections, one each. */
+  ruleAmber: "#F59E0B",
+  ruleBlue: "#2563EB",
+  ruleRed: "#DC2626",
+  ruleEmerald: "#059669",
+  ruleViolet: "#7C3AED",
+  ruleCyan: "#0891B2",
+  ruleOrange: "#EA580C",
+  ruleGreen: "#16A34A",
+  ruleIndigo: "#4F46E5",
+  ruleDeepRed: "#B91C1C",
+  ruleGold: "#CA8A04",
   /** The titles of an order's money rows: white in the dark theme, 0xFF6B6B6B in the light one. */
   orderMoneyTitleColor: "var(--app-order-money-title)",
 } as const;
@@ -71,4 +121,20 @@ export const groundOnlyColours: ReadonlySet<keyof typeof AppColors> = new Set([
   "darkError",
   "orderMoneyTitleColor",
   "amber",
+  "grey300Ground",
+  "buttonGrey",
+  "callGround",
+  "barOrange",
+  "green200",
+  "ruleAmber",
+  "ruleBlue",
+  "ruleRed",
+  "ruleEmerald",
+  "ruleViolet",
+  "ruleCyan",
+  "ruleOrange",
+  "ruleGreen",
+  "ruleIndigo",
+  "ruleDeepRed",
+  "ruleGold",
 ]);

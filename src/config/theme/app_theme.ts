@@ -36,7 +36,15 @@ export type ThemeVar =
   | "--app-orange"
   | "--app-orange-600"
   | "--app-vip-red"
-  | "--app-link-blue";
+  | "--app-link-blue"
+  | "--app-white"
+  | "--app-black"
+  | "--app-grey-500"
+  | "--app-grey-600"
+  | "--app-grey-900"
+  | "--app-red-300"
+  | "--app-order-red"
+  | "--app-deep-orange";
 
 export interface AppThemeData {
   readonly isDark: boolean;
@@ -65,6 +73,14 @@ const shared = (languageCode: string) => ({
   "--app-orange-600": AppColors.orange600,
   "--app-vip-red": AppColors.vipRed,
   "--app-link-blue": AppColors.linkBlue,
+  "--app-white": AppColors.white,
+  "--app-black": AppColors.black,
+  "--app-grey-500": AppColors.grey500,
+  "--app-grey-600": AppColors.grey600,
+  "--app-grey-900": AppColors.grey900,
+  "--app-red-300": AppColors.red300,
+  "--app-order-red": AppColors.orderRed,
+  "--app-deep-orange": AppColors.deepOrange,
 });
 
 // The same objects for every build of a theme, so the bars are set again only when they change.

@@ -122,9 +122,9 @@ export const AppDialogs = {
         actions={<DialogTextButton onClick={() => close(typed)}>{tr("continue")}</DialogTextButton>}
       >
         {message != null && <p className="password-dialog__message">{message}</p>}
-        <div style={{ blockSize: 16 }} />
+        <div className="app-dialog__gap" />
         <span>{tr("password")}</span>
-        <div style={{ blockSize: 8 }} />
+        <div className="app-dialog__gap-small" />
         <InputTextFieldWidget
           hint={tr("password")}
           maxLines={1}

@@ -62,11 +62,11 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
   const byId = new Map(list.map((m) => [m.markerId, m]));
   return (
     <MapContainer
+      // Leaflet's panes stack up to z-index 1000: kept inside the map (isolated), they stay under dialogs.
+      className="adaptive-map__map"
       center={[normalizeLatitude(target.latitude), normalizeLongitude(target.longitude)]}
       zoom={target.zoom}
       zoomControl
-      // Leaflet's panes stack up to z-index 1000: kept inside the map, they stay under dialogs.
-      style={{ inlineSize: "100%", blockSize: "100%", isolation: "isolate" }}
     >
       {settings.mapTileUrl !== "" && (
         <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />

@@ -20,7 +20,7 @@ export function AgentItemRowWidget({
   if (value == null) return null;
   const content = (
     <>
-      <span style={{ fontWeight: 700 }}>{label}</span>
+      <span className="agent-item-row__label">{label}</span>
       <span
         style={{
           marginInlineStart: "auto",

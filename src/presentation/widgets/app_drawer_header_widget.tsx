@@ -41,16 +41,9 @@ export function AppDrawerHeaderWidget({
 
   const line = { fontSize: 15, minBlockSize: "1.4em", margin: 0 } as const;
   return (
-    <header
-      style={{
-        padding: 16,
-        background: "color-mix(in srgb, var(--app-primary) 10%, transparent)",
-        color: "var(--app-text)",
-        fontFamily: "var(--app-font)",
-      }}
-    >
+    <header className="app-drawer-header__header">
       {levelIcon}
-      <p style={{ fontSize: 18, margin: 0 }}>{tr("quoravine_tawseel")}</p>
+      <p className="app-drawer-header__quoravine-tawseel">{tr("quoravine_tawseel")}</p>
       <p style={{ ...line, display: "flex", gap: 6 }}>
         <span data-testid="drawer-flavor">{flavorKey ? tr(flavorKey) : ""}</span>
         <AppVersionWidget />

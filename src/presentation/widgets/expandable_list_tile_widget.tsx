@@ -31,23 +31,13 @@ export function ExpandableListTileWidget({
     <section className="app-card" style={{ ...vars, margin, borderRadius: 4 }}>
       <div className="app-card__row">
         <span className="accent-bar" />
-        <button
-          {...toggle}
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            paddingBlock: 12,
-            paddingInlineEnd: 16,
-          }}
-        >
+        <button {...toggle} className="tap-area expandable-list-tile__button">
           <span style={{ flex: 1, fontSize: 18, fontWeight: 700, ...titleStyle }}>{title}</span>
-          {trailingText ? <span style={{ fontSize: 16, fontWeight: 700 }}>{trailingText}</span> : null}
+          {trailingText ? <span className="expandable-list-tile__text">{trailingText}</span> : null}
         </button>
       </div>
       <ExpandSection open={expanded}>
-        <div style={{ paddingInline: 16, paddingBlock: 8 }}>{child}</div>
+        <div className="expandable-list-tile__body">{child}</div>
       </ExpandSection>
     </section>
   );

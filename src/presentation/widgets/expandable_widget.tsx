@@ -10,12 +10,12 @@ export function ExpandableWidget({ header, content }: { header: ReactNode; conte
     <section className="app-card app-card--raised" style={{ margin: 8, ...Styles.cardShape }}>
       <div className="app-card__row">
         <span className="accent-bar accent-bar--square" />
-        <button {...toggle} style={{ flex: 1 }}>
+        <button {...toggle} className="tap-area expandable__button">
           {header}
         </button>
       </div>
       <ExpandSection open={expanded}>
-        <div style={{ paddingBlock: 8 }}>{content}</div>
+        <div className="expandable__body">{content}</div>
       </ExpandSection>
     </section>
   );

@@ -1,4 +1,5 @@
 import { Children, type ReactNode, useRef, useState } from "react";
+import "./agent_rows.css";
 
 export interface SwitcherBorder {
   width: number;
@@ -117,15 +118,7 @@ export function SlideSwitcher({
           transition: "transform 250ms linear, background-color 250ms, inline-size 250ms, block-size 250ms",
         }}
       />
-      <div
-        style={{
-          position: "relative",
-          display: "flex",
-          blockSize: "100%",
-          alignItems: "center",
-          paddingInline: 3,
-        }}
-      >
+      <div className="slide-switcher__row">
         {views.map((view, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: always exactly two fixed places

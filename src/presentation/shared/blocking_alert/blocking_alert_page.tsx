@@ -8,6 +8,7 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { tr } from "@/utils/common/localization";
 import { acceptBlockingAlert } from "./blocking_alert_accept";
+import "./blocking_alert.css";
 
 const warningIcon = <CommonIcons.warning size={150} strokeWidth={1.6} />;
 
@@ -39,34 +40,11 @@ export function BlockingAlertPage({
       backgroundColor={AppColors.standardRed}
       appBar={<AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color="#FFFFFF" />}
       body={
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            minBlockSize: "100%",
-            padding: 16,
-            boxSizing: "border-box",
-            color: "#FFFFFF",
-            textAlign: "center",
-          }}
-        >
+        <div className="blocking-alert__column">
           {warningIcon}
-          <h2 style={{ marginBlock: "32px 0", fontSize: 24, fontWeight: 700 }}>{tr(texts.headline)}</h2>
-          <p style={{ marginBlock: "8px 0", fontSize: 18 }}>{tr(texts.warning)}</p>
-          <p
-            style={{
-              marginBlock: "32px",
-              padding: 12,
-              fontSize: 16,
-              border: "1px solid #FFFFFF",
-              borderRadius: 8,
-              background: "transparent",
-            }}
-          >
-            {tr(texts.instruction)}
-          </p>
+          <h2 className="blocking-alert__headline">{tr(texts.headline)}</h2>
+          <p className="blocking-alert__warning">{tr(texts.warning)}</p>
+          <p className="blocking-alert__instruction">{tr(texts.instruction)}</p>
           <SimpleButtonWidget
             text={tr("accept")}
             textColor={AppColors.standardRed}

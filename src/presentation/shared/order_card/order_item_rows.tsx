@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import {
@@ -8,9 +9,6 @@ import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { OrderInfoRow } from "./order_info_row";
 import "./order_item.css";
-
-/** The red of a pre-approved order's line. */
-export const PRE_APPROVED_COLOUR = 0xffd01b1b;
 
 const previousOrdersText = (order: Order) => `${tr("previous_orders")}: ${order.previousorders ?? ""}`;
 
@@ -99,7 +97,7 @@ export function PreApprovedOrderTextWidget() {
       <OrderInfoRow
         icon={<CommonIcons.checkCircle size={20} />}
         text={tr("pre_approved_order")}
-        colour={PRE_APPROVED_COLOUR}
+        colour={AppColors.orderRed}
       />
     </div>
   );

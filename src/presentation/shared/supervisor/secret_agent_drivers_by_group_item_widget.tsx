@@ -8,13 +8,14 @@ import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
+import "./secret_agent_home_dialogs.css";
 
 export const DriverStatusColors = { available: "#258029", unavailable: "#C71E1E" } as const;
 
 /** A driver's name in bold after a person icon: the first row of the supervisor's driver cards. */
 export function DriverNameRow({ name }: { name: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, paddingBlock: 4 }}>
+    <div className="secret-agent-drivers-by-group__row">
       <CommonIcons.person size={20} />
       <strong>{name}</strong>
     </div>

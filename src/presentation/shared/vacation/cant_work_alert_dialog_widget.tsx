@@ -7,6 +7,7 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { tr } from "@/utils/common/localization";
 import { confirmCancelVacation } from "./confirm_cancel_vacation";
 import "../../views/screening/screening.css";
+import "./vacation.css";
 
 /**
  * Why the driver may not work now: the server's message and the shifts he may work in, or, on
@@ -33,7 +34,7 @@ export function CantWorkAlertDialogWidget({
       title={
         <span className="cant-work__title">
           <span>{tr("title_cant_work_at_this_time")}</span>
-          <span style={{ color: "#E57373", display: "inline-flex" }}>
+          <span className="cant-work__mark">
             <AppIcons.error />
           </span>
         </span>

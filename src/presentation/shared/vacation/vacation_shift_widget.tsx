@@ -3,6 +3,7 @@ import { CommonIcons } from "@/presentation/icons/common_icons";
 import { Formats } from "@/utils/common/formats";
 import { trArgs } from "@/utils/common/localization";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
+import "./vacation.css";
 
 const DAY_MS = 86_400_000;
 
@@ -32,7 +33,7 @@ export function VacationShiftWidget({ shift, date }: { shift: VacationShift; dat
         <CommonIcons.clock size={16} />
         <span dir="ltr">{vacationShiftLine(shift, date)}</span>
       </div>
-      <span style={{ fontSize: 15 }}>{vacationShiftSentence(shift, date)}</span>
+      <span className="vacation-shift__text">{vacationShiftSentence(shift, date)}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import type { Penalty, Vacation } from "@/domain/models/responses/day_work_info_response";
 import { tr } from "@/utils/common/localization";
+import "./work_info.css";
 
 const green = AppColors.green;
 
@@ -30,7 +31,7 @@ function MarkBox({
     >
       <strong style={{ color: colour }}>{title}</strong>
       {lines.map(([label, value]) => (
-        <p key={label} style={{ margin: 0, paddingBlockStart: 4 }}>{`${label} : ${value}`}</p>
+        <p className="work-info-boxes__line" key={label}>{`${label} : ${value}`}</p>
       ))}
     </div>
   );

@@ -12,6 +12,7 @@ import { DecryptLogsPage } from "./decrypt_logs_page";
 import { type LogEntry, LogsHelper } from "./logs_helper";
 import { LogsListView } from "./widgets/logs_list_view";
 import { useLongPress } from "./widgets/use_long_press";
+import "./log_page.css";
 
 const shareIcon = <CommonIcons.share />;
 
@@ -38,7 +39,7 @@ export function LogView({ now = () => new Date() }: { now?: () => Date }) {
       appBar={
         <AppBarWidget
           title={
-            <span {...title} style={{ userSelect: "none", cursor: "default" }}>
+            <span className="log__title" {...title}>
               Logs
             </span>
           }
@@ -50,8 +51,8 @@ export function LogView({ now = () => new Date() }: { now?: () => Date }) {
         />
       }
       body={
-        <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
-          <hr className="divider" style={{ margin: 0 }} />
+        <div className="log__column">
+          <hr className="divider log__divider" />
           <LogsListView entries={log} filter />
         </div>
       }

@@ -7,6 +7,7 @@ import type { Glyph } from "@/presentation/icons/icon";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { PermissionExt, type PermissionIcon, PermissionStatusExt } from "./permission_status_helper";
+import "./permission_status.css";
 
 const glyphs: Record<PermissionIcon, Glyph> = {
   battery: DeviceIcons.battery,
@@ -32,15 +33,15 @@ function buildPermissionItem(
   // The divider sits inside the item: a list holds nothing but its items.
   return (
     <li key={permission} data-testid={`permission-${permission}`} data-status={status}>
-      {divided && <hr className="divider" style={{ margin: 0 }} />}
-      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 16px" }}>
+      {divided && <hr className="divider permission-status__divider" />}
+      <div className="permission-status__row">
         <PermissionKindIcon kind={PermissionExt.icon(permission)} />
-        <div style={{ flex: 1 }}>
-          <div style={{ fontWeight: 700 }}>{tr(PermissionExt.name(permission))}</div>
+        <div className="permission-status__grow">
+          <div className="permission-status__name">{tr(PermissionExt.name(permission))}</div>
           {status === PermissionStatus.limited ? (
             <div style={{ color: AppColors.standardRed, fontSize: 15 }}>{tr("allow_from_settings")}</div>
           ) : (
-            <div style={{ fontSize: 15, whiteSpace: "pre-line", color: "var(--app-text-muted)" }}>
+            <div className="permission-status__description">
               {`${tr(PermissionStatusExt.statusText(status))}\n\n${tr(PermissionExt.reason(permission))} `}
             </div>
           )}
@@ -50,7 +51,7 @@ function buildPermissionItem(
             ✔
           </span>
         ) : (
-          <div style={{ flex: "none" }}>
+          <div className="permission-status__trailing">
             <SimpleButtonWidget
               text={tr("request_permission")}
               fontSize={12}
@@ -75,5 +76,5 @@ export function PermissionStatusContentWidget({
 }) {
   const items: ReactNode[] = [];
   for (const [p, s] of statuses) items.push(buildPermissionItem(p, s, onRequest, items.length > 0));
-  return <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>{items}</ul>;
+  return <ul className="permission-status__list">{items}</ul>;
 }

@@ -51,8 +51,7 @@ function CheckButton({ onPressed }: { onPressed: () => Promise<void> }) {
   return (
     <button
       type="button"
-      className="app-bar__button"
-      style={{ color: "var(--app-success)" }}
+      className="app-bar__button agent-edit-bill__button"
       aria-label={tr("save")}
       onClick={() => void runBusy(onPressed)}
     >

@@ -8,6 +8,7 @@ import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { realText } from "@/utils/extensions/num_extensions";
 import "@/presentation/widgets/agent_rows.css";
+import "../agent_home.css";
 
 const NONE = "---";
 
@@ -15,9 +16,7 @@ const NONE = "---";
 export function SalaryInfoCard({ salary, first }: { salary: SalaryInfo; first: boolean }) {
   return (
     <SectionCardWidget onTap={() => void appRouter.push(new AgentSalaryRoute({ salary }))}>
-      <p className="agent-line" style={{ fontWeight: 700 }}>
-        {tr("city", { 0: salary.المدينة ?? NONE })}
-      </p>
+      <p className="agent-line agent-home__city">{tr("city", { 0: salary.المدينة ?? NONE })}</p>
       <p className="agent-line agent-line--final" style={{ fontWeight: 700, color: AppColors.standardRed }}>
         {tr("salary_final", { 0: ltrText(realText(salary["راتب المندوب النهائي"])) })}
       </p>

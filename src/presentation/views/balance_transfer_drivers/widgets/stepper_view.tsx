@@ -39,7 +39,7 @@ function joinStyle(step: number, index: number): { className: string; style: CSS
  */
 export function StepperView({ titles, index }: { titles: readonly string[]; index: number }) {
   return (
-    <ol className="stepper" style={{ minBlockSize: 80 }}>
+    <ol className="stepper stepper__list">
       {titles.map((title, step) => {
         const kind = kindOf(step, index);
         const colour = colourOf(kind);

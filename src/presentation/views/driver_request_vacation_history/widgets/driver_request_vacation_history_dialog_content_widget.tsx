@@ -14,6 +14,7 @@ import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { VacationShiftWidget } from "../../../shared/vacation/vacation_shift_widget";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
+import "../driver_request_vacation_history.css";
 
 /** The offered day that falls on `date`'s day and month, if any. */
 const offeredOn = (days: readonly VacationDate[], date: Date): VacationDate | undefined =>
@@ -64,7 +65,7 @@ function OfferedDayBoxes({
   const exception = entry.is_exception ? entry.exception : null;
   return (
     <>
-      <div className="vacation-box" style={{ fontSize: 15 }}>
+      <div className="vacation-box driver-request-vacation-history-dialog__text">
         <span>{`${tr("day")} : ${ltrText(entry.day)}`}</span>
         <span>{`${tr("group_remaining_balance")} : ${ltrText(String(entry.group_remaining_balance))}`}</span>
       </div>

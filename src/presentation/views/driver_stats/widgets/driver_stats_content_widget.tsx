@@ -6,6 +6,7 @@ import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import "../driver_stats.css";
 
 /** One figure of a driver: an icon and its value. */
 export function OrderInfoWidget({ icon, value }: { icon: ReactNode; value: string | null }) {
@@ -15,7 +16,7 @@ export function OrderInfoWidget({ icon, value }: { icon: ReactNode; value: strin
 export function DriverStatsItemWidget({ item }: { item: DriverListItem }) {
   if (item.isHeader) {
     return (
-      <div className="group-header" style={{ fontSize: 18 }}>
+      <div className="group-header driver-stats__text">
         <CommonIcons.people size={20} />
         <span>{item.group ?? "---"}</span>
       </div>

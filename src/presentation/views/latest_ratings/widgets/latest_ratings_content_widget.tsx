@@ -9,6 +9,7 @@ import { ltrText } from "@/utils/common/formats";
 import { parseNum } from "@/utils/common/json_converter_helper";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
+import "../latest_ratings.css";
 
 /** The stars of a "rank" text; a text that is no number fills none. */
 export function ratingOf(rank: string): number {
@@ -17,7 +18,7 @@ export function ratingOf(rank: string): number {
 }
 
 export function CommentsWidget({ comments }: { comments: string }) {
-  return <p style={{ margin: 0, paddingBlock: 4, fontSize: 16 }}>{comments}</p>;
+  return <p className="latest-ratings__line">{comments}</p>;
 }
 
 export function LatestRatingsItemWidget({ rating }: { rating: DriverRating }) {

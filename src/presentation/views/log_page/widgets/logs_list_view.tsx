@@ -3,6 +3,7 @@ import { type LogEntry, LogsHelper, logRowColors } from "../logs_helper";
 import { LogDetailsDialog } from "./log_details_dialog";
 import { useLongPress } from "./use_long_press";
 import { WindowedList } from "./windowed_list";
+import "../log_page.css";
 
 const ROW_HEIGHT = 34;
 const darkRed = "#8B0000";
@@ -26,7 +27,7 @@ export function LogsListView({
   const listed = LogsHelper.listed(entries, filter);
   const [open, setOpen] = useState<LogEntry | null>(null);
   return (
-    <div dir="ltr" style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div className="logs-list__column" dir="ltr">
       <WindowedList
         count={listed.length}
         rowHeight={ROW_HEIGHT}
@@ -96,7 +97,7 @@ function LogRow({
   const content = (
     <>
       <span style={white}>{index}</span>
-      <span style={{ width: 2, height: 12, background: "#212121", flex: "none" }} />
+      <span className="logs-list__mark" />
       {!filter && <span style={white}>{typeof entry.method === "string" ? entry.method : ""}</span>}
       <span style={{ ...white, fontWeight: 700, flex: 1, overflow: "hidden", textOverflow: "ellipsis" }}>
         {filter ? LogsHelper.lastPathSegment(url) : url}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { CustomImagePicker } from "@/presentation/dialogs/custom_image_picker";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
 import { CommonIcons } from "@/presentation/icons/common_icons";
@@ -20,8 +21,8 @@ export function AddressVerifyDialogContent({ close }: { close: (correct: boolean
         <SimpleButtonWidget text={tr("address_correct")} onPressed={() => close(true)} />
         <SimpleButtonWidget
           text={tr("address_not_correct")}
-          textColor="#000000"
-          backgroundColor="#E0E0E0"
+          textColor={AppColors.black}
+          backgroundColor={AppColors.grey300Ground}
           onPressed={() => close(false)}
         />
       </div>

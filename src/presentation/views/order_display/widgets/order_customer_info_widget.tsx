@@ -14,11 +14,8 @@ import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
 import { callCustomer, dial, openMaps } from "./order_links";
-import { CustomerInfoItemWidget, linkStyle, ReceiverRowItem } from "./order_rows";
-
-const RED = "#D01B1B";
-const GREEN = AppColors.green700;
-const DEEP_ORANGE = AppColors.deepOrange;
+import { CustomerInfoItemWidget, ReceiverRowItem, toneClass } from "./order_rows";
+import "./order_display.css";
 
 /** A pack order's receiver whose name the back end did not send; the same in every language. */
 export const UNNAMED_RECEIVER_TEXT = "إسم الزبون غير معرف";
@@ -36,7 +33,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
       <div className="order-section__title">
         <strong>{tr("text_two_sections", { 0: receiver, 1: order.CustomerName ?? "" })}</strong>
         {OrderExt.isDestinationInitiator(order) && (
-          <span style={{ color: RED }}>{tr("order_initiator")}</span>
+          <span className={toneClass("red")}>{tr("order_initiator")}</span>
         )}
         {order.vip && <VIPCustomerBadge2Widget />}
         {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
@@ -47,7 +44,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
           <CustomerInfoItemWidget
             icon={<OrderIcons.warningSharp size={18} />}
             text={tr("customer_location_not_verified", { 0: receiver, 1: receiver })}
-            colour={RED}
+            tone="red"
           />
         )}
         {order.address_id != null && (
@@ -55,7 +52,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
             <span className="od-row__icon">
               <CommonIcons.history size={18} />
             </span>
-            <span className="od-row__text" style={{ color: DEEP_ORANGE }}>
+            <span className={`od-row__text ${toneClass("orange")}`}>
               {order.address_verifications !== 0
                 ? tr("address_verifications", { 0: order.address_verifications })
                 : tr("address_verifications_empty")}
@@ -76,7 +73,7 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
           <CustomerInfoItemWidget
             icon={<CommonIcons.map size={18} />}
             text={tr("customer_location_on_map", { 0: receiver })}
-            style={linkStyle}
+            tone="link"
             onTap={() => openMaps(order.latitude, order.longitude)}
           />
         )}
@@ -85,14 +82,14 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
             <CustomerInfoItemWidget
               icon={<AppIcons.phone size={18} />}
               text={mobile ?? "---"}
-              style={linkStyle}
+              tone="link"
               onTap={mobile ? () => callCustomer(screens, order, mobile) : null}
             />
             {extra != null && (
               <CustomerInfoItemWidget
                 icon={<AppIcons.phone size={18} />}
                 text={tr("customer_additional_mobile", { 0: extra })}
-                style={linkStyle}
+                tone="link"
                 onTap={() => callCustomer(screens, order, extra)}
               />
             )}
@@ -102,14 +99,14 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
           <CustomerInfoItemWidget
             icon={<CommonIcons.clock size={18} />}
             text={OrderExt.getFormattedDateAndTime(order)}
-            colour={RED}
+            tone="red"
           />
         )}
         {OrderExt.shouldShowPrevDestinationOrders(order) && (
           <CustomerInfoItemWidget
             icon={<CommonIcons.history size={18} />}
             text={tr("customer_info_order_details", { 0: order.previousorders ?? "" })}
-            colour={GREEN}
+            tone="green"
           />
         )}
       </div>
@@ -127,18 +124,18 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
     <div className="order-receiver">
       {OrderExt.status(order) === 3 && (
         <div className="order-buttons__row">
-          <span style={{ flex: 1 }}>
+          <span className="order-customer-info__grow">
             <SimpleButtonWidget
               text={OrderExt.driverActionText(order)}
               isAsync
               onPressed={() => notifier.onMultiOrderActionButtonClick(3, order.OrderNo ?? "")}
             />
           </span>
-          <span style={{ flex: 1 }}>
+          <span className="order-customer-info__grow">
             <SimpleButtonWidget
               text={tr("customer_not_received")}
               backgroundColor={AppColors.standardRed}
-              textColor="#FFFFFF"
+              textColor={AppColors.white}
               isAsync
               onPressed={() => notifier.cancelDelivery(order)}
             />
@@ -148,22 +145,22 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       <div className="order-receiver__name">
         <strong>{order.CustomerName ?? UNNAMED_RECEIVER_TEXT}</strong>
         {OrderExt.isDestinationInitiator(order) && (
-          <span style={{ color: AppColors.red300 }}>{tr("order_initiator")}</span>
+          <span className={toneClass("quietRed")}>{tr("order_initiator")}</span>
         )}
       </div>
       <ReceiverRowItem icon={<CommonIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
       {!order.location_confirmed && (
         <ReceiverRowItem
-          icon={<OrderIcons.warningSharp size={14} />}
+          icon={<OrderIcons.warningSharp className={toneClass("quiet")} size={14} />}
           text={UNCONFIRMED_RECEIVER_TEXT}
-          style={{ color: "#757575" }}
+          tone="quiet"
         />
       )}
       {order.buyer_location && (
         <ReceiverRowItem
           icon={<CommonIcons.map size={14} />}
           text={tr("customer_location_on_map", { 0: receiver })}
-          style={linkStyle}
+          tone="link"
           onTap={() => openMaps(order.latitude, order.longitude)}
         />
       )}
@@ -172,14 +169,14 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
           <ReceiverRowItem
             icon={<AppIcons.phone size={14} />}
             text={mobile ?? "----"}
-            style={linkStyle}
+            tone="link"
             onTap={mobile ? () => dial(mobile) : null}
           />
           {extra != null && (
             <ReceiverRowItem
               icon={<AppIcons.phone size={14} />}
               text={tr("customer_additional_mobile", { 0: extra })}
-              style={linkStyle}
+              tone="link"
               onTap={() => dial(extra)}
             />
           )}

@@ -18,13 +18,10 @@ export function OrderSizeWidget({ order }: { order: Order }) {
     <CustomerSourceItemWidget
       icon={<CommonIcons.box size={18} />}
       text={`${tr("order_size", { 0: OrderExt.itemSizeText(order) })} `}
-      colour={AppColors.green700}
+      tone="green"
     />
   );
 }
-
-/** The red of a business that has been ready a while. */
-const BUSINESS_READY_COLOUR = 0xffd01b1b;
 
 /** How long ago the business said the order was ready. */
 export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: Order; now?: Date }) {
@@ -34,7 +31,7 @@ export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: O
     <OrderInfoRow
       icon={<CommonIcons.check size={18} />}
       text={tr("business_ready", { 0: since })}
-      colour={BUSINESS_READY_COLOUR}
+      colour={AppColors.orderRed}
     />
   );
 }

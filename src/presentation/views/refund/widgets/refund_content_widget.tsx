@@ -57,7 +57,7 @@ export function RefundContentWidget({
   const shown = forOrderID == null ? orders : orders.filter((o) => o.id === forOrderID);
   if (shown.length === 0) return <EmptyDataWidget />;
   return (
-    <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+    <div className="refund__scroll">
       {shown.map((o) => (
         <RefundItemWidget key={o.id} order={o} onTap={() => onOrderPressed(o)} />
       ))}

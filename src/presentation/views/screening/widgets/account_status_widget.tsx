@@ -2,7 +2,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { sharpLines } from "@/presentation/icons/icon";
 import { tr } from "@/utils/common/localization";
-import { ScreeningColors as C } from "./screening_info_field";
+import "../screening.css";
 
 const STARS = 5;
 
@@ -26,7 +26,7 @@ export function AccountStatusWidget({ isActive, rating }: { isActive: boolean; r
       <div className="screening-badge-line">
         <span>
           {tr("account_status")}
-          <span style={isActive ? undefined : { color: C.red }}>
+          <span className={isActive ? undefined : "screening-text--red"}>
             {` (${tr(isActive ? "activated" : "suspended")})`}
           </span>
         </span>
@@ -37,7 +37,7 @@ export function AccountStatusWidget({ isActive, rating }: { isActive: boolean; r
           ))}
         </span>
       </div>
-      {!isActive && <b style={{ color: C.red }}>{tr("you_must_pay_debt_before_proceeding")}</b>}
+      {!isActive && <b className="screening-text--red">{tr("you_must_pay_debt_before_proceeding")}</b>}
     </div>
   );
 }

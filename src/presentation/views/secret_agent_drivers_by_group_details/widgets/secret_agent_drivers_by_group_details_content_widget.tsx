@@ -16,6 +16,7 @@ import {
   type DriverDetailsProps,
   SecretAgentDriversByGroupDetailsButtonsWidget,
 } from "./secret_agent_drivers_by_group_details_buttons_widget";
+import "../secret_agent_drivers_by_group_details.css";
 
 // The map loads with the first driver that has a position.
 const DriverLocationContentWidget = lazy(() =>
@@ -125,7 +126,7 @@ export function SecretAgentDriversByGroupDetailsContentWidget({
       <p className="supervisor-details__name">{info.name}</p>
       {info.has_penalty && <HasPenaltyFlagWidget />}
       {info.lat != null && info.lon != null && (
-        <Suspense fallback={<div style={{ blockSize: 200 }} />}>
+        <Suspense fallback={<div className="secret-agent-drivers-by-group-details__gap" />}>
           <DriverLocationContentWidget name={info.name} lat={info.lat} lon={info.lon} />
         </Suspense>
       )}
@@ -162,7 +163,7 @@ export function SecretAgentDriversByGroupDetailsContentWidget({
       <ExpandableListTileWidget
         title={tr("drawer_shifts")}
         child={
-          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <div className="secret-agent-drivers-by-group-details__column">
             {info.shifts.map((shift, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the shifts come in a fixed order
               <ShiftGroupWidget key={i} shift={shift} />

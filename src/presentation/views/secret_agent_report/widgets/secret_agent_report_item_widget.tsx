@@ -3,10 +3,11 @@ import type { SecretAgentReport } from "@/domain/models/responses/secret_agent_r
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import "../secret_agent_report.css";
 
 function ReportTitleSection({ name }: { name: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    <div className="secret-agent-report__row">
       <CommonIcons.person size={20} />
       <strong>{name}</strong>
     </div>
@@ -15,9 +16,9 @@ function ReportTitleSection({ name }: { name: string }) {
 
 function ReportInfoSection({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", gap: 8, paddingBlock: 4 }}>
+    <div className="secret-agent-report__line">
       {icon}
-      <span style={{ whiteSpace: "pre-line" }}>{text}</span>
+      <span className="secret-agent-report__text">{text}</span>
     </div>
   );
 }

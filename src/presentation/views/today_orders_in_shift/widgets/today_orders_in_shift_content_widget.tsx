@@ -4,6 +4,7 @@ import { LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
+import "../today_orders_in_shift.css";
 
 const shiftTime = (d: Date | null) => (d ? DateTimeExtensions.dateTimeFormat(d) : "");
 
@@ -18,7 +19,7 @@ export function TodayOrdersInShiftContentWidget({
   return (
     <div className="list-view">
       {/* A press shows on the card; it leads nowhere. */}
-      <div className="press-ripple" style={{ padding: 8 }}>
+      <div className="press-ripple today-orders-in-shift__row">
         <SectionCardWidget title={DateTimeExtensions.dateFormat(now)}>
           <LabelValueRowWidget label={tr("shift_starts_at")} value={shiftTime(info.starts_at)} ltrValue />
           <LabelValueRowWidget label={tr("shift_ends_at")} value={shiftTime(info.ends_at)} ltrValue />

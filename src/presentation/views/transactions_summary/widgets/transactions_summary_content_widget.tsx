@@ -114,7 +114,7 @@ function GroupEntry({ group }: { group: GroupedTransaction }) {
 export function TransactionsSummaryContentWidget({ answer }: { answer: DriverTransactionResponse }) {
   const groups = TransactionGroupExt.groupByOrderId(answer.data);
   return (
-    <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+    <div className="transactions-summary__scroll">
       <SummarySectionWidget meta={answer.meta} />
       {groups.map((g) => (
         <GroupEntry key={`${g.item.id}:${g.item.order_num ?? ""}`} group={g} />

@@ -42,7 +42,7 @@ function OrderChip({ order }: { order: DayWorkOrder }) {
 export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: DayWorkInfoResponse }) {
   return (
     <div className="list-view">
-      <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
+      <div className="work-info-details__column">
         <SectionCardWidget title={tr("drawer_shifts")}>
           <LabelValueRowWidget
             label={tr("is_mid_night_shift")}
@@ -53,7 +53,7 @@ export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: D
               <IconTextWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: ranges come in a fixed order and carry no id
                 key={i}
-                icon={<CommonIcons.clock size={18} />}
+                icon={<CommonIcons.clock className="work-info-details__range" size={18} />}
                 text={rangeText(range)}
                 style={{ direction: "ltr" }}
                 onTap={() => showRange(range)}
@@ -63,7 +63,7 @@ export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: D
         </SectionCardWidget>
         <SectionCardWidget title={tr("orders")}>
           {infoResponse.orders.length === 0 ? (
-            <p style={{ margin: 0 }}>{tr("no_orders_in_this_day")}</p>
+            <p className="work-info-details__no-orders-in-this-day">{tr("no_orders_in_this_day")}</p>
           ) : (
             <div className="day-orders">
               {infoResponse.orders.map((order, i) => (
