@@ -84,6 +84,8 @@ export const AppColors = {
   driverAvailable: "#247D28",
   /** A supervisor's driver off shift. */
   driverUnavailable: "#C71E1E",
+  /** The text of disabled buttons: WCAG holds no contrast for controls that do nothing. */
+  disabledText: "#9E9E9E",
   /** The stars of ratings (amber 500). */
   amber: "#FFC107",
   /** The given grey 300 where it is a ground under black text, or a ring's track. */
@@ -112,7 +114,10 @@ export const AppColors = {
   orderMoneyTitleColor: "var(--app-order-money-title)",
 } as const;
 
-/** The fixed colours that are grounds or drawings only, never text nor under white text. */
+/**
+ * The fixed colours held to no text contrast: grounds and drawings, never text nor under white
+ * text, and the text of disabled controls.
+ */
 export const groundOnlyColours: ReadonlySet<keyof typeof AppColors> = new Set([
   "white",
   "black87",
@@ -121,6 +126,7 @@ export const groundOnlyColours: ReadonlySet<keyof typeof AppColors> = new Set([
   "darkError",
   "orderMoneyTitleColor",
   "amber",
+  "disabledText",
   "grey300Ground",
   "buttonGrey",
   "callGround",

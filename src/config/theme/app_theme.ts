@@ -44,7 +44,11 @@ export type ThemeVar =
   | "--app-grey-900"
   | "--app-red-300"
   | "--app-order-red"
-  | "--app-deep-orange";
+  | "--app-deep-orange"
+  | "--app-dark-red"
+  | "--app-brand-red"
+  | "--app-blue"
+  | "--app-blue-800";
 
 export interface AppThemeData {
   readonly isDark: boolean;
@@ -81,6 +85,10 @@ const shared = (languageCode: string) => ({
   "--app-red-300": AppColors.red300,
   "--app-order-red": AppColors.orderRed,
   "--app-deep-orange": AppColors.deepOrange,
+  "--app-dark-red": AppColors.darkRed,
+  "--app-brand-red": AppColors.brandRed,
+  "--app-blue": AppColors.blue,
+  "--app-blue-800": AppColors.blue800,
 });
 
 // The same objects for every build of a theme, so the bars are set again only when they change.
@@ -115,7 +123,7 @@ export const AppTheme = {
         "--app-fill": "rgba(0, 0, 0, 0.04)",
         "--app-dialog-bg": AppColors.white,
         "--app-disabled-bg": "#E0E0E0",
-        "--app-disabled-text": "#9E9E9E",
+        "--app-disabled-text": AppColors.disabledText,
         "--app-app-bar-text": AppColors.black87,
         "--app-order-money-title": "#6B6B6B",
         "--app-dropdown-border": "1px solid rgba(209, 1, 52, 0.2)",
@@ -145,7 +153,7 @@ export const AppTheme = {
         "--app-fill": "rgba(255, 255, 255, 0.1)",
         "--app-dialog-bg": AppColors.grey900,
         "--app-disabled-bg": AppColors.grey900,
-        "--app-disabled-text": "#9E9E9E",
+        "--app-disabled-text": AppColors.disabledText,
         "--app-app-bar-text": AppColors.white,
         "--app-order-money-title": AppColors.white,
         "--app-dropdown-border": "none",

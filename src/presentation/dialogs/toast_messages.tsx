@@ -26,13 +26,13 @@ function toastDirection(): "rtl" | "ltr" {
 
 /** The success mark that callers pass as a toast's `type`. */
 export const successToastIcon: ReactNode = (
-  <span style={{ color: AppColors.successGreen, display: "inline-flex" }}>
+  <span className="toast-mark" style={{ color: AppColors.successGreen }}>
     <AppIcons.success size={32} />
   </span>
 );
 
 const failureToastIcon: ReactNode = (
-  <span style={{ color: AppColors.standardRed, display: "inline-flex" }}>
+  <span className="toast-mark" style={{ color: AppColors.standardRed }}>
     <AppIcons.error size={32} />
   </span>
 );

@@ -90,11 +90,7 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
                       <div
                         // biome-ignore lint/suspicious/noArrayIndexKey: dues have no identity of their own
                         key={i}
-                        className="bill-payment"
-                        style={{
-                          background: BillColors.tint(BillColors.green, 10),
-                          borderRight: `2px solid ${BillColors.green}`,
-                        }}
+                        className="bill-payment bill-payment--paid"
                       >
                         <div className="bill-payment__lines">
                           <Line>{tr("bill_dues_on_business_amount_paid", { 0: ltrText(due.amount) })}</Line>

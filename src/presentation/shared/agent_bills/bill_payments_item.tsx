@@ -3,7 +3,6 @@ import { AgentIcons } from "@/presentation/icons/agent_icons";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { Formats, ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { BillColors } from "./bill_colors";
 import "@/presentation/widgets/agent_rows.css";
 import "./bill_payments_item.css";
 
@@ -18,16 +17,17 @@ export function BillPaymentsItem({
   payment: BillPayment;
   onDelete?: (() => unknown) | null;
 }) {
-  const iconColour = payment.paid_to_business ? BillColors.green : BillColors.red;
-  const ground = payment.deleted ? BillColors.red : BillColors.green;
   const deletable = onDelete != null && payment.payment_method === "cash" && !payment.deleted;
   return (
     <div
-      className="bill-payment"
+      className={payment.deleted ? "bill-payment bill-payment--deleted" : "bill-payment bill-payment--paid"}
       data-testid="bill-payment"
-      style={{ background: BillColors.tint(ground, 10), borderRight: `2px solid ${ground}` }}
     >
-      <span className="bill-payment__icons" style={{ color: iconColour }}>
+      <span
+        className={
+          payment.paid_to_business ? "bill-payment__icons" : "bill-payment__icons bill-payment__icons--taken"
+        }
+      >
         {/* Money handed to the business, or taken from it. */}
         {payment.paid_to_business ? <AgentIcons.paymentIn size={16} /> : <AgentIcons.paymentOut size={16} />}
         <CommonIcons.money size={28} />
@@ -52,9 +52,8 @@ export function BillPaymentsItem({
       {deletable && (
         <button
           type="button"
-          className="app-bar__button"
+          className="app-bar__button bill-payment__delete"
           aria-label={tr("delete")}
-          style={{ color: BillColors.red }}
           onClick={() => void onDelete()}
         >
           <AgentIcons.trash size={22} />

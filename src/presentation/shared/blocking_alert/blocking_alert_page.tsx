@@ -38,7 +38,9 @@ export function BlockingAlertPage({
   return (
     <SafeScaffold
       backgroundColor={AppColors.standardRed}
-      appBar={<AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color="#FFFFFF" />}
+      appBar={
+        <AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color={AppColors.white} />
+      }
       body={
         <div className="blocking-alert__column">
           {warningIcon}
@@ -48,7 +50,7 @@ export function BlockingAlertPage({
           <SimpleButtonWidget
             text={tr("accept")}
             textColor={AppColors.standardRed}
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColors.white}
             isAsync
             onPressed={() =>
               acceptBlockingAlert({

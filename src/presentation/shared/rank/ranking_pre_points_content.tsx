@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { OrderDurations, PrePointsInfo } from "@/domain/models/socket/pre_points_info";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { RankIcons } from "@/presentation/icons/rank_icons";
@@ -7,10 +8,10 @@ import "./rank_order_points.css";
 
 /** The tones of the order's rank panels: shades dark enough for white tags and for text. */
 export const RankOrderTones = {
-  red: "#C62828",
-  orange: "#A84D08",
-  grey: "#616161",
-  green: "#2E7D32",
+  red: AppColors.red800,
+  orange: AppColors.rankOrange,
+  grey: AppColors.grey700,
+  green: AppColors.green800,
 } as const;
 
 const toned = (colour: string): CSSProperties => ({ "--tone": colour }) as CSSProperties;

@@ -1,5 +1,6 @@
 import { appRouter } from "@/config/router/app_router";
 import { SecretAgentDriversByGroupDetailsRoute } from "@/config/router/routes";
+import { AppColors } from "@/config/theme/app_colors";
 import type { DriversMetaTab } from "@/domain/models/responses/drivers_meta";
 import type { SecretAgentDriverByGroup } from "@/domain/models/responses/secret_agent_driver_by_group";
 import { CommonIcons } from "@/presentation/icons/common_icons";
@@ -10,7 +11,10 @@ import { tr } from "@/utils/common/localization";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
 import "./secret_agent_home_dialogs.css";
 
-export const DriverStatusColors = { available: "#258029", unavailable: "#C71E1E" } as const;
+export const DriverStatusColors = {
+  available: AppColors.driverAvailable,
+  unavailable: AppColors.driverUnavailable,
+} as const;
 
 /** A driver's name in bold after a person icon: the first row of the supervisor's driver cards. */
 export function DriverNameRow({ name }: { name: string }) {

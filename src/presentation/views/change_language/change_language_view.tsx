@@ -30,7 +30,7 @@ export function LanguageItem({
   return (
     <SimpleButtonWidget
       text={label}
-      backgroundColor={isCurrent ? AppColors.brandRed : "#EAEAEA"}
+      backgroundColor={isCurrent ? AppColors.brandRed : AppColors.buttonGrey}
       textColor={isCurrent ? AppColors.white : AppColors.black}
       onPressed={isCurrent ? () => {} : onTap}
     />

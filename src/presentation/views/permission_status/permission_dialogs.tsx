@@ -26,7 +26,7 @@ export function PermissionLocationDialogContentWidget() {
             <h3 className="permission-dialog__app-name">{tr("app_name")}</h3>
             <p className="permission-dialog__disclosure">{tr("location_permissions_disclosure_details")}</p>
             <hr className="divider" />
-            <p style={{ fontSize: 16, color: AppColors.grey500 }}>{tr("location_disclosure_body")}</p>
+            <p className="permission-dialog__body">{tr("location_disclosure_body")}</p>
           </div>
           <div className="permission-dialog__actions">
             <AcceptPrivacyPolicyRowButtonsWidget />
@@ -37,8 +37,8 @@ export function PermissionLocationDialogContentWidget() {
               <div className="permission-dialog__grow">
                 <SimpleButtonWidget
                   text={tr("reject")}
-                  backgroundColor="#EAEAEA"
-                  textColor="#000000"
+                  backgroundColor={AppColors.buttonGrey}
+                  textColor={AppColors.black}
                   onPressed={() => close(false)}
                 />
               </div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
 import type { PermissionStatuses } from "@/platform/permissions/app_permissions";
 import { type Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { DeviceIcons } from "@/presentation/icons/device_icons";
@@ -39,7 +38,7 @@ function buildPermissionItem(
         <div className="permission-status__grow">
           <div className="permission-status__name">{tr(PermissionExt.name(permission))}</div>
           {status === PermissionStatus.limited ? (
-            <div style={{ color: AppColors.standardRed, fontSize: 15 }}>{tr("allow_from_settings")}</div>
+            <div className="permission-status__limited">{tr("allow_from_settings")}</div>
           ) : (
             <div className="permission-status__description">
               {`${tr(PermissionStatusExt.statusText(status))}\n\n${tr(PermissionExt.reason(permission))} `}
@@ -47,7 +46,7 @@ function buildPermissionItem(
           )}
         </div>
         {granted ? (
-          <span role="img" aria-label={tr("granted")} style={{ color: AppColors.green, fontSize: 24 }}>
+          <span className="permission-status__granted" role="img" aria-label={tr("granted")}>
             ✔
           </span>
         ) : (

@@ -67,7 +67,7 @@ export function StepperView({ titles, index }: { titles: readonly string[]; inde
                     : { background: kind === "done" ? colour : "transparent", borderColor: colour }
                 }
               >
-                {kind === "done" && <WalletIcons.stepDone size={14} color="#FFFFFF" />}
+                {kind === "done" && <WalletIcons.stepDone size={14} color={AppColors.white} />}
                 {kind === "current" && <ProgressSpinner size={12} strokeWidth={2} color={current} />}
               </span>
               <span

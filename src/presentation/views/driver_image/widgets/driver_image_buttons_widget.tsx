@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { CameraLens, FlashMode } from "@/platform/camera/camera";
 import { DeviceIcons } from "@/presentation/icons/device_icons";
 import type { Glyph } from "@/presentation/icons/icon";
@@ -64,7 +65,7 @@ export function DriverImageButtonsWidget({
         onClick={onCapture}
       >
         <span className="driver-image-buttons__disc">
-          {sending && <ProgressSpinner size={24} strokeWidth={2} color="#4CAF50" />}
+          {sending && <ProgressSpinner size={24} strokeWidth={2} color={AppColors.green} />}
         </span>
       </button>
       <button

@@ -31,7 +31,7 @@ export const isPickable = (days: readonly VacationDate[], date: Date): boolean =
 export function offeredDayStyle(days: readonly VacationDate[], date: Date): CSSProperties | undefined {
   const day = offeredOn(days, date);
   if (!day) return undefined;
-  if (!day.disabled) return { color: "#000000" };
+  if (!day.disabled) return { color: AppColors.black };
   return { color: day.is_exception ? AppColors.standardRed : AppColors.grey500 };
 }
 
@@ -71,7 +71,7 @@ function OfferedDayBoxes({
       </div>
       {entry.is_exception && (
         <div className="vacation-box vacation-box--exception">
-          <b style={{ color: AppColors.standardRed }}>{exception?.type_exception ?? ""}</b>
+          <b className="vacation-box__exception-type">{exception?.type_exception ?? ""}</b>
           <span>{exception?.note ?? ""}</span>
           <span>{`${exception?.notification ?? ""} `}</span>
         </div>

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { AppColors } from "@/config/theme/app_colors";
 import { Styles } from "@/config/theme/styles";
 import { LastOrder } from "@/domain/models/common/last_order";
 import { CommonIcons } from "@/presentation/icons/common_icons";
@@ -39,7 +38,7 @@ export function LastOrdersItemWidget({
         <span className="last-order__status">
           {relativeTimeAr(order.created_at, now)} - {LastOrder.getStatusText(order)}
         </span>
-        <span className="last-order__mark" style={{ color: AppColors.brandRed }}>
+        <span className="last-order__mark">
           {picked ? <CommonIcons.checkCircle size={22} /> : <CommonIcons.circle size={22} />}
         </span>
       </span>

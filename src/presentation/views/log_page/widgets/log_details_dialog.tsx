@@ -1,6 +1,5 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import * as Tabs from "@radix-ui/react-tabs";
-import type { CSSProperties } from "react";
 import { tr } from "@/utils/common/localization";
 import { type LogEntry, LogsHelper } from "../logs_helper";
 import "../log_page.css";
@@ -12,15 +11,6 @@ const tabs = [
   ["Trace", "trace"],
 ] as const;
 
-const tabStyle: CSSProperties = {
-  flex: 1,
-  padding: "10px 4px",
-  border: "none",
-  background: "transparent",
-  font: "inherit",
-  cursor: "pointer",
-};
-
 /** One entry in full: four tabs of indented JSON, made only when the dialog opens. */
 export function LogDetailsDialog({ entry, onClose }: { entry: LogEntry; onClose: () => void }) {
   const url = LogsHelper.urlOf(entry);
@@ -29,7 +19,7 @@ export function LogDetailsDialog({ entry, onClose }: { entry: LogEntry; onClose:
       <Dialog.Portal>
         <Dialog.Content className="log-details__page" dir="ltr" aria-describedby={undefined}>
           <header className="log-details__header">
-            <Dialog.Close aria-label={tr("close")} style={{ ...tabStyle, flex: "none", fontSize: 18 }}>
+            <Dialog.Close className="log-details__button log-details__close" aria-label={tr("close")}>
               ✕
             </Dialog.Close>
             <Dialog.Title className="log-details__title">{url !== "" ? url : "Log Details"}</Dialog.Title>
@@ -37,7 +27,7 @@ export function LogDetailsDialog({ entry, onClose }: { entry: LogEntry; onClose:
           <Tabs.Root className="log-details__tabs" defaultValue="request">
             <Tabs.List className="log-details__tab-list">
               {tabs.map(([label, key]) => (
-                <Tabs.Trigger key={key} value={key} style={tabStyle}>
+                <Tabs.Trigger className="log-details__button" key={key} value={key}>
                   {label}
                 </Tabs.Trigger>
               ))}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { type Rank, RankDetail } from "@/domain/models/responses/ranking_response";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import {
@@ -79,7 +80,7 @@ function CategoryCard({
       {category.type === 2 && <ProgressLine category={category} />}
       {waiting > 0 && (
         <span className="points-card__busy">
-          <ProgressSpinner size={15} strokeWidth={1} color="#FFFFFF" />
+          <ProgressSpinner size={15} strokeWidth={1} color={AppColors.white} />
         </span>
       )}
     </div>

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type {
   AutoAssignments,
   DurationPoints,
@@ -43,7 +44,7 @@ function InfoRow({
 }) {
   return (
     <div className="rules-row">
-      <span className="rules-row__icon" style={{ color: colour }}>
+      <span className="rules-row__icon" style={{ "--rule-colour": colour } as CSSProperties}>
         <RowIcon size={18} />
       </span>
       <span className="rules-row__label">{label}</span>
@@ -105,7 +106,7 @@ function Section({
       description={message}
       margin="0 0 8px"
       leading={
-        <span className="rules-section__icon" style={{ color: colour, background: `${colour}1f` }}>
+        <span className="rules-section__icon" style={{ "--rule-colour": colour } as CSSProperties}>
           <SectionIcon size={20} />
         </span>
       }
@@ -157,17 +158,17 @@ function RatingLabel({ rating }: { rating: number }) {
 function sections(s: RankingSettings): [string, string | null | undefined, Icon, string, () => ReactNode][] {
   const daily = ` ${tr("daily")}`;
   const c = {
-    rating: "#F59E0B",
-    images: "#2563EB",
-    late: "#DC2626",
-    pool: "#059669",
-    auto: "#7C3AED",
-    days: "#0891B2",
-    far: "#EA580C",
-    near: "#16A34A",
-    count: "#4F46E5",
-    fake: "#B91C1C",
-    commitment: "#CA8A04",
+    rating: AppColors.ruleAmber,
+    images: AppColors.ruleBlue,
+    late: AppColors.ruleRed,
+    pool: AppColors.ruleEmerald,
+    auto: AppColors.ruleViolet,
+    days: AppColors.ruleCyan,
+    far: AppColors.ruleOrange,
+    near: AppColors.ruleGreen,
+    count: AppColors.ruleIndigo,
+    fake: AppColors.ruleDeepRed,
+    commitment: AppColors.ruleGold,
   };
   const { imageRequestPoints: images, lateSession: late, workingDays: days, driverBoostPoints: boost } = s;
   return [

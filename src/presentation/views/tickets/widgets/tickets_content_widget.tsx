@@ -1,4 +1,3 @@
-import { AppColors } from "@/config/theme/app_colors";
 import type { Ticket } from "@/domain/models/responses/ticket";
 import { linkOpener } from "@/platform/platform_adapters";
 import { AppIcons } from "@/presentation/icons/app_icons";
@@ -51,7 +50,6 @@ export function TicketsItemWidget({
             <button
               type="button"
               className="ticket-row__phone"
-              style={{ color: AppColors.linkBlue }}
               onClick={() => void launchPhoneUrl(mobile, linkOpener())}
             >
               {mobile}

@@ -1,4 +1,3 @@
-import { AppColors } from "@/config/theme/app_colors";
 import type { TodayOrdersInShiftInfoResponse } from "@/domain/models/responses/today_orders_in_shift_info_response";
 import { LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
@@ -24,16 +23,7 @@ export function TodayOrdersInShiftContentWidget({
           <LabelValueRowWidget label={tr("shift_starts_at")} value={shiftTime(info.starts_at)} ltrValue />
           <LabelValueRowWidget label={tr("shift_ends_at")} value={shiftTime(info.ends_at)} ltrValue />
           {info.is_mid_night_shift && (
-            <div
-              data-testid="mid-night-shift"
-              style={{
-                padding: 8,
-                borderRadius: 6,
-                textAlign: "center",
-                color: AppColors.standardRed,
-                background: "color-mix(in srgb, #F44336 10%, transparent)",
-              }}
-            >
+            <div className="today-orders-in-shift__mid-night" data-testid="mid-night-shift">
               {tr("is_mid_night_shift")}
             </div>
           )}

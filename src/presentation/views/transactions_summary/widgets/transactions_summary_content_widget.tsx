@@ -13,7 +13,6 @@ import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { TransactionGroupExt } from "@/utils/extensions/transaction_group_ext";
 import "./transactions_summary.css";
 
-const figureBlue = "#1565C0";
 const gain = AppColors.green;
 const loss = AppColors.standardRed;
 
@@ -24,7 +23,7 @@ export function SummaryRowWidget({ label, value }: { label: string; value: numbe
   return (
     <div className="transactions__row">
       <span>{label}</span>
-      <span style={{ color: figureBlue, fontWeight: 700 }}>{value}</span>
+      <span className="transactions__figure">{value}</span>
     </div>
   );
 }

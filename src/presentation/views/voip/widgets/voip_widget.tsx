@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { VoipTokenResponse } from "@/domain/models/responses/voip_token_response";
 import { AppIcons } from "@/presentation/icons/app_icons";
 import { CommonIcons } from "@/presentation/icons/common_icons";
@@ -7,7 +8,11 @@ import { tr } from "@/utils/common/localization";
 import type { VoipControlsState } from "../../../shared/voip/voip_controls_provider";
 import { DisconnectReason, type VoipState, type VoipType } from "../../../shared/voip/voip_state";
 
-export const VoipColors = { green: "#4CAF50", grey: "#616161", red: "#F44336" } as const;
+export const VoipColors = {
+  green: AppColors.green,
+  grey: AppColors.grey700,
+  red: AppColors.standardRed,
+} as const;
 
 const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo-red.png`;
 
