@@ -8,7 +8,7 @@ export interface ExpandableListTileWidgetProps {
   child: ReactNode;
   accentColor?: string | null;
   borderColor?: string | null;
-  titleStyle?: CSSProperties | null;
+  titleColor?: string | null;
   margin?: CSSProperties["margin"];
 }
 
@@ -19,7 +19,7 @@ export function ExpandableListTileWidget({
   child,
   accentColor,
   borderColor,
-  titleStyle,
+  titleColor,
   margin,
 }: ExpandableListTileWidgetProps) {
   const { expanded, toggle } = useExpandToggle();
@@ -28,11 +28,16 @@ export function ExpandableListTileWidget({
     "--card-border": borderColor ?? undefined,
   } as CSSProperties;
   return (
-    <section className="app-card" style={{ ...vars, margin, borderRadius: 4 }}>
+    <section className="app-card expandable-list-tile" style={{ ...vars, margin }}>
       <div className="app-card__row">
         <span className="accent-bar" />
         <button {...toggle} className="tap-area expandable-list-tile__button">
-          <span style={{ flex: 1, fontSize: 18, fontWeight: 700, ...titleStyle }}>{title}</span>
+          <span
+            className="expandable-list-tile__title"
+            style={titleColor ? { color: titleColor } : undefined}
+          >
+            {title}
+          </span>
           {trailingText ? <span className="expandable-list-tile__text">{trailingText}</span> : null}
         </button>
       </div>

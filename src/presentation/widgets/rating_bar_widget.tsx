@@ -1,6 +1,7 @@
 import { type PointerEvent, useState } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import { CommonIcons } from "@/presentation/icons/common_icons";
+import "./widgets.css";
 
 const STARS = 5;
 const disabled = "rgba(0, 0, 0, 0.38)";
@@ -43,10 +44,9 @@ export function RatingBarWidget({
       data-filled={i < shown || undefined}
     />
   ));
-  const style = { display: "inline-flex", touchAction: "none", alignSelf: "flex-start" } as const;
   if (readOnly)
     return (
-      <span role="img" aria-label={`${rating} / ${STARS}`} style={style}>
+      <span role="img" aria-label={`${rating} / ${STARS}`} className="rating-bar">
         {stars}
       </span>
     );
@@ -61,7 +61,7 @@ export function RatingBarWidget({
   };
   if (!onRatingUpdate)
     return (
-      <span role="img" aria-label={`${shown} / ${STARS}`} style={style} {...pointer}>
+      <span role="img" aria-label={`${shown} / ${STARS}`} className="rating-bar" {...pointer}>
         {stars}
       </span>
     );
@@ -78,7 +78,7 @@ export function RatingBarWidget({
       aria-valuemin={0}
       aria-valuemax={STARS}
       aria-valuenow={shown}
-      style={style}
+      className="rating-bar"
       {...pointer}
       onPointerUp={(e) => onRatingUpdate(starAt(e))}
       onKeyDown={(e) => {

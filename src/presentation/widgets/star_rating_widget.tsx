@@ -1,6 +1,7 @@
 import { AppColors } from "@/config/theme/app_colors";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { sharpLines } from "@/presentation/icons/icon";
+import "./widgets.css";
 
 /** A read-only row of stars, as many filled as the rating rounds to. */
 export function StarRatingWidget({
@@ -16,7 +17,7 @@ export function StarRatingWidget({
 }) {
   const value = Math.max(0, Math.min(count, Math.round(rating)));
   return (
-    <span role="img" aria-label={`${value}/${count}`} style={{ display: "inline-flex", gap: 2, color }}>
+    <span className="star-rating" role="img" aria-label={`${value}/${count}`} style={{ color }}>
       {Array.from({ length: count }, (_, i) => (
         <CommonIcons.ratingStar
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of stars

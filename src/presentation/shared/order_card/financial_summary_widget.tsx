@@ -34,15 +34,15 @@ export function FinancialRowItemWidget({
   value,
   valueColour = MONEY_VALUE_COLOUR,
   title,
-  valueStyle,
+  link = false,
   onTap,
 }: {
   icon: ReactNode;
   value: string;
   valueColour?: string;
   title: string;
-  /** Replaces the colour when given. */
-  valueStyle?: CSSProperties;
+  /** The value as a link (blue and underlined) in place of its colour. */
+  link?: boolean;
   onTap?: (() => void) | null;
 }) {
   const texts = (
@@ -50,8 +50,8 @@ export function FinancialRowItemWidget({
       <span className="financial-row__icon">{icon}</span>
       <span className="financial-row__texts">
         <span
-          className="financial-row__value"
-          style={valueStyle ?? ({ "--value-colour": valueColour } as CSSProperties)}
+          className={link ? "financial-row__value financial-row__value--link" : "financial-row__value"}
+          style={{ "--value-colour": valueColour } as CSSProperties}
         >
           {value}
         </span>
@@ -80,8 +80,6 @@ export function FinancialRowItemWidget({
     </button>
   );
 }
-
-const linkStyle: CSSProperties = { color: MoneyRowColours.link, textDecoration: "underline" };
 
 /** The money rows of an order, each only under its condition, in their order. */
 function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
@@ -114,7 +112,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
         key="old-driver-place"
         icon={<CommonIcons.pin size={20} />}
         value={tr("old_driver_location")}
-        valueStyle={linkStyle}
+        link
         title=""
         onTap={lat != null && lon != null ? () => void launchMapsUrl(lat, lon, linkOpener()) : null}
       />,

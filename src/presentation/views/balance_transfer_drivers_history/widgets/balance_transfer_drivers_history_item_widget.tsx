@@ -22,7 +22,7 @@ export function BalanceTransferDriversHistoryItemWidget({
   return (
     <SectionCardWidget margin="8px 12px">
       <div className="balance-transfer-drivers-history__row">
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: colour }}>
+        <div className="balance-transfer-drivers-history__icons" style={{ color: colour }}>
           {incoming ? <WalletIcons.moneyIn size={18} /> : <WalletIcons.moneyOut size={18} />}
           <CommonIcons.transfer size={40} />
         </div>

@@ -10,7 +10,7 @@ import "../driver_stats.css";
 
 /** One figure of a driver: an icon and its value. */
 export function OrderInfoWidget({ icon, value }: { icon: ReactNode; value: string | null }) {
-  return <IconTextWidget icon={icon} text={value ?? ""} style={{ fontSize: 18 }} />;
+  return <IconTextWidget icon={icon} text={value ?? ""} className="driver-stats__text" />;
 }
 
 export function DriverStatsItemWidget({ item }: { item: DriverListItem }) {

@@ -108,7 +108,7 @@ export function RequestDriverImageDialogContent({
   }, [flow, requests]);
   return (
     <div className="home-dialog__column">
-      <div style={{ blockSize: 32 - 12 }} />
+      <div className="driver-image-requests__gap" />
       <span className="home-dialog__icon">
         <HomeIcons.verification size={50} />
       </span>

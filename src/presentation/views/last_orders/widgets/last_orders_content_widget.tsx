@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { Styles } from "@/config/theme/styles";
 import { LastOrder } from "@/domain/models/common/last_order";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
@@ -27,8 +26,7 @@ export function LastOrdersItemWidget({
   return (
     <button
       type="button"
-      className="last-order app-card"
-      style={Styles.cardShape}
+      className="last-order app-card app-card--shaped"
       aria-pressed={picked}
       onClick={() => onTap(order)}
     >

@@ -151,7 +151,7 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       <ReceiverRowItem icon={<CommonIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
       {!order.location_confirmed && (
         <ReceiverRowItem
-          icon={<OrderIcons.warningSharp className={toneClass("quiet")} size={14} />}
+          icon={<OrderIcons.warningSharp size={14} />}
           text={UNCONFIRMED_RECEIVER_TEXT}
           tone="quiet"
         />

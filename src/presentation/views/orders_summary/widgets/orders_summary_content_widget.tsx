@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
 import {
   type OrderSummary,
   OrderSummary as OrderSummaryExt,
@@ -15,13 +14,7 @@ import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 
 export function SummaryRowWidget({ label, value }: { label: string; value: string }) {
-  return (
-    <LabelValueRowWidget
-      label={label}
-      value={value}
-      valueStyle={{ fontWeight: 700, color: AppColors.linkBlue }}
-    />
-  );
+  return <LabelValueRowWidget label={label} value={value} emphasis />;
 }
 
 /** The period's totals. */

@@ -108,7 +108,7 @@ function Row({
           trailingText={row.trailing}
           accentColor={row.updatedToday ? null : C.red}
           borderColor={row.updatedToday ? null : C.red}
-          titleStyle={row.updatedToday ? null : { color: C.red }}
+          titleColor={row.updatedToday ? null : C.red}
           child={
             <InsuranceHoursContentWidget
               additionalOrders={data.additional_orders}

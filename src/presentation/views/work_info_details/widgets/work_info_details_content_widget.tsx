@@ -53,9 +53,9 @@ export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: D
               <IconTextWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: ranges come in a fixed order and carry no id
                 key={i}
-                icon={<CommonIcons.clock className="work-info-details__range" size={18} />}
+                icon={<CommonIcons.clock size={18} />}
                 text={rangeText(range)}
-                style={{ direction: "ltr" }}
+                className="work-info-details__range"
                 onTap={() => showRange(range)}
               />
             ))}
