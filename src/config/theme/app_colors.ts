@@ -84,6 +84,18 @@ export const AppColors = {
   driverAvailable: "#247D28",
   /** A supervisor's driver off shift. */
   driverUnavailable: "#C71E1E",
+  /** Grey 800: the dark theme's raised grounds, the zero tone of the rank tags. */
+  grey800: "#424242",
+  /** Green 900: the gain tone of the rank tags, a good location badge. */
+  green900: "#1B5E20",
+  /** The green of the rank screen's good figures. */
+  rankGreen: "#0A7D00",
+  /** The green of a reached level's name and the points card's label. */
+  levelGreen: "#1B7A1B",
+  /** The frame and the message of a field that refuses its text. */
+  fieldError: "#BE1C1C",
+  /** The boost banner's orange under white text. Given 0xFFE65100 (orange 900): 3.8:1 under white. */
+  orange900: "#BF4300",
   /** The text of disabled buttons: WCAG holds no contrast for controls that do nothing. */
   disabledText: "#9E9E9E",
   /** The stars of ratings (amber 500). */
@@ -98,6 +110,31 @@ export const AppColors = {
   barOrange: "#F79335",
   /** The tracks of the screening's progress bars (green 200). */
   green200: "#A5D6A7",
+  /** The snack bar's ground. */
+  snackGround: "#323232",
+  /** The dark theme's chips and pills. */
+  darkChip: "#303030",
+  /** The dark theme's dish cards. */
+  darkCard: "#1C1C1C",
+  /** Light grey grounds (grey 50, 100, 200) of panels, bubbles and headers, under black text. */
+  grey50Ground: "#FAFAFA",
+  grey100Ground: "#F5F5F5",
+  grey200Ground: "#EEEEEE",
+  /** Grey 400: lines and frames; the dark theme's tab texts. */
+  grey400Line: "#BDBDBD",
+  /** The frame of the delivery-time bar. */
+  barLine: "#DFDFDF",
+  /** Amber 600: the icons of a pack order's receiver rows. */
+  amber600: "#FFB300",
+  /** The ground of the leading rank's points, under black text. */
+  orangeAccent: "#FFAB40",
+  /** Light green: the end of a reached special bonus's ring. */
+  lime: "#8BC34A",
+  /** The bars of the rank's bonus blocks: red 600 for a loss, green 600 for a gain. */
+  red600: "#E53935",
+  green600: "#43A047",
+  /** The given green 500 where it is a ground under black text (the island toast's pill). */
+  greenGround: "#4CAF50",
   /** The icons of the ranking rules' sections, one each. */
   ruleAmber: "#F59E0B",
   ruleBlue: "#2563EB",
@@ -128,6 +165,20 @@ export const groundOnlyColours: ReadonlySet<keyof typeof AppColors> = new Set([
   "amber",
   "disabledText",
   "grey300Ground",
+  "snackGround",
+  "darkChip",
+  "darkCard",
+  "grey50Ground",
+  "grey100Ground",
+  "grey200Ground",
+  "grey400Line",
+  "barLine",
+  "amber600",
+  "orangeAccent",
+  "lime",
+  "red600",
+  "green600",
+  "greenGround",
   "buttonGrey",
   "callGround",
   "barOrange",
