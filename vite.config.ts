@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { productionSettingsCheck } from "./scripts/production_settings.ts";
+import { recordReaders } from "./scripts/record_readers.ts";
 import { startUpPaint } from "./scripts/start_up_paint.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -11,13 +12,19 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 };
 
 export default defineConfig({
-  plugins: [react(), startUpPaint(version), productionSettingsCheck(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    recordReaders(),
+    startUpPaint(version),
+    productionSettingsCheck(),
+    contentSecurityPolicy(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),
   },
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: () => [recordReaders()] },
   build: { target: "es2022", sourcemap: false },
   server: { host: "127.0.0.1" },
 });

@@ -67,6 +67,7 @@ export default async function firstScreen(): Promise<Figure[]> {
       value: firstScreenJs(app) / 1024,
       unit: "KiB",
       baseline: { name: "blank React page", value: firstScreenJs(blank) / 1024 },
+      budget: 1.5,
     },
   ];
 }

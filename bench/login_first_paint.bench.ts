@@ -1,15 +1,16 @@
 /**
  * Start-up in Chromium with the CPU slowed 4×: the first paint of the app against a static page
  * of one paragraph, and the login form ready for input against a blank React page, each pair
- * measured in turns in the same run. Each run is a fresh browser context (empty storage and
- * cache), so the login screen is what a first start shows. Run alone with
- * `npm run bench login_first_paint`.
+ * measured in turns in the same run. A first start is a fresh browser context (empty storage
+ * and cache). The reopened app is a context where an agent logged in and out before (policy
+ * accepted, the last login remembered): its form is ready once it holds that login. Run alone
+ * with `npm run bench login_first_paint`.
  */
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium } from "playwright-core";
 import { startBackend } from "../dev_backend/server";
 import { findChromium } from "../scripts/find_chromium.mjs";
 import { type Figure, median } from "./figure";
@@ -21,6 +22,10 @@ const RUNS = 11;
 const BLANK =
   "<!doctype html><html><head><meta charset=utf-8><title>blank</title></head><body><p>blank</p></body></html>";
 const LOGIN_INPUT = '.app-page[data-route="LoginRoute"] input[type=password]';
+const ar = JSON.parse(readFileSync(join(root, "public/assets/translations/ar.json"), "utf8")) as Record<
+  string,
+  string
+>;
 
 // The page scripts below are texts, so that nothing of the bench's own compilation reaches the page.
 
@@ -34,37 +39,87 @@ const markFirstPaint = `
 
 /**
  * The time after the frame in which `selector` first takes a tap at its centre: nothing covers
- * it. A task queued from the frame's callback runs once that frame is painted.
+ * it (and, with `filled`, it holds a value). A task queued from the frame's callback runs once
+ * that frame is painted.
  */
-const markReady = (selector: string) => `
+const markReady = (selector: string, filled = false) => `
   window.__measured = new Promise((resolve) => {
     const ready = () => {
       const el = document.querySelector(${JSON.stringify(selector)});
-      if (!el || el.closest("[inert]")) return false;
+      if (!el || el.closest("[inert]") || (${filled} && !el.value)) return false;
       const r = el.getBoundingClientRect();
       return r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
     };
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
-      observer.disconnect();
+    let done = false;
+    const check = () => {
+      if (done || !ready()) return;
+      done = true;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(null);
       });
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    };
+    // A field's value is no mutation: each frame looks too.
+    const frame = () => {
+      check();
+      if (!done) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   });`;
 
-async function measureMs(browser: Browser, url: string, script: string): Promise<number> {
-  const context = await browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 } });
+const newContext = (browser: Browser, permissions: string[] = []) =>
+  browser.newContext({ locale: "ar-IQ", viewport: { width: 412, height: 860 }, permissions });
+
+async function measureIn(context: BrowserContext, url: string, script: string): Promise<number> {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.addInitScript(script);
     await page.goto(url, { waitUntil: "commit" });
     return (await page.evaluate("window.__measured")) as number;
+  } finally {
+    await page.close();
+  }
+}
+
+async function measureMs(browser: Browser, url: string, script: string): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    return await measureIn(context, url, script);
+  } finally {
+    await context.close();
+  }
+}
+
+const top = (route: string) => `.app-page[data-route="${route}"]:not([data-hidden])`;
+
+/** The app reopened by an agent who logged in and out before, at full speed until the reopening. */
+async function measureReopened(browser: Browser, url: string): Promise<number> {
+  // Granted, as a user would have: else the login goes on to the permission screen.
+  const context = await newContext(browser, ["geolocation", "camera", "microphone"]);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const policy = top("PrivacyPolicyRoute");
+    await page.locator(`${policy} input[type=checkbox]`).check();
+    await page.locator(policy).getByRole("button", { name: ar.continue }).click();
+    await page.waitForSelector(policy, { state: "detached" });
+    await page.fill(`${top("LoginRoute")} input[type=text]`, "agent");
+    await page.fill(`${top("LoginRoute")} input[type=password]`, "3333");
+    await page.locator(top("LoginRoute")).getByRole("button", { name: ar.login }).click();
+    const home = top("AgentHomeRoute");
+    await page.locator(home).getByRole("button", { name: ar.menu }).click();
+    await page
+      .locator(".scaffold-drawer__panel")
+      .getByText(ar.drawer_logout as string)
+      .click();
+    await page.waitForSelector(top("LoginRoute"));
+    await page.waitForSelector("[data-testid=auth-loading-cover]", { state: "detached" });
+    await page.close();
+    return await measureIn(context, url, markReady(LOGIN_INPUT, true));
   } finally {
     await context.close();
   }
@@ -113,6 +168,7 @@ export default async function loginFirstPaint(): Promise<Figure[]> {
     const ready: number[] = [];
     const blank: number[] = [];
     const blankReact: number[] = [];
+    const reopened: number[] = [];
     // One untimed round warms the browser's own start-up; then they take turns.
     await measureMs(browser, `${web.origin}/blank.html`, markFirstPaint);
     for (let i = 0; i < RUNS; i++) {
@@ -120,6 +176,7 @@ export default async function loginFirstPaint(): Promise<Figure[]> {
       firstPaint.push(await measureMs(browser, `${web.origin}/`, markFirstPaint));
       blankReact.push(await measureMs(browser, `${react.origin}/`, markReady("#root p")));
       ready.push(await measureMs(browser, `${web.origin}/`, markReady(LOGIN_INPUT)));
+      reopened.push(await measureReopened(browser, `${web.origin}/`));
     }
     const round = (ms: number) => Math.round(ms);
     return [
@@ -133,6 +190,13 @@ export default async function loginFirstPaint(): Promise<Figure[]> {
       {
         name: "login form ready for input (CPU 4× slower)",
         value: round(median(ready)),
+        unit: "ms",
+        baseline: { name: "blank React page", value: round(median(blankReact)) },
+        budget: 2,
+      },
+      {
+        name: "login form ready, reopened app (CPU 4× slower)",
+        value: round(median(reopened)),
         unit: "ms",
         baseline: { name: "blank React page", value: round(median(blankReact)) },
         budget: 2,

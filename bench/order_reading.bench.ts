@@ -1,10 +1,39 @@
 /**
  * Reading the driver's order list: `JSON.parse` of a 1,000-order answer, against parsing it and
- * reading it into records. Run alone with `npx tsx bench/order_reading.bench.ts`.
+ * reading it into records. The records come from a build with the app's Vite config, so they
+ * read through the readers the build writes out, as in the app. Run alone with
+ * `npx tsx bench/order_reading.bench.ts`.
  */
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { OrdersResponse } from "@/domain/models/responses/orders_response";
+import { build } from "vite";
+import type { OrdersResponse as OrdersResponseType } from "@/domain/models/responses/orders_response";
 import { type Figure, formatFigure, median } from "./figure";
+
+const root = new URL("..", import.meta.url).pathname;
+
+/** The order list's record as the app's build makes it. */
+async function builtOrdersResponse(): Promise<typeof OrdersResponseType> {
+  const outDir = join(root, "dist-bench/order_reading");
+  // A build for this machine: no deployment's settings.
+  process.env.STAND_IN_BUILD = "1";
+  await build({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "error",
+    publicDir: false,
+    build: {
+      ssr: "src/domain/models/responses/orders_response.ts",
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { output: { entryFileNames: "orders_response.js" } },
+    },
+  });
+  const built = (await import(pathToFileURL(join(outDir, "orders_response.js")).href)) as {
+    OrdersResponse: typeof OrdersResponseType;
+  };
+  return built.OrdersResponse;
+}
 
 const ORDERS = 1000;
 const WARM_UP = 10;
@@ -173,6 +202,7 @@ function measure(...runs: (() => unknown)[]): number[] {
 }
 
 export default async function orderReading(): Promise<Figure[]> {
+  const OrdersResponse = await builtOrdersResponse();
   const text = ordersText();
   const read = OrdersResponse.fromJson(JSON.parse(text));
   if (read.orders?.length !== ORDERS) throw new Error("the generated answer did not read whole");
@@ -187,7 +217,7 @@ export default async function orderReading(): Promise<Figure[]> {
       value: round(value),
       unit: "ms",
       baseline: { name: "JSON.parse alone", value: round(baseline) },
-      budget: 3,
+      budget: 2,
     },
   ];
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { deferEntry } from "./start_up_paint";
+import { deferEntry, firstScreenFonts } from "./start_up_paint";
+
+const fonts = { ar: ["/assets/tajawal-arabic-400-normal-C.woff2"], en: [] };
 
 const built = `<!doctype html><html lang="ar" dir="rtl"><head>
     <meta name="theme-color" content="#FFFFFF" media="(prefers-color-scheme: light)" />
@@ -12,7 +14,7 @@ const built = `<!doctype html><html lang="ar" dir="rtl"><head>
 
 /** Puts the built page into this document and runs its script, with a stored look and a visibility. */
 function open(options: { look?: string; hidden?: boolean } = {}): Document {
-  const page = new DOMParser().parseFromString(deferEntry(built), "text/html");
+  const page = new DOMParser().parseFromString(deferEntry(built, fonts), "text/html");
   const root = document.documentElement;
   root.lang = "ar";
   root.dir = "rtl";
@@ -27,6 +29,13 @@ function open(options: { look?: string; hidden?: boolean } = {}): Document {
   script.textContent = page.body.querySelector("script")?.textContent ?? "";
   document.body.append(script);
   return document;
+}
+
+/** The page's scripts have a global of their own: one of them tells when the sheets are in. */
+function watchSheets(): void {
+  const script = document.createElement("script");
+  script.textContent = 'window.appStylesheets.then(() => { document.body.dataset.sheets = "in"; });';
+  document.body.append(script);
 }
 
 afterEach(() => {
@@ -47,33 +56,63 @@ describe("the built index.html", () => {
     expect(() => deferEntry("<html><body></body></html>")).toThrow(/no entry script/);
   });
 
-  it("evaluates the entry after the first frame, once the stylesheet is in", async () => {
+  it("after the first frame requests the table, the fonts and the stylesheet, and starts the entry beside them", async () => {
     open();
     const table = () => document.querySelector('link[rel="preload"][as="fetch"]');
-    expect([document.querySelector('link[rel="stylesheet"]'), table()]).toEqual([null, null]);
+    const fonts = () =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => l.getAttribute("href"));
+    expect([document.querySelector('link[rel="stylesheet"]'), table(), started()]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     await frame();
     expect([table()?.getAttribute("href"), table()?.getAttribute("crossorigin")]).toEqual([
       "/assets/translations/ar.json",
       "anonymous",
     ]);
+    expect(fonts()).toEqual(["/assets/tajawal-arabic-400-normal-C.woff2"]);
     const sheet = document.querySelector('link[rel="stylesheet"]');
-    expect(sheet?.getAttribute("href")).toBe("/assets/index-B.css");
-    expect(started()).toBeNull();
+    expect([sheet?.getAttribute("href"), started()]).toEqual(["/assets/index-B.css", "/assets/index-A.js"]);
+    // The entry waits for the sheet only before it draws.
+    watchSheets();
+    await frame();
+    expect(document.body.dataset.sheets).toBeUndefined();
     sheet?.dispatchEvent(new Event("load"));
-    expect(started()).toBe("/assets/index-A.js");
+    await frame();
+    expect(document.body.dataset.sheets).toBe("in");
   });
 
-  it("still starts when the stylesheet fails", async () => {
+  it("lets the entry draw when the stylesheet fails", async () => {
     open();
     await frame();
+    watchSheets();
     document.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("error"));
-    expect(started()).toBe("/assets/index-A.js");
+    await frame();
+    expect(document.body.dataset.sheets).toBe("in");
+  });
+
+  it("preloads the fonts of the language the app showed last", async () => {
+    open({ look: '{"theme":"light","language":"en"}' });
+    await frame();
+    expect(document.querySelectorAll('link[rel="preload"][as="font"]')).toHaveLength(0);
   });
 
   it("starts at once on a hidden page, which draws no frame", () => {
     open({ hidden: true });
-    document.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
     expect(started()).toBe("/assets/index-A.js");
+  });
+
+  it("finds the built files of each language's fonts", () => {
+    const files = [
+      "assets/tajawal-arabic-400-normal-X1.woff2",
+      "assets/tajawal-arabic-400-normal-X1.woff",
+      "assets/index-A.js",
+    ];
+    expect(firstScreenFonts(files)).toMatchObject({
+      ar: ["/assets/tajawal-arabic-400-normal-X1.woff2"],
+      en: [],
+    });
   });
 
   it.each([

@@ -1,10 +1,11 @@
 // Start-up paint. index.html draws the splash's fall-back as static markup; this plugin adds the
 // script that picks its look (the theme and language the app showed last) and, in a build,
 // starts the app only after that first frame: the entry is fetched at once but does not block
-// the paint, and the entry's evaluation, most of a start's script time, waits. The stylesheet
-// and the prefetched language table are requested only after the frame: on a slow phone each
-// request in the head costs the main thread time before the first paint, and neither is used
-// before the entry runs.
+// the paint, and the entry's evaluation, most of a start's script time, waits. The stylesheet,
+// the prefetched language table and the fonts of the look's language are requested only after
+// the frame: on a slow phone each request in the head costs the main thread time before the
+// first paint. The entry then runs beside the stylesheet's load and waits for it only before
+// its first render (`window.appStylesheets`, which settles once the sheets are in or failed).
 import type { Plugin } from "vite";
 import { AppColors } from "../src/config/theme/app_colors.ts";
 import { BOOT_LOOK_KEY } from "../src/presentation/views/splash/boot_splash.ts";
@@ -28,45 +29,59 @@ export const LOOK_SCRIPT = `try {
 
 /**
  * After the next frame (at once on a hidden page, which draws none: a phone shell started in
- * the background must still start its services), requests the fetch preloads, applies the
- * stylesheets and, once they are in, evaluates the entry.
+ * the background must still start its services), requests the fetch preloads and the fonts of
+ * the page's language, applies the stylesheets and evaluates the entry, which waits for
+ * `window.appStylesheets` before it draws.
  */
-const startScript = (entry: string, sheets: readonly string[], fetches: readonly string[]) => `(() => {
+const startScript = (
+  entry: string,
+  sheets: readonly string[],
+  fetches: readonly string[],
+  fonts: Readonly<Record<string, readonly string[]>>,
+) => `(() => {
         let started = false;
         const start = () => {
           if (started) return;
           started = true;
-          for (const href of ${JSON.stringify(fetches)}) {
+          const preload = (href, as, type) => {
             const p = document.createElement("link");
             p.rel = "preload";
-            p.setAttribute("as", "fetch");
+            p.setAttribute("as", as);
+            if (type) p.setAttribute("type", type);
             p.setAttribute("crossorigin", "anonymous");
             p.href = href;
             document.head.append(p);
-          }
-          const run = () => {
-            const s = document.createElement("script");
-            s.type = "module";
-            s.crossOrigin = "";
-            s.src = ${JSON.stringify(entry)};
-            document.head.append(s);
           };
-          let pending = ${sheets.length};
-          const done = () => --pending <= 0 && run();
-          if (pending === 0) return run();
-          for (const href of ${JSON.stringify(sheets)}) {
+          for (const href of ${JSON.stringify(fetches)}) preload(href, "fetch");
+          for (const href of ${JSON.stringify(fonts)}[document.documentElement.lang] || []) preload(href, "font", "font/woff2");
+          window.appStylesheets = Promise.all(${JSON.stringify(sheets)}.map((href) => new Promise((done) => {
             const l = document.createElement("link");
             l.rel = "stylesheet";
             l.crossOrigin = "";
             l.href = href;
             l.onload = l.onerror = done;
             document.head.append(l);
-          }
+          })));
+          const s = document.createElement("script");
+          s.type = "module";
+          s.crossOrigin = "";
+          s.src = ${JSON.stringify(entry)};
+          document.head.append(s);
         };
         if (document.visibilityState === "hidden") return start();
         document.addEventListener("visibilitychange", start, { once: true });
         requestAnimationFrame(() => setTimeout(start));
       })();`;
+
+/**
+ * The fonts that the login screen draws in each language (the regular and the bold face), by the
+ * stem of their file name: fetched with the stylesheet, they are in before its first layout.
+ */
+export const FIRST_SCREEN_FONTS: Readonly<Record<string, readonly string[]>> = {
+  ar: ["tajawal-arabic-400-normal", "tajawal-arabic-700-normal", "tajawal-latin-700-normal"],
+  fa: ["vazirmatn-arabic-400-normal", "vazirmatn-arabic-700-normal", "vazirmatn-latin-700-normal"],
+  en: [],
+};
 
 /** The build's entry and stylesheet tags, as Vite writes them into the built index.html. */
 const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
@@ -74,8 +89,20 @@ const SHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g;
 /** A data file that index.html asks to be fetched early. */
 const FETCH = /<link rel="preload" href="([^"]+)" as="fetch" crossorigin="anonymous"\s*\/?>\s*/g;
 
+/** The built files of the first screen's fonts, by language, among the build's file names. */
+export function firstScreenFonts(files: readonly string[], base = "/"): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(FIRST_SCREEN_FONTS).map(([language, stems]) => [
+      language,
+      stems.flatMap((stem) =>
+        files.filter((f) => new RegExp(`(^|/)${stem}-[\\w-]+\\.woff2$`).test(f)).map((f) => base + f),
+      ),
+    ]),
+  );
+}
+
 /** Moves the built page's entry, stylesheets and fetch preloads behind the first frame. */
-export function deferEntry(html: string): string {
+export function deferEntry(html: string, fonts: Readonly<Record<string, readonly string[]>> = {}): string {
   const entry = ENTRY.exec(html);
   if (!entry) throw new Error("start-up paint: no entry script in the built index.html");
   const src = entry[1] as string;
@@ -87,7 +114,7 @@ export function deferEntry(html: string): string {
     .replace(FETCH, "")
     .replace(
       "</body>",
-      `  <script>\n      ${LOOK_SCRIPT}\n      ${startScript(src, sheets, fetches)}\n    </script>\n  </body>`,
+      `  <script>\n      ${LOOK_SCRIPT}\n      ${startScript(src, sheets, fetches, fonts)}\n    </script>\n  </body>`,
     );
 }
 
@@ -103,7 +130,7 @@ export function startUpPaint(version: string): Plugin[] {
         order: "post",
         handler: (html, ctx) =>
           ctx.bundle
-            ? deferEntry(html)
+            ? deferEntry(html, firstScreenFonts(Object.keys(ctx.bundle)))
             : html.replace("</body>", `  <script>\n      ${LOOK_SCRIPT}\n    </script>\n  </body>`),
       },
     },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentAppTheme } from "@/config/theme/app_theme";
 import { themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { ThemeState } from "@/config/theme/theme_state";
@@ -78,10 +78,13 @@ describe("App", () => {
         <App />
       </ContainerScope>,
     );
+    // The bars' adapter loads after the first screen.
+    await vi.waitFor(() => expect(systemBars.styles).toHaveLength(1));
     await act(() => changeLanguage("en"));
     act(() => {
       theme.state = ThemeState.success(true);
     });
+    await vi.waitFor(() => expect(systemBars.styles).toHaveLength(2));
     expect(systemBars.styles).toEqual([
       [
         { color: "transparent", darkIcons: true },

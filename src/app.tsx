@@ -8,18 +8,20 @@ import { ThemeState } from "@/config/theme/theme_state";
 import { LoadingOverlayHost } from "@/presentation/dialogs/loading_overlay";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useContainer, useEntry, useNotifier } from "@/presentation/providers/container_hooks";
-import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { AuthStateLoadingWidget } from "@/presentation/widgets/auth_state_loading_widget";
-import { currentLanguage, i18n } from "@/utils/common/localization";
-import { AuthRoads } from "./app_auth_roads";
+import { servicesAreUp } from "@/utils/common/first_screen";
+import { currentLanguage, onLanguageChanged } from "@/utils/common/localization";
+import type { ProviderContainer } from "@/utils/common/provider_container";
+import type { AuthRoads } from "./app_auth_roads";
 
 const observers = [routeObserver];
 
-// The theme's fonts follow the language, so the root re-renders when it changes.
-function onLanguageChanged(listener: () => void): () => void {
-  i18n.on("languageChanged", listener);
-  return () => i18n.off("languageChanged", listener);
+/** The roads once the rest of the start-up has registered the services they use. */
+async function authRoadsOf(screens: ProviderContainer): Promise<AuthRoads> {
+  await servicesAreUp();
+  const { AuthRoads } = await import("./app_auth_roads");
+  return new AuthRoads(appRouter, screens);
 }
 
 /** The root of the screen tree: the router, the theme, the overlays and the auth roads. */
@@ -27,14 +29,19 @@ export function App() {
   const screens = useContainer();
   const auth = useEntry(authStateNotifierProvider);
   const [theme] = useNotifier<ThemeState, ThemeNotifier>(themeNotifierProvider);
-  const roads = useMemo(() => new AuthRoads(appRouter, screens), [screens]);
+  const roads = useMemo(() => authRoadsOf(screens), [screens]);
 
-  // Every new state object from now on; the one present at subscription is not replayed.
-  useEffect(() => auth.addListener((state) => roads.handleAuthState(state)), [auth, roads]);
+  // Every new state object from now on; the one present at subscription is not replayed. The
+  // roads come with the rest of the start-up: each state waits for them, in order.
+  useEffect(
+    () => auth.addListener((state) => void roads.then((r) => r.handleAuthState(state))),
+    [auth, roads],
+  );
   useEffect(() => {
     document.title = "Quoravine Driver";
   }, []);
 
+  // The theme's fonts follow the language, so the root re-renders when it changes.
   const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
   const data = ThemeState.isDark(theme) ? AppTheme.dark(language) : AppTheme.light(language);
   // The static splash gives way in the commit that draws the read theme, so no frame differs;
@@ -44,12 +51,22 @@ export function App() {
     if (themeRead) BootSplash.handOver({ theme: data.isDark ? "dark" : "light", language });
   }, [themeRead, data.isDark, language]);
   useEffect(() => auth.addListener(() => BootSplash.dismiss()), [auth]);
-  const { systemBars } = useEntry(shellAdaptersProvider);
   const { statusBar, navigationBar } = data;
   useEffect(() => {
-    // A shell without the bars' plugin keeps its own.
-    systemBars.style(statusBar, navigationBar).catch(() => {});
-  }, [systemBars, statusBar, navigationBar]);
+    let shown = true;
+    // The bars' plugin loads with the platform's other adapters, after the first screen.
+    void import("@/presentation/providers/shell_providers").then(({ shellAdaptersProvider }) => {
+      // A shell without the bars' plugin keeps its own.
+      if (shown)
+        screens
+          .read(shellAdaptersProvider)
+          .systemBars.style(statusBar, navigationBar)
+          .catch(() => {});
+    });
+    return () => {
+      shown = false;
+    };
+  }, [screens, statusBar, navigationBar]);
   return (
     <AppThemeScope theme={data}>
       <AuthStateLoadingWidget>

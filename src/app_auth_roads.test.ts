@@ -212,7 +212,8 @@ describe("handleAuthState", () => {
 
   it.each([AuthState.initial(), AuthState.loading()])("does nothing on $kind", async (state) => {
     roads.handleAuthState(state);
-    await new Promise((r) => setTimeout(r, 5));
+    // A task queued after the reaction's own runs once it is done.
+    await new Promise((r) => setTimeout(r, 0));
     expect([log, toasts, router.topRouteName]).toEqual([[], [], "SplashRoute"]);
   });
 });

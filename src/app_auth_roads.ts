@@ -100,7 +100,14 @@ export class AuthRoads {
     void container.read(appMiscServiceProvider).checkUpdates();
   }
 
-  async onNeedAuthentication(auth: AuthResponse | null): Promise<void> {
+  /**
+   * The logout road. `shown` says the login screen is up already (a first start, which opens on
+   * it): the road then leaves the stack as it is.
+   */
+  async onNeedAuthentication(
+    auth: AuthResponse | null,
+    { shown = false }: { shown?: boolean } = {},
+  ): Promise<void> {
     await container.read(oneSignalServiceProvider).logout();
     // Only a voice-call stack that was loaded has a messaging client to log out.
     if (voip) await this.screens.read((await voip).voipServiceProvider).logout();
@@ -109,7 +116,7 @@ export class AuthRoads {
     const native = container.read(nativeServiceProvider);
     if ((await native.getPlatform()) !== "driver_huawei" && hasNumber(auth))
       void native.unregister(`+${auth.msisdn}`);
-    void this.router.replaceAll(LoginRoute);
+    if (!shown) void this.router.replaceAll(LoginRoute);
     locator.get(PreferenceService).removeAll();
     runOnceRegistry().clearAll();
     void this.screens.read(appMiscServiceProvider).checkUpdates();

@@ -1,4 +1,3 @@
-import { settings } from "@/config/settings";
 import {
   ApiClient,
   ApiClientDts,
@@ -23,11 +22,11 @@ import { screenSocketServices } from "@/data/services/socket_service/screen_sock
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { StorageService } from "@/data/services/storage_service";
 import type { BackgroundChannel } from "@/platform/background_service/background_channel";
-import type { CrashReporting } from "@/platform/crash_reporting/crash_reporting";
 import { type ContextAdapters, contextAdapters } from "@/platform/platform_adapters";
-import type { Preferences } from "@/platform/preferences/preferences";
-import { assetTableLoader, startLocalization, type TableLoader, tr } from "@/utils/common/localization";
+import { markServicesUp } from "@/utils/common/first_screen";
+import { type TableLoader, tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import { initFirstScreen, openedPreferences } from "./start_up";
 
 export interface InitOptions {
   /** This context's end of the background-service channel. */
@@ -38,45 +37,26 @@ export interface InitOptions {
   setupLoadingOverlay?: () => void;
 }
 
-let started = false;
-
-function forwardUncaughtErrors(crash: CrashReporting): void {
-  const scope = globalThis as unknown as {
-    addEventListener?: (
-      type: string,
-      listener: (e: Event & { error?: unknown; reason?: unknown }) => void,
-    ) => void;
-  };
-  scope.addEventListener?.("error", (e) => void crash.recordError(e.error ?? e, null, false));
-  scope.addEventListener?.("unhandledrejection", (e) => void crash.recordError(e.reason, null, false));
-}
-
-/** Opens the platform preferences once; the localisation and the preference service share them. */
-function once(open: () => Promise<Preferences>): () => Promise<Preferences> {
-  let opened: Promise<Preferences> | null = null;
-  return () => {
-    opened ??= open();
-    return opened;
-  };
-}
+let rest = false;
 
 /** The start-up that both contexts run, the worker with `isBackground`. */
 export const AppInitializer = {
   async init(isBackground: boolean, options: InitOptions): Promise<void> {
-    if (started) throw new Error("AppInitializer.init runs once per context");
-    started = true;
     const adapters = options.adapters ?? contextAdapters();
-    const openPreferences = once(adapters.openPreferences);
+    await initFirstScreen(adapters, options.translations);
+    await AppInitializer.initRest(isBackground, { ...options, adapters });
+  },
 
-    // 1. A web context has no engine binding to make before platform calls.
+  /**
+   * What follows the first screen's part (`initFirstScreen`), in order: the page runs it once its
+   * first screen is up, the worker at once.
+   */
+  async initRest(isBackground: boolean, options: InitOptions & { adapters: ContextAdapters }): Promise<void> {
+    if (rest) throw new Error("AppInitializer.init runs once per context");
+    rest = true;
+    const { adapters } = options;
     // 2.
     OneSignalEventsHandler.isBackground = isBackground;
-    // 3, 4. Date formatting data of every locale and the time-zone database come with the engine (Intl).
-    // 5, 6.
-    await adapters.crashReporting.init(settings.crashReporting);
-    forwardUncaughtErrors(adapters.crashReporting);
-    // 7.
-    await startLocalization(await openPreferences(), options.translations ?? assetTableLoader());
     // 8. The interceptors look the storage and native services up when a request is made.
     setNativeChannel(adapters.nativeChannel);
     setDeviceInfo(adapters.deviceInfo);
@@ -98,8 +78,10 @@ export const AppInitializer = {
     ApiClientDts.init(deps);
     ApiClientV3.init(deps);
     ApiClientRank.init(deps);
-    // 9.
-    await ServiceLocator.init(isBackground, { ...adapters, openPreferences });
+    // 9. The secure store is registered already, by the first screen's part.
+    await ServiceLocator.initAfterStorage(isBackground, {
+      openPreferences: () => openedPreferences(adapters.openPreferences),
+    });
     if (!isBackground) {
       // 10. The worker starts its own push handling, forwarding pushes to the screens.
       await container.read(oneSignalServiceProvider).init({});
@@ -112,6 +94,7 @@ export const AppInitializer = {
     SocketEventsHandler.startListenToBackgroundEvents(options.channel, screenSocketServices);
     OneSignalEventsHandler.startListenToBackgroundEvents(options.channel);
     OrderServiceEventsHandler.startListenToBackgroundEvents(options.channel);
+    markServicesUp();
     topLevelLogger().info(`started ${isBackground ? "background worker" : "screens"}`);
   },
 };

@@ -1,122 +1,37 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
-import { userTypeRouteGuard } from "@/config/router/route_guard";
+import { LoginRoute } from "@/config/router/routes";
+import { themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { locator } from "@/data/locator/service_locator_registry";
-import { setTimeoutRetryPrompt } from "@/data/repositories/base/base_repository";
-import { setUpdateDialog } from "@/data/services/app_misc_service/app_misc_service";
-import { setBackgroundServiceRunner } from "@/data/services/background_service/background_service";
-import { setCurrentRouteReader } from "@/data/services/one_signal/one_signal_service";
-import {
-  setAvailabilityScreens,
-  setDriverOrderPrompts,
-  setDriverStateScreens,
-  setFaceDetectionScreens,
-} from "@/data/services/screen_ports";
-import {
-  StorageService,
-  setStorageDevLogger,
-  setStorageFailureNotifier,
-} from "@/data/services/storage_service";
-import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
-import { WebBackgroundService } from "@/platform/background_service/web_background_service";
-import { backgroundWorkerName, servePageFacilities } from "@/platform/platform_adapters";
-import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
-import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
-import { LoadingOverlay } from "@/presentation/dialogs/loading_overlay";
+import { StorageService } from "@/data/services/storage_service";
+import { startUpAdapters } from "@/platform/start_up_adapters";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
-import {
-  showIslandToastMessage,
-  showLowLevelToastMessage,
-  showToastDialog,
-  showToastMessage,
-} from "@/presentation/dialogs/toast_messages";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
-import {
-  availabilityScreensOfTheRouter,
-  driverStateScreensOfTheRouter,
-  homeDialogs,
-} from "@/presentation/views/home/dialogs/home_screens_port";
 import { BootSplash } from "@/presentation/views/splash/boot_splash";
-import { setAuthBridge } from "@/presentation/widgets/auth_bridge";
-import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
-import { ViewLogger } from "@/presentation/widgets/view_logger";
-import { markFirstScreenUp } from "@/utils/common/first_screen";
 import { ProviderContainer } from "@/utils/common/provider_container";
+import type { StateNotifier } from "@/utils/common/state_notifier";
 import { App } from "./app";
-import { AppInitializer } from "./initializer";
+import { initFirstScreen } from "./start_up";
 
-// The screen context's end of the channel: the worker runs in its own Web Worker.
-const background = new WebBackgroundService(
-  () => new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: backgroundWorkerName() }),
-);
-servePageFacilities(background);
-
-/** Points the screen kit's narrow ports at this context's services. */
-function wireScreens(screens: ProviderContainer): void {
-  const storage = locator.get(StorageService);
-  setCurrentRouteReader(() => appRouter.topRouteName);
-  appRouter.guard = userTypeRouteGuard(() => storage.getUserAuthData());
-  setStorageFailureNotifier(showLowLevelToastMessage);
-  setStorageDevLogger((message) => ViewLogger.log(message));
-  setLastPasswordSource(storage);
-  setTapPositionStore({
-    get: (key) => storage.getButtonLastClickPosition(key),
-    set: async (key, p) => {
-      await storage.setButtonLastClickPosition(key, ButtonClickPosition.create({ x: p.x, y: p.y }));
-    },
+/** Settles with the notifier's first state past its initial one. */
+function settled<S extends { kind: string }>(notifier: StateNotifier<S>): Promise<void> {
+  if (notifier.state.kind !== "initial") return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = notifier.addListener(() => {
+      stop();
+      resolve();
+    });
   });
-  const auth = screens.read(authStateNotifierProvider);
-  setAuthBridge({
-    logout: (options) => auth.logout(options),
-    isLoading: () => auth.state.kind === "loading",
-    subscribe: (listener) => auth.addListener(listener),
-  });
-  setTimeoutRetryPrompt({
-    available: () => appRouter.navigatorKey.currentContext !== null,
-    ask: async () => (await (await homeDialogs()).timeoutDialog()) === true,
-  });
-  setUpdateDialog((lastUpdate) => AppDialogs.showUpdateAvailableDialog(lastUpdate));
-  setDriverOrderPrompts({
-    confirm: async (order, accepted) =>
-      (await homeDialogs()).showAcceptOrRejectConfirmationDialog(order, accepted),
-    toastDialog: (text) => void showToastDialog(text),
-  });
-  setAvailabilityScreens(availabilityScreensOfTheRouter);
-  setFaceDetectionScreens({
-    topRouteName: () => appRouter.topRouteName,
-    islandToast: (text) => showIslandToastMessage(text),
-    errorToast: (text) => showToastMessage(text),
-  });
-  setDriverStateScreens(driverStateScreensOfTheRouter);
 }
 
-/** The screen context's entry. */
-async function main() {
-  await AppInitializer.init(false, {
-    channel: background,
-    setupLoadingOverlay: () => LoadingOverlay.setup(),
+/** After the frame that draws the first screen. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") resolve();
+    else requestAnimationFrame(() => setTimeout(resolve));
   });
-  setBackgroundServiceRunner(background);
-  const screens = new ProviderContainer();
-  wireScreens(screens);
-  if (import.meta.env.VITE_E2E_HOOKS === "1") {
-    // End-to-end builds only; a dynamic import, so that a normal build leaves the hooks out.
-    Object.assign(window, { e2e: (await import("./e2e_hooks")).e2eHooks(background) });
-  }
-  const root = document.getElementById("root");
-  if (!root) throw new Error("no #root element");
-  createRoot(root).render(
-    <StrictMode>
-      <ContainerScope container={screens}>
-        <ToastHost>
-          <App />
-        </ToastHost>
-      </ContainerScope>
-    </StrictMode>,
-  );
-}
 
 /** A start-up that fails leaves a plain message and a way to try again, not a blank page. */
 function showStartupFailure(error: unknown): void {
@@ -139,30 +54,53 @@ function showStartupFailure(error: unknown): void {
 }
 
 /**
- * Dialogs open at once later on: their code is loaded when the browser is idle once the first
- * screen past the splash is up, not on the way to it (waits for storage leave idle time there).
- * What else waits for that screen starts then too.
+ * The screen context's entry. The first screen draws from what the first part of the start-up
+ * reads: the translations, and, from the secure store, whether a login is kept and the theme.
+ * With none kept the app opens on the login screen (the splash's check would find nothing), and
+ * the rest of the start-up follows once that screen is up; otherwise the rest runs first and
+ * the splash checks the login.
  */
-function preloadDialogsLater(): void {
-  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  const later = () => {
-    markFirstScreenUp();
-    void preloadDialogShell();
-  };
-  const preload = () => {
-    if (idle) idle(later, { timeout: 3000 });
-    else setTimeout(later, 1500);
-  };
-  if (appRouter.topRouteName !== "SplashRoute") {
-    preload();
-    return;
+async function main() {
+  const adapters = startUpAdapters();
+  const firstPart = initFirstScreen(adapters);
+  // The secure store is registered at once: its reads run beside the translations' fetch.
+  const screens = new ProviderContainer();
+  const storage = locator.get(StorageService);
+  // Read beside the rest: the static splash gives way in the commit that draws the theme, which
+  // is the first, before the login screen's privacy check can cover the form.
+  const theme = settled(screens.read(themeNotifierProvider));
+  const auth = screens.read(authStateNotifierProvider);
+  // The same reading as the theme's and the splash's check, through the store's cache.
+  const startedOnLogin = (await storage.getUserAuthData()) === null;
+  // The login form fills itself from these as soon as it is up.
+  if (startedOnLogin) auth.readLastLoginAhead();
+  await firstPart;
+  const rest = () => import("./start_up_rest").then((m) => m.startRest(screens, adapters, startedOnLogin));
+  if (startedOnLogin) {
+    auth.noLoginStored();
+    void appRouter.replaceAll(LoginRoute);
+  } else {
+    // The splash shows the driver's level card from the preferences, and stays up for the
+    // token check, which needs the services anyway: they start before it.
+    await rest();
   }
-  const stop = appRouter.subscribe(() => {
-    if (appRouter.topRouteName === "SplashRoute") return;
-    stop();
-    preload();
-  });
+  await theme;
+  await BootSplash.stylesheets();
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <ContainerScope container={screens}>
+        <ToastHost>
+          <App />
+        </ToastHost>
+      </ContainerScope>
+    </StrictMode>,
+  );
+  if (startedOnLogin) {
+    await afterNextFrame();
+    await rest();
+  }
 }
 
-main().then(preloadDialogsLater, showStartupFailure);
+main().catch(showStartupFailure);

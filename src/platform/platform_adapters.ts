@@ -11,10 +11,9 @@ import {
 } from "./battery/battery";
 import type { Camera } from "./camera/camera";
 import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
-import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
+import type { CrashReporting } from "./crash_reporting/crash_reporting";
 import {
   DeferredCamera,
-  DeferredCrashReporting,
   DeferredFaceDetector,
   DeferredFileStore,
   DeferredGeolocation,
@@ -61,7 +60,6 @@ import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
 import { HttpPing, type Ping } from "./ping/ping";
 import type { PreferencesOpener } from "./preferences/preferences";
-import { WebPreferences } from "./preferences/web_preferences";
 import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
 import { PagePushMessaging, type PushMessaging, servePushMessaging } from "./push/push_messaging";
 import { StandInPushMessaging } from "./push/stand_in_push_messaging";
@@ -74,9 +72,7 @@ import {
   WebScreenBrightness,
 } from "./screen_brightness/screen_brightness";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
-import { NativeSecureStore } from "./secure_store/native_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
-import { WebSecureStore } from "./secure_store/web_secure_store";
 import {
   PageServiceNotification,
   type ServiceNotification,
@@ -88,6 +84,7 @@ import type { ShareSheet } from "./share_sheet/share_sheet";
 import { WebShareSheet } from "./share_sheet/web_share_sheet";
 import { PageSoundPlayer, type SoundPlayer, serveSoundPlayer, WebSoundPlayer } from "./sound/sound_player";
 import { PageSystemBeep, type SystemBeep, serveSystemBeep, WebAudioBeep } from "./sound/system_beep";
+import { installedAdapters, setInstalledAdapters, startUpAdapterSets } from "./start_up_adapters";
 import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
 import {
   DomSystemToast,
@@ -197,15 +194,9 @@ const voipVoice = () =>
   settings.voip.service === "agora" ? agoraVoice() : standInVoice(settings.voip.standInHost);
 
 const phoneAdapters: PlatformAdapterSet = {
-  secureStore: () => new NativeSecureStore(),
-  // The phone's WebView has IndexedDB too.
-  openPreferences: () => WebPreferences.open(),
+  ...startUpAdapterSets.phone,
   deviceInfo: () => new NativeDeviceInfo(),
   nativeChannel: () => new NativeAppChannel(),
-  crashReporting: () =>
-    new DeferredCrashReporting(() =>
-      import("./crash_reporting/crashlytics_crash_reporting").then((m) => new m.CrashlyticsCrashReporting()),
-    ),
   getWithBody: nativeRequest,
   permissions: () => new NativePermissions(),
   mockLocation: () => new NativeMockLocation(new NativeAppChannel()),
@@ -266,11 +257,9 @@ const phoneAdapters: PlatformAdapterSet = {
 };
 
 const webAdapters: PlatformAdapterSet = {
-  secureStore: () => new WebSecureStore(),
-  openPreferences: () => WebPreferences.open(),
+  ...startUpAdapterSets.web,
   deviceInfo: () => new WebDeviceInfo(),
   nativeChannel: () => new WebNativeChannel(settings.webFlavor),
-  crashReporting: () => new HttpCrashReporting(settings.crashReporting.url),
   permissions: () => new WebPermissions(),
   mockLocation: () => new WebMockLocation(),
   clipboard: () => new CapacitorClipboard(),
@@ -302,9 +291,13 @@ const webAdapters: PlatformAdapterSet = {
   storeServedByPage: false,
 };
 
-let installed: PlatformAdapterSet | undefined;
-const platform = (): PlatformAdapterSet =>
-  (installed ??= Capacitor.isNativePlatform() ? phoneAdapters : webAdapters);
+const platform = (): PlatformAdapterSet => {
+  const set = installedAdapters();
+  if (set) return set;
+  const picked = Capacitor.isNativePlatform() ? phoneAdapters : webAdapters;
+  setInstalledAdapters(picked);
+  return picked;
+};
 
 /** One of each per context: a file written by one part of the app is read by another. */
 const shared = new Map<keyof PlatformAdapterSet, unknown>();
@@ -315,7 +308,7 @@ function one<T>(name: keyof PlatformAdapterSet, make: () => T): T {
 
 /** Puts another platform's adapters in place of this one's; adapters made before are dropped. */
 export function installPlatformAdapters(set: PlatformAdapterSet): void {
-  installed = set;
+  setInstalledAdapters(set);
   shared.clear();
   asked.clear();
   pageClient = null;
@@ -329,7 +322,7 @@ export function overridePlatformAdapter<K extends keyof PlatformAdapterSet>(
   name: K,
   adapter: PlatformAdapterSet[K],
 ): void {
-  installed = { ...platform(), [name]: adapter };
+  setInstalledAdapters({ ...platform(), [name]: adapter });
   shared.delete(name);
 }
 

@@ -1,4 +1,4 @@
-import { storageServiceProvider } from "@/data/locator/start_up_providers";
+import { storageServiceProvider } from "@/data/locator/storage_provider";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { ThemeState } from "./theme_state";
@@ -20,14 +20,15 @@ export class ThemeNotifier extends StateNotifier<ThemeState> {
 
   /** A logged-in user keeps the stored choice; otherwise the phone's appearance, stored at once. */
   async init(): Promise<void> {
-    let isDark: boolean;
     if (await this.store.isLoggedIn()) {
-      isDark = await this.store.getIsDarkMode();
-    } else {
-      isDark = this.getDeviceThemeModeIsDark();
-      await this.store.setIsDarkMode(isDark);
+      this.state = ThemeState.success(await this.store.getIsDarkMode());
+      return;
     }
+    const isDark = this.getDeviceThemeModeIsDark();
+    // Stored at once; the first screen need not wait for the disk to draw it.
+    const stored = this.store.setIsDarkMode(isDark);
     this.state = ThemeState.success(isDark);
+    await stored;
   }
 
   /** Stores the opposite choice first, then shows it. */

@@ -26,13 +26,22 @@ import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { ApiRepositoryV3 } from "@/domain/repositories/api_repository_v3";
 import type { StorageAdapters } from "@/platform/platform_adapters";
 import { locator } from "./service_locator_registry";
+import { registerStorageService } from "./storage_provider";
 
 export const ServiceLocator = {
   /** Registers the singletons of this context, in order; the HTTP clients must exist. */
   async init(isBackground: boolean, adapters: StorageAdapters): Promise<void> {
+    registerStorageService(adapters.secureStore);
+    await ServiceLocator.initAfterStorage(isBackground, adapters);
+  },
+
+  /** The registrations after the secure store's, which the first screen makes on its own. */
+  async initAfterStorage(
+    isBackground: boolean,
+    adapters: Pick<StorageAdapters, "openPreferences">,
+  ): Promise<void> {
     const bases = backendBases();
-    const storage = new StorageService({ store: adapters.secureStore });
-    locator.registerSingleton(StorageService, storage);
+    const storage = locator.get(StorageService);
     locator.registerSingleton(PreferenceService, new PreferenceService(adapters.openPreferences));
     locator.registerSingleton(HttpClient, ApiClient.client);
 

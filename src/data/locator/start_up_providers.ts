@@ -66,8 +66,7 @@ export const appMiscServiceProvider = provider(
     }),
 );
 
-// Any container; the screen tree's reads it for the voice-call objects.
-export const storageServiceProvider = provider("storageServiceProvider", () => locator.get(StorageService));
+export { storageServiceProvider } from "./storage_provider";
 
 /** The global container of this context: made on first use, never disposed. */
 export const container = new ProviderContainer();

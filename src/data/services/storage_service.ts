@@ -2,7 +2,7 @@ import { Mutex } from "async-mutex";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
 import { LastLocationSent } from "@/domain/models/common/last_location_sent";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
-import { DriverSettingsResponse } from "@/domain/models/responses/driver_settings_response";
+import type { DriverSettingsResponse } from "@/domain/models/responses/driver_settings_response";
 import { RequestDriverImage } from "@/domain/models/socket/request_driver_image";
 import {
   SECURE_STORE_UNREADABLE,
@@ -220,11 +220,14 @@ export class StorageService extends LoggerMixin implements BasicStorageServiceIn
     return this.writeWithCache(StorageKeys.userAuthData, JSON.stringify(AuthResponse.toJson(auth)));
   }
 
-  getDriverSettings(): Promise<DriverSettingsResponse | null> {
+  // The driver settings' record loads with their first use: the first screen reads none.
+  async getDriverSettings(): Promise<DriverSettingsResponse | null> {
+    const { DriverSettingsResponse } = await import("@/domain/models/responses/driver_settings_response");
     return this.readRecord(StorageKeys.driverSettings, DriverSettingsResponse.fromJson);
   }
 
-  setDriverSettings(settings: DriverSettingsResponse): Promise<boolean> {
+  async setDriverSettings(settings: DriverSettingsResponse): Promise<boolean> {
+    const { DriverSettingsResponse } = await import("@/domain/models/responses/driver_settings_response");
     return this.writeWithCache(
       StorageKeys.driverSettings,
       JSON.stringify(DriverSettingsResponse.toJson(settings)),

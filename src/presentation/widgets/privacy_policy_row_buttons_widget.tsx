@@ -1,13 +1,18 @@
 import { settings } from "@/config/settings";
-import { linkOpener } from "@/platform/platform_adapters";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import "./widgets.css";
 
-/** Opens an address (the policy page by default) in the external browser; the opener loads on the first tap. */
+/**
+ * Opens an address (the policy page by default) in the external browser; the opener loads on the
+ * first tap (the platform's adapters are loaded by then: they come right after the first screen).
+ */
 export async function openInBrowser(url: string = settings.privacyPolicyUrl): Promise<void> {
   try {
-    const { simpleLaunchUrl } = await import("@/utils/common/launcher_helper");
+    const [{ simpleLaunchUrl }, { linkOpener }] = await Promise.all([
+      import("@/utils/common/launcher_helper"),
+      import("@/platform/platform_adapters"),
+    ]);
     await simpleLaunchUrl(url, linkOpener());
   } catch (e) {
     topLevelLogger().warning(`Could not open ${url}`, e);

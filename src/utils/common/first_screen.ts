@@ -12,3 +12,16 @@ export const firstScreenIsUp = (): Promise<void> => up;
 export function markFirstScreenUp(): void {
   shown();
 }
+
+let servicesUp: () => void = () => {};
+const services = new Promise<void>((resolve) => {
+  servicesUp = resolve;
+});
+
+/** Settles once this context's start-up has registered its services (`AppInitializer.init`). */
+export const servicesAreUp = (): Promise<void> => services;
+
+/** The start-up says so at its end. */
+export function markServicesUp(): void {
+  servicesUp();
+}

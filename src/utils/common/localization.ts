@@ -1,18 +1,16 @@
-import i18next, { type i18n as I18n } from "i18next";
-import {
-  fallbackLanguage,
-  isLanguageCode,
-  LANGUAGE_KEY,
-  type LanguageCode,
-  startLanguage,
-} from "@/config/app_language";
+import { fallbackLanguage, LANGUAGE_KEY, type LanguageCode, startLanguage } from "@/config/app_language";
 import type { Preferences } from "@/platform/preferences/preferences";
 
 export type TranslationTable = Record<string, string>;
 export type TableLoader = (language: LanguageCode) => Promise<TranslationTable>;
 
-/** The one translation instance of this context. */
-export const i18n: I18n = i18next.createInstance();
+// The translations of this context: flat tables of texts by key, one per language loaded, with
+// "{name}" slots for arguments. A few lines of our own: the app needs no more than a lookup
+// and the slots, and a library for it would be most of the first screen's script.
+const tables = new Map<LanguageCode, TranslationTable>();
+let current: LanguageCode | null = null;
+let table: TranslationTable | null = null;
+const listeners = new Set<() => void>();
 
 /** Loads the tables from the app's assets (works in the page and in the worker). */
 export const assetTableLoader =
@@ -25,44 +23,56 @@ export const assetTableLoader =
 
 let loader: TableLoader | undefined;
 
+function use(language: LanguageCode, loaded: TranslationTable): void {
+  tables.set(language, loaded);
+  const changed = current !== null && current !== language;
+  current = language;
+  table = loaded;
+  if (changed) for (const listener of [...listeners]) listener();
+}
+
 /**
  * Starts localisation in `language`. There is no fallback table: a key that the current
  * table lacks is shown as the key itself.
  */
 export async function initLocalization(language: LanguageCode, load: TableLoader): Promise<void> {
   loader = load;
-  const table = await load(language);
-  await i18n.init({
-    lng: language,
-    fallbackLng: false,
-    resources: { [language]: { translation: table } },
-    interpolation: { escapeValue: false, prefix: "{", suffix: "}" },
-    returnNull: false,
-    keySeparator: false,
-    nsSeparator: false,
-    initAsync: false,
-  });
+  const loaded = await load(language);
+  tables.clear();
+  use(language, loaded);
 }
 
 /** Switches the language, loading its table the first time. */
 export async function changeLanguage(language: LanguageCode): Promise<void> {
-  if (!i18n.hasResourceBundle(language, "translation")) {
-    if (!loader) throw new Error("localization not started");
-    i18n.addResourceBundle(language, "translation", await loader(language));
-  }
-  await i18n.changeLanguage(language);
+  if (!loader) throw new Error("localization not started");
+  use(language, tables.get(language) ?? (await loader(language)));
+}
+
+/** Calls `listener` after each change of the language; gives the call that stops it. */
+export function onLanguageChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The current language code. */
 export function currentLanguage(): LanguageCode {
-  const lng = i18n.language;
-  return isLanguageCode(lng) ? lng : fallbackLanguage;
+  return current ?? fallbackLanguage;
 }
 
-/** The translation of `key` in the current language, with `{name}` arguments. */
+const slot = /\{(.+?)\}/g;
+
+/**
+ * The translation of `key` in the current language, each "{name}" slot filled with its
+ * argument; a slot without one stays as it is, and a value is put in as plain text.
+ */
 export function tr(key: string, args?: Record<string, string | number>): string {
-  if (!i18n.isInitialized) return key;
-  return i18n.t(key, args ?? {}) as string;
+  const text = table?.[key];
+  if (typeof text !== "string") return key;
+  if (!args || !text.includes("{")) return text;
+  return text.replace(slot, (whole, name: string) => {
+    const k = name.trim();
+    return Object.hasOwn(args, k) ? String(args[k] ?? "") : whole;
+  });
 }
 
 /** The translation of `key` with each "{}" filled by the next of `args`, in order. */
@@ -73,7 +83,7 @@ export function trArgs(key: string, args: readonly (string | number)[]): string 
 
 /** True when the current table has the key. */
 export function hasTranslation(key: string): boolean {
-  return i18n.isInitialized && i18n.exists(key);
+  return typeof table?.[key] === "string";
 }
 
 /** "rtl" for Arabic and Kurdish, "ltr" for English. */
@@ -101,6 +111,32 @@ export async function startLocalization(prefs: Preferences, load: TableLoader): 
     typeof navigator !== "undefined" ? (navigator.languages ?? [navigator.language]) : [];
   const language = startLanguage(prefs.get(LANGUAGE_KEY), deviceLanguages);
   await initLocalization(language, load);
+  applyToDocument(language);
+  return language;
+}
+
+/**
+ * `startLocalization` with the preferences still to open: the table of the likely language (the
+ * one the page shows already, else the device's) is fetched meanwhile, and used when the saved
+ * language is that one.
+ */
+export async function startLocalizationWhileOpening(
+  open: () => Promise<Preferences>,
+  load: TableLoader,
+): Promise<LanguageCode> {
+  const deviceLanguages =
+    typeof navigator !== "undefined" ? (navigator.languages ?? [navigator.language]) : [];
+  const shown = typeof document === "undefined" ? null : document.documentElement.lang;
+  const likely = startLanguage(shown, deviceLanguages);
+  const early = load(likely);
+  // A failed early fetch is tried again below, when it is the one needed.
+  early.catch(() => {});
+  const prefs = await open();
+  preferences = prefs;
+  const language = startLanguage(prefs.get(LANGUAGE_KEY), deviceLanguages);
+  const table = language === likely ? await early.catch(() => load(language)) : await load(language);
+  await initLocalization(language, async () => table);
+  loader = load;
   applyToDocument(language);
   return language;
 }

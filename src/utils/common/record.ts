@@ -54,7 +54,18 @@ export interface Field<T, O extends boolean = boolean> {
   readonly optional: O;
   /** Kept by the app beside the wire keys: never read from JSON nor written to it. */
   readonly local?: boolean;
+  /**
+   * For the plain JSON types: the type word and the rule for missing or null, which the readers
+   * generated at build time inline (`scripts/record_readers.ts`); `or` is the default.
+   */
+  readonly kind?: PrimitiveKind;
+  readonly rule?: "plain" | "or" | "req";
+  readonly or?: unknown;
 }
+
+/** The field types whose reading a generated reader writes out in place. */
+export type PrimitiveKind =
+  "text" | "flag" | "int" | "real" | "num" | "anyText" | "anyInt" | "anyReal" | "anyNum";
 
 /** A field that may also be given a default or made required. */
 export interface OpenField<T> extends Field<T | null, true> {
@@ -114,6 +125,7 @@ function open<T>(
   readPresent: (raw: unknown) => T,
   write: (value: T) => Json,
   equals: (a: T, b: T) => boolean = same,
+  kind?: PrimitiveKind,
 ): OpenField<T> {
   const writeNullable = (v: T | null): Json => (v == null ? null : write(v));
   const eqNullable = (a: T | null, b: T | null) =>
@@ -124,6 +136,7 @@ function open<T>(
     equals: eqNullable,
     initial: () => null,
     optional: true,
+    ...(kind ? { kind, rule: "plain" as const } : {}),
     or(value: T): Field<T, true> {
       const initial = cloneDefault(value);
       return {
@@ -132,6 +145,7 @@ function open<T>(
         equals: eqNullable as (a: T, b: T) => boolean,
         initial,
         optional: true,
+        ...(kind ? { kind, rule: "or" as const, or: value } : {}),
       };
     },
     req(): Field<T, false> {
@@ -141,6 +155,7 @@ function open<T>(
         equals: eqNullable as (a: T, b: T) => boolean,
         initial: undefined,
         optional: false,
+        ...(kind ? { kind, rule: "req" as const } : {}),
       };
     },
   };
@@ -193,6 +208,8 @@ export const f = {
       "text",
       (raw) => (typeof raw === "string" ? raw : mismatch("text", raw)),
       (v) => v,
+      same,
+      "text",
     ),
   /** flag: a JSON true or false. */
   flag: () =>
@@ -200,6 +217,8 @@ export const f = {
       "a flag",
       (raw) => (typeof raw === "boolean" ? raw : mismatch("a flag", raw)),
       (v) => v,
+      same,
+      "flag",
     ),
   /** whole number: a JSON number, a fraction cut toward zero. */
   int: () =>
@@ -207,6 +226,8 @@ export const f = {
       "a whole number",
       (raw) => (isFiniteNumber(raw) ? Math.trunc(raw) : mismatch("a whole number", raw)),
       (v) => v,
+      same,
+      "int",
     ),
   /** real: a JSON number held as a 64-bit real. */
   real: () =>
@@ -214,6 +235,8 @@ export const f = {
       "a real",
       (raw) => (isFiniteNumber(raw) ? raw : mismatch("a real", raw)),
       (v) => v,
+      same,
+      "real",
     ),
   /** number: a JSON number left whole or real as it comes. */
   num: () =>
@@ -221,6 +244,8 @@ export const f = {
       "a number",
       (raw) => (isFiniteNumber(raw) ? raw : mismatch("a number", raw)),
       (v) => v,
+      same,
+      "num",
     ),
   /** text (any): any JSON value by its text. */
   anyText: () =>
@@ -228,6 +253,8 @@ export const f = {
       "text",
       (raw) => converted(stringFromJson, raw),
       (v) => v,
+      same,
+      "anyText",
     ),
   /** whole number (any): a number or numeric text, cut toward zero. */
   anyInt: () =>
@@ -235,6 +262,8 @@ export const f = {
       "a whole number",
       (raw) => converted(intFromJson, raw),
       (v) => v,
+      same,
+      "anyInt",
     ),
   /** real (any): a number or numeric text. */
   anyReal: () =>
@@ -242,6 +271,8 @@ export const f = {
       "a real",
       (raw) => converted(doubleFromJson, raw),
       (v) => v,
+      same,
+      "anyReal",
     ),
   /** number (any): a number or numeric text, whole or real. */
   anyNum: () =>
@@ -249,6 +280,8 @@ export const f = {
       "a number",
       (raw) => converted(numFromJson, raw),
       (v) => v,
+      same,
+      "anyNum",
     ),
   /** date-time text, read by the standard parser and written as ISO-8601. */
   dateTime: () =>
@@ -431,6 +464,22 @@ export function record<S extends Schema>(
   const eqIndexes = keys.map((_, i) => i).filter((i) => !ignore.has(keys[i] as keyof S));
   const byValue = options.byValue === true;
 
+  /** The reading by the table, key after key: the reference that a generated reader follows. */
+  const readByTable = (src: Record<string, unknown>): RecordValue<S> => {
+    const out: Record<string, unknown> = {};
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const k = keys[i] as string;
+        out[k] = (fields[i] as Field<unknown>).read(src[k]);
+      }
+    } catch (e) {
+      const err = prefixed(`.${keys[i]}`, e);
+      throw new RecordReadError(name, err.segments, err.reason);
+    }
+    return out as RecordValue<S>;
+  };
+
   const type: RecordType<S> = {
     name,
     schema,
@@ -441,18 +490,15 @@ export function record<S extends Schema>(
         throw new RecordReadError(name, [], `expected an object, got ${describe(json)}`);
       }
       const src = json as Record<string, unknown>;
-      const out: Record<string, unknown> = {};
-      let i = 0;
-      try {
-        for (; i < n; i++) {
-          const k = keys[i] as string;
-          out[k] = (fields[i] as Field<unknown>).read(src[k]);
+      const generated = generatedReaders.get(type);
+      if (generated) {
+        try {
+          return generated(src, schema) as RecordValue<S>;
+        } catch {
+          // The reading by the table fails the same way and names the key.
         }
-      } catch (e) {
-        const err = prefixed(`.${keys[i]}`, e);
-        throw new RecordReadError(name, err.segments, err.reason);
       }
-      return out as RecordValue<S>;
+      return readByTable(src);
     },
     toJson(value: RecordValue<S>): JsonObject {
       const out: JsonObject = {};
@@ -511,7 +557,58 @@ export function record<S extends Schema>(
       }
     },
   };
+  tableReaders.set(type, readByTable as (src: Record<string, unknown>) => unknown);
   return type;
+}
+
+/** A reader written out for one record type, over its source object and its table. */
+export type GeneratedReader = (src: Record<string, unknown>, schema: Schema) => unknown;
+
+/** What a generated reader was written for, key by key: the field's type word and rule, or none. */
+export type ReaderPlan = readonly (
+  | readonly [key: string]
+  | readonly [key: string, kind: PrimitiveKind, rule: "plain" | "req"]
+  | readonly [key: string, kind: PrimitiveKind, rule: "or", value: unknown]
+)[];
+
+const generatedReaders = new WeakMap<object, GeneratedReader>();
+const tableReaders = new WeakMap<object, (src: Record<string, unknown>) => unknown>();
+
+/**
+ * Gives a record type the reader that the build wrote out for it (`scripts/record_readers.ts`),
+ * when the table it was written for is the type's own: the same keys in order, and each field
+ * it reads in place of the same type word, rule and default. Otherwise the type keeps reading
+ * by its table. Only the build calls this.
+ */
+export function useGeneratedReader(
+  type: { readonly schema: object },
+  plan: ReaderPlan,
+  reader: GeneratedReader,
+): void {
+  const schema = type.schema as Schema;
+  const keys = Object.keys(schema);
+  const fits =
+    plan.length === keys.length &&
+    plan.every(([key, kind, rule, value], i) => {
+      if (key !== keys[i]) return false;
+      if (kind === undefined) return true;
+      const field = schema[key] as Field<unknown>;
+      return field.kind === kind && field.rule === rule && (rule !== "or" || Object.is(field.or, value));
+    });
+  if (fits) generatedReaders.set(type, reader);
+}
+
+/** Whether the type reads through a reader written out at build time. */
+export function hasGeneratedReader(type: object): boolean {
+  return generatedReaders.has(type);
+}
+
+/** Reads `json` by the type's table, key after key, whatever reader the build gave it (tests). */
+export function readByTable<S extends Schema>(type: RecordType<S>, json: unknown): RecordValue<S> {
+  if (json === null || typeof json !== "object" || Array.isArray(json)) return type.fromJson(json);
+  return (tableReaders.get(type) as (src: Record<string, unknown>) => RecordValue<S>)(
+    json as Record<string, unknown>,
+  );
 }
 
 /** Value equality of two JSON values (for raw maps kept in records). */

@@ -248,6 +248,18 @@ describe("AuthNotifier.loginUser", () => {
   });
 });
 
+describe("AuthNotifier: the last login for the login form", () => {
+  it("read ahead, each value goes to the first call; a later one reads the store again", async () => {
+    const { notifier, storage } = setup();
+    storage.lastUsername = "ali";
+    notifier.readLastLoginAhead();
+    // Changed after the reads began: the form gets what was read at the start.
+    storage.lastUsername = "zaid";
+    expect(await notifier.lastUsername()).toBe("ali");
+    expect(await notifier.lastUsername()).toBe("zaid");
+  });
+});
+
 describe("AuthNotifier.refreshState and deleteAccount", () => {
   it("refreshState re-emits a new success object only in success", async () => {
     const { notifier, states } = setup({

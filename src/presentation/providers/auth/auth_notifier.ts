@@ -24,8 +24,14 @@ export interface AuthStorage {
   setPrivacyIsAccepted(flag: boolean): Promise<boolean>;
 }
 
+/** What the notifier calls of the legacy back end. */
+export type AuthRepository = Pick<
+  ApiRepository,
+  "getAuthenticatedUser" | "signIn" | "signOut" | "deleteDriverAccount"
+>;
+
 export interface AuthNotifierDeps {
-  repository: ApiRepository;
+  repository: AuthRepository;
   storage: AuthStorage;
   /** The push subscription id as it is when the login is sent, "0" when there is none. */
   playerId: () => Promise<string>;
@@ -80,6 +86,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       return;
     }
     await this.updateAuthenticatedUser();
+  }
+
+  /** The start-up found no login record: what `init` gives then, without reading it again. */
+  noLoginStored(): void {
+    this.state = AuthState.needAuth(null);
   }
 
   async updateAuthenticatedUser(): Promise<void> {
@@ -153,6 +164,27 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     if (s.kind === "success") this.state = AuthState.success(s.authResponse);
   }
 
+  /** Reads made ahead, each handed to the first call that asks for it. */
+  private ahead: { username?: Promise<string | null>; password?: Promise<string | null> } = {};
+
+  /**
+   * Starts reading the last login, which the login form fills itself with after its first
+   * build, so that the form has it as soon as it asks. (Its privacy check reads on its own: the
+   * policy screen comes over the form only once the form is up.)
+   */
+  readLastLoginAhead(): void {
+    const { storage } = this.deps;
+    this.ahead = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+    // A failed read fails the call that takes it, not the start-up.
+    for (const read of Object.values(this.ahead)) read.catch(() => {});
+  }
+
+  private takeAhead<K extends "username" | "password">(key: K): AuthNotifier["ahead"][K] {
+    const read = this.ahead[key];
+    delete this.ahead[key];
+    return read;
+  }
+
   privacyIsAccepted(): Promise<boolean> {
     return this.deps.storage.getPrivacyIsAccepted();
   }
@@ -162,11 +194,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   lastUsername(): Promise<string | null> {
-    return this.deps.storage.getLastUsername();
+    return this.takeAhead("username") ?? this.deps.storage.getLastUsername();
   }
 
   lastPassword(): Promise<string | null> {
-    return this.deps.storage.getLastPassword();
+    return this.takeAhead("password") ?? this.deps.storage.getLastPassword();
   }
 
   // A failed clearing must not leave the loading cover up.

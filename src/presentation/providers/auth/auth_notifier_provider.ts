@@ -1,36 +1,29 @@
 import { locator } from "@/data/locator/service_locator_registry";
-import { container, oneSignalServiceProvider } from "@/data/locator/start_up_providers";
-import { PreferenceService } from "@/data/services/preference_service";
-import { runOnceRegistry } from "@/data/services/run_once";
 import { StorageService } from "@/data/services/storage_service";
-import { ApiRepository } from "@/domain/repositories/api_repository";
-import { fileStore } from "@/platform/platform_adapters";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
-import { AuthNotifier } from "./auth_notifier";
+import { AuthNotifier, type AuthRepository } from "./auth_notifier";
 
-/**
- * Clears what logging out and deleting the account clear, in order, and empties the temporary
- * folder: photos and reports of this user left there (one whose upload or sharing did not end)
- * go with the session.
- */
-export async function clearStoredData(): Promise<void> {
-  await locator.get(StorageService).clearUserData();
-  locator.get(PreferenceService).removeAll();
-  runOnceRegistry().clearAll();
-  const files = fileStore();
-  await files.delete(await files.tempDir());
-}
+// The back end, the push subscription and the clearing of the stored data come with the rest of
+// the start-up, in a chunk loaded once the first screen is up; a login waits for them.
+const services = () => import("./auth_services").then((m) => m.authServices());
+
+const repository: AuthRepository = {
+  getAuthenticatedUser: async () => (await services()).repository.getAuthenticatedUser(),
+  signIn: async (request) => (await services()).repository.signIn(request),
+  signOut: async () => (await services()).repository.signOut(),
+  deleteDriverAccount: async (request) => (await services()).repository.deleteDriverAccount(request),
+};
 
 /** The auth state of the screen tree. */
 export const authStateNotifierProvider = stateNotifierProvider(
   "authStateNotifierProvider",
   () =>
     new AuthNotifier({
-      repository: locator.get(ApiRepository),
+      repository,
       storage: locator.get(StorageService),
-      playerId: () => container.read(oneSignalServiceProvider).currentPlayerId(),
-      clearStoredData,
+      playerId: async () => (await services()).playerId(),
+      clearStoredData: async () => (await services()).clearStoredData(),
       toast: (text) => showToastMessage(text),
     }),
 );

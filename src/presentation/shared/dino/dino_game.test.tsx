@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
@@ -60,5 +61,33 @@ describe("DinoGame", () => {
     expect(button.getAttribute("aria-label")).toBe(tr("continue"));
     act(() => void fireEvent.click(button));
     expect([button.getAttribute("data-running"), frames.waiting]).toEqual(["true", true]);
+  });
+
+  it("runs on without a render: what replaces a scrolled-out object takes over its element", async () => {
+    const preferences = new PreferenceService(async () => new MemoryPreferences());
+    await preferences.init();
+    const frames = new ManualFrames();
+    let renders = 0;
+    render(
+      <Profiler id="game" onRender={() => renders++}>
+        <DinoGame preferences={preferences} frames={frames} random={() => 0.5} />
+      </Profiler>,
+    );
+    const area = screen.getByTestId("dino-game");
+    act(() => void fireEvent.pointerDown(area));
+    const drawn = [...area.querySelectorAll("img")];
+    const pictures = () => [...area.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    const seen = new Set<string>();
+    renders = 0;
+    // Jumps now and then, so that the run lasts until the ground and the clouds have been renewed.
+    for (let i = 0, t = 1000; i < 1500 && area.dataset.state !== "dead"; i++, t += 16) {
+      act(() => frames.fire(t));
+      if (i % 25 === 0) act(() => void fireEvent.pointerDown(area));
+      seen.add(pictures().join());
+    }
+    // Only the crash is a new render; the elements are the same ones all along.
+    expect([area.dataset.state, renders]).toEqual(["dead", 1]);
+    expect([...area.querySelectorAll("img")].every((img, i) => img === drawn[i])).toBe(true);
+    expect(seen.size).toBeGreaterThan(1);
   });
 });

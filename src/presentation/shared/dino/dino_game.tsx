@@ -15,18 +15,6 @@ export const HIGH_SCORE_LABEL = "اعلى تقدم: ";
 
 const base = import.meta.env.BASE_URL;
 
-// Names for the world's objects, which come and go as the world scrolls: a new object is a new scene.
-const keys = new WeakMap<GameObject, number>();
-let nextKey = 1;
-const keyOf = (object: GameObject) => {
-  let key = keys.get(object);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(object, key);
-  }
-  return key;
-};
-
 const progressText = (game: _DinoGameState) => String(Math.trunc(game.runDistance));
 
 const transformOf = (game: _DinoGameState, object: GameObject) => {
@@ -35,50 +23,74 @@ const transformOf = (game: _DinoGameState, object: GameObject) => {
 };
 
 /**
- * Back to front: clouds, ground, cacti, the runner, each with its place in the drawing as its
- * React key, so that an object replacing another takes over its element instead of a new one.
+ * Back to front: clouds, ground, cacti, the runner. Each has a slot of the drawing, its place in
+ * that order: an object that replaces another as the world scrolls takes over its slot's
+ * element, whose picture and place `place` writes, so the world goes on without a render.
  */
-const objectsOf = (game: _DinoGameState): [string, GameObject][] => [
-  ...game.cloudList.map((o, i): [string, GameObject] => [`cloud${i}`, o]),
-  ...game.groundList.map((o, i): [string, GameObject] => [`ground${i}`, o]),
-  ...game.cactusList.map((o, i): [string, GameObject] => [`cactus${i}`, o]),
-  ["dino", game.dino],
+const objectsOf = (game: _DinoGameState): GameObject[] => [
+  ...game.cloudList,
+  ...game.groundList,
+  ...game.cactusList,
+  game.dino,
 ];
 
 /**
- * What only a new render can show: which objects there are, the size, the high score, day or
- * night, and the pause button. Positions, the runner's picture and the distance change every
- * frame and are written straight into the elements drawn for them.
+ * What only a new render can show: how many objects there are, the size, the high score and the
+ * pause button. Which objects fill the slots, their places, the runner's picture, the distance
+ * and day or night change as the world runs and are written straight into the elements.
  */
 const sceneOf = (game: _DinoGameState) =>
-  [
-    game.cloudList.map(keyOf).join(),
-    game.groundList.map(keyOf).join(),
-    game.cactusList.map(keyOf).join(),
-    game.screenSize.width,
-    game.screenSize.height,
-    game.highScore,
-    game.isNight,
-    game.isRunning,
-    game.dino.state === DinoState.dead,
-  ].join("|");
+  `${game.cloudList.length}|${game.groundList.length}|${game.cactusList.length}|${game.screenSize.width}|${
+    game.screenSize.height
+  }|${game.highScore}|${game.isRunning}|${game.dino.state === DinoState.dead}`;
+
+/** One slot's element and what was last written into it, so that nothing is read back. */
+interface Slot {
+  img: HTMLImageElement;
+  transform: string;
+  src: string;
+}
+
+/** Writes one object's picture and place into its slot's element, where they changed. */
+function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined) {
+  if (!slot) return;
+  // Only what changed is written: an unchanged value still costs the browser a style pass, and
+  // reading the element's own values back would cost a serialisation or a layout each frame.
+  const transform = transformOf(game, object);
+  if (slot.transform !== transform) {
+    slot.transform = transform;
+    slot.img.style.transform = transform;
+  }
+  const { sprite } = object;
+  const src = `${base}${sprite.imagePath}`;
+  if (slot.src !== src) {
+    slot.src = src;
+    slot.img.setAttribute("src", src);
+    slot.img.setAttribute("width", String(sprite.imageWidth));
+    slot.img.setAttribute("height", String(sprite.imageHeight));
+  }
+}
+
+/** Day or night, as the area's class last written says. */
+interface Area {
+  el: HTMLElement | null;
+  night: boolean | null;
+}
 
 /**
  * Writes what moves into the drawn elements. React compares with what it rendered last, not with
- * these, so this runs after every render too.
+ * these, so this runs after every render too. No list is made: it runs in every frame.
  */
-function place(
-  game: _DinoGameState,
-  images: Map<GameObject, HTMLImageElement>,
-  distance: HTMLElement | null,
-) {
-  // Only what changed is written: an unchanged text still costs the browser a layout pass.
-  for (const [object, img] of images) {
-    const transform = transformOf(game, object);
-    if (img.style.transform !== transform) img.style.transform = transform;
-    const src = `${base}${object.sprite.imagePath}`;
-    if (img.getAttribute("src") !== src) img.setAttribute("src", src);
+function place(game: _DinoGameState, area: Area, slots: Slot[], distance: HTMLElement | null) {
+  if (area.el && area.night !== game.isNight) {
+    area.night = game.isNight;
+    area.el.classList.toggle("is-night", game.isNight);
   }
+  let slot = 0;
+  for (const o of game.cloudList) placeOne(game, o, slots[slot++]);
+  for (const o of game.groundList) placeOne(game, o, slots[slot++]);
+  for (const o of game.cactusList) placeOne(game, o, slots[slot++]);
+  placeOne(game, game.dino, slots[slot]);
   const text = progressText(game);
   if (distance && distance.textContent !== text) distance.textContent = text;
 }
@@ -94,19 +106,31 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   const [, render] = useReducer((n: number) => n + 1, 0);
   const area = useRef<HTMLDivElement>(null);
   const distance = useRef<HTMLSpanElement>(null);
-  const images = useRef(new Map<GameObject, HTMLImageElement>()).current;
+  const slots = useRef<Slot[]>([]).current;
+  const night = useRef<Area>({ el: null, night: null }).current;
+  // One callback per slot, the same at every render, so React does not set them again.
+  const slotRefs = useRef<((img: HTMLImageElement | null) => void)[]>([]).current;
+  const slotRef = (i: number) =>
+    (slotRefs[i] ??= (img) => {
+      if (img) slots[i] = { img, transform: "", src: "" };
+      else delete slots[i];
+    });
   const drawnScene = useRef("");
 
   useLayoutEffect(() => {
     drawnScene.current = sceneOf(game);
-    place(game, images, distance.current);
+    // A render may have written any of them: each is written once more.
+    night.el = area.current;
+    night.night = null;
+    for (const slot of slots) if (slot) slot.transform = slot.src = "";
+    place(game, night, slots, distance.current);
   });
 
   useLayoutEffect(() => {
     // Each frame: a new render when the scene changed, else only what moved.
     const draw = () => {
       if (sceneOf(game) !== drawnScene.current) render();
-      else place(game, images, distance.current);
+      else place(game, night, slots, distance.current);
     };
     const stop = game.subscribe(draw);
     const el = area.current;
@@ -122,7 +146,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       stop();
       ro?.disconnect();
     };
-  }, [game, images]);
+  }, [game, slots, night]);
 
   // Before the first paint, so that the opened game is what shows first.
   useLayoutEffect(() => {
@@ -139,14 +163,11 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       data-state={game.dino.state}
       onPointerDown={() => game.onTap()}
     >
-      {objectsOf(game).map(([key, object]) => (
+      {objectsOf(game).map((object, i) => (
         <img
-          key={key}
-          ref={(img) => {
-            if (!img) return;
-            images.set(object, img);
-            return () => void images.delete(object);
-          }}
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the element's identity
+          key={i}
+          ref={slotRef(i)}
           className="dino-game-sprite"
           src={`${base}${object.sprite.imagePath}`}
           alt=""

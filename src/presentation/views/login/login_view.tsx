@@ -29,13 +29,18 @@ export function LoginView() {
       username.text = (await auth.lastUsername()) ?? "";
       password.text = (await auth.lastPassword()) ?? "";
     }, 0);
-    const privacy = setTimeout(async () => {
-      if (await auth.privacyIsAccepted()) return;
-      const result = await appRouter.push<boolean>(PrivacyPolicyRoute);
-      await auth.updatePrivacyIsAccepted(result === true);
-    }, 0);
+    // After the frame that draws the form: the policy screen comes over a form that is there.
+    let privacy: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      privacy = setTimeout(async () => {
+        if (await auth.privacyIsAccepted()) return;
+        const result = await appRouter.push<boolean>(PrivacyPolicyRoute);
+        await auth.updatePrivacyIsAccepted(result === true);
+      }, 0);
+    });
     return () => {
       clearTimeout(fill);
+      cancelAnimationFrame(frame);
       clearTimeout(privacy);
     };
   }, [auth, username, password]);

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { NotificationsRouteArgs } from "@/config/router/routes";
-import { useScreenNotifier } from "@/presentation/providers/container_hooks";
+import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";

@@ -47,6 +47,14 @@ export const BootSplash = {
     void Promise.race([Promise.allSettled(pending), cap]).then(() => BootSplash.dismiss());
   },
 
+  /**
+   * Settles once the stylesheets are in (or failed): the built page starts the app beside their
+   * load, and the app waits for them only before it draws. A development page has them already.
+   */
+  stylesheets(): Promise<unknown> {
+    return (globalThis as { appStylesheets?: Promise<unknown> }).appStylesheets ?? Promise.resolve();
+  },
+
   /** Takes the static splash away; nothing that takes input or reports a failure sits under it. */
   dismiss(): void {
     document.getElementById("boot-splash")?.remove();

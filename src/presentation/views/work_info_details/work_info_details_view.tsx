@@ -1,5 +1,5 @@
 import type { WorkInfoDetailsRouteArgs } from "@/config/router/routes";
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { workInfoDetailsStateNotifierProvider } from "./providers/work_info_details_notifier";
 import { WorkInfoDetailsContentWidget } from "./widgets/work_info_details_content_widget";
@@ -8,7 +8,7 @@ import "./work_info_details.css";
 /** One work day of the driver, as the month list or an order's lookup named it. */
 export function WorkInfoDetailsView({ day }: WorkInfoDetailsRouteArgs) {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={workInfoDetailsStateNotifierProvider}
       title={
         <span className="work-info-details__title">
@@ -17,8 +17,7 @@ export function WorkInfoDetailsView({ day }: WorkInfoDetailsRouteArgs) {
         </span>
       }
       fetch={(notifier) => notifier.fetch(day)}
-    >
-      {(s) => <WorkInfoDetailsContentWidget infoResponse={s.infoResponse} />}
-    </ListScreenScaffold>
+      content={(s) => <WorkInfoDetailsContentWidget infoResponse={s.infoResponse} />}
+    />
   );
 }

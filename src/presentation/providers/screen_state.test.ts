@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
-import { ListNotifier, listStates, sameItems } from "./list_state";
+import { frozenScreenStates, ScreenNotifier, sameItems } from "./screen_state";
 
 type Data = { list: readonly string[] };
-const states = listStates<Data>((a, b) => sameItems(a.list, b.list));
+const states = frozenScreenStates<Data>((a, b) => sameItems(a.list, b.list));
 
 /** A notifier whose calls wait until the test answers them, in any order. */
-class Probe extends ListNotifier<Data> {
+class Probe extends ScreenNotifier<Data> {
   readonly pending: ((answer: DataState<string[]>) => void)[] = [];
   fetch() {
     return this.load(
@@ -52,7 +52,7 @@ describe("list screens' notifiers", () => {
   });
 
   it("never throw to the caller, even when the answer cannot be turned into the screen's data", async () => {
-    class Broken extends ListNotifier<Data> {
+    class Broken extends ScreenNotifier<Data> {
       fetch() {
         return this.load(
           async () => new DataSuccess(1),

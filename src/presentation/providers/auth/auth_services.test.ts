@@ -4,7 +4,7 @@ import { PreferenceService } from "@/data/services/preference_service";
 import { StorageService } from "@/data/services/storage_service";
 import type { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { fileStore } from "@/platform/platform_adapters";
-import { clearStoredData } from "./auth_notifier_provider";
+import { clearStoredData } from "./auth_services";
 
 const { cleared } = vi.hoisted(() => ({ cleared: [] as string[] }));
 vi.mock("@/data/services/run_once", () => ({
