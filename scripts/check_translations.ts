@@ -23,6 +23,10 @@ const keyPrefix = /`([a-z0-9_]+_)\$\{/g;
 export const keptAsGiven: Readonly<Record<string, string>> = {
   // "cash" is named in the code too; the other payment method is only ever the back end's.
   online: "a bill's payment method, translated as the back end sends it",
+  // The number challenge writes each digit it asks for as a word: tr(String(digit)).
+  ...Object.fromEntries(
+    ["2", "3", "4", "5", "6", "7", "8", "9"].map((d) => [d, "a digit the number challenge writes as a word"]),
+  ),
 };
 
 /** The app's sources: tests and the test kit name keys the app may not. */

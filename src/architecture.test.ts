@@ -94,17 +94,6 @@ const supervisorPages = [
 const isSupervisorHomeAndPage = (a: string, b: string) =>
   (a === "secret_agent_home" && supervisorPages.includes(b)) ||
   (b === "secret_agent_home" && supervisorPages.includes(a));
-/**
- * Icon modules in one screen's folder that other screens draw from. They leave for the one
- * icon set; each name leaves this list with its module.
- */
-const iconModulesInScreenFolders = [
-  "presentation/views/agent_home/widgets/agent_icons.tsx",
-  "presentation/views/ranking/widgets/rank_icons.tsx",
-  "presentation/views/secret_agent_home/widgets/supervisor_icons.tsx",
-  "presentation/views/settings/settings_icons.tsx",
-];
-const isIconModule = (path: string | undefined) => iconModulesInScreenFolders.includes(path ?? "");
 /** The route table: the first screens, and the table of the screens each in a chunk of its own. */
 const routeTable = ["config/router/route_table.tsx", "config/router/later_screens.ts"];
 /** A facility's web, phone or in-memory adapter: `platform/<facility>/(web|native|memory)_*`, not its port. */
@@ -200,7 +189,7 @@ const rules: Rule[] = [
     rule: "a screen folder imports no other screen folder's files",
     breaks: (imp) => {
       const [a, b] = [screenOf(imp.from), imp.target && screenOf(imp.target)];
-      if (!a || !b || a === b || isIconModule(imp.target)) return false;
+      if (!a || !b || a === b) return false;
       return !isSupervisorHomeAndPage(a, b);
     },
   },
@@ -210,8 +199,7 @@ const rules: Rule[] = [
     breaks: (imp) =>
       under(imp.from, "presentation") &&
       !under(imp.from, "presentation/views") &&
-      screenOf(imp.target ?? "") !== undefined &&
-      !isIconModule(imp.target),
+      screenOf(imp.target ?? "") !== undefined,
   },
   {
     id: "test kits",

@@ -2,6 +2,58 @@ import type { SystemBarStyle } from "@/platform/system_bars/system_bars";
 import { AppColors } from "./app_colors";
 import { fontFamilyForLanguage, fontStackForLanguage } from "./fonts";
 
+/** The fixed colours that stylesheets draw in, the same in both themes. */
+const fixedColourVars = {
+  "--app-standard-red": AppColors.standardRed,
+  "--app-red-accent": AppColors.redAccent,
+  "--app-green": AppColors.green,
+  "--app-green-700": AppColors.green700,
+  "--app-orange": AppColors.orange,
+  "--app-orange-600": AppColors.orange600,
+  "--app-vip-red": AppColors.vipRed,
+  "--app-link-blue": AppColors.linkBlue,
+  "--app-white": AppColors.white,
+  "--app-black": AppColors.black,
+  "--app-grey-500": AppColors.grey500,
+  "--app-grey-600": AppColors.grey600,
+  "--app-grey-900": AppColors.grey900,
+  "--app-red-300": AppColors.red300,
+  "--app-order-red": AppColors.orderRed,
+  "--app-deep-orange": AppColors.deepOrange,
+  "--app-dark-red": AppColors.darkRed,
+  "--app-brand-red": AppColors.brandRed,
+  "--app-blue": AppColors.blue,
+  "--app-blue-800": AppColors.blue800,
+  "--app-amber": AppColors.amber,
+  "--app-amber-600": AppColors.amber600,
+  "--app-bar-line": AppColors.barLine,
+  "--app-dark-card": AppColors.darkCard,
+  "--app-dark-chip": AppColors.darkChip,
+  "--app-driver-unavailable": AppColors.driverUnavailable,
+  "--app-field-error": AppColors.fieldError,
+  "--app-green-600": AppColors.green600,
+  "--app-green-800": AppColors.green800,
+  "--app-green-900": AppColors.green900,
+  "--app-green-ground": AppColors.greenGround,
+  "--app-grey-50-ground": AppColors.grey50Ground,
+  "--app-grey-100-ground": AppColors.grey100Ground,
+  "--app-grey-200-ground": AppColors.grey200Ground,
+  "--app-grey-300-ground": AppColors.grey300Ground,
+  "--app-grey-400-line": AppColors.grey400Line,
+  "--app-grey-700": AppColors.grey700,
+  "--app-grey-800": AppColors.grey800,
+  "--app-level-green": AppColors.levelGreen,
+  "--app-lime": AppColors.lime,
+  "--app-orange-900": AppColors.orange900,
+  "--app-orange-accent": AppColors.orangeAccent,
+  "--app-rank-green": AppColors.rankGreen,
+  "--app-red-600": AppColors.red600,
+  "--app-red-800": AppColors.red800,
+  "--app-red-900": AppColors.red900,
+  "--app-rule-amber": AppColors.ruleAmber,
+  "--app-snack-ground": AppColors.snackGround,
+} as const;
+
 /** The CSS custom properties that the theme sets on the document root. */
 export type ThemeVar =
   | "--app-primary"
@@ -29,14 +81,10 @@ export type ThemeVar =
   | "--app-dropdown-border"
   | "--app-button-radius"
   | "--app-dialog-radius"
-  | "--app-standard-red"
-  | "--app-red-accent"
-  | "--app-green"
-  | "--app-green-700"
-  | "--app-orange"
-  | "--app-orange-600"
-  | "--app-vip-red"
-  | "--app-link-blue";
+  | "--app-points-text"
+  | "--app-points-loss-text"
+  | "--app-tab-text"
+  | keyof typeof fixedColourVars;
 
 export interface AppThemeData {
   readonly isDark: boolean;
@@ -56,15 +104,7 @@ const shared = (languageCode: string) => ({
   "--app-bottom-nav-selected": AppColors.standardRed,
   "--app-button-radius": "8px",
   "--app-dialog-radius": "12px",
-  // The fixed colours that stylesheets draw texts and white-text grounds in.
-  "--app-standard-red": AppColors.standardRed,
-  "--app-red-accent": AppColors.redAccent,
-  "--app-green": AppColors.green,
-  "--app-green-700": AppColors.green700,
-  "--app-orange": AppColors.orange,
-  "--app-orange-600": AppColors.orange600,
-  "--app-vip-red": AppColors.vipRed,
-  "--app-link-blue": AppColors.linkBlue,
+  ...fixedColourVars,
 });
 
 // The same objects for every build of a theme, so the bars are set again only when they change.
@@ -99,10 +139,13 @@ export const AppTheme = {
         "--app-fill": "rgba(0, 0, 0, 0.04)",
         "--app-dialog-bg": AppColors.white,
         "--app-disabled-bg": "#E0E0E0",
-        "--app-disabled-text": "#9E9E9E",
+        "--app-disabled-text": AppColors.disabledText,
         "--app-app-bar-text": AppColors.black87,
         "--app-order-money-title": "#6B6B6B",
         "--app-dropdown-border": "1px solid rgba(209, 1, 52, 0.2)",
+        "--app-points-text": "#9A4D00",
+        "--app-points-loss-text": AppColors.red900,
+        "--app-tab-text": AppColors.grey700,
       },
       ...lightBars,
     };
@@ -129,10 +172,13 @@ export const AppTheme = {
         "--app-fill": "rgba(255, 255, 255, 0.1)",
         "--app-dialog-bg": AppColors.grey900,
         "--app-disabled-bg": AppColors.grey900,
-        "--app-disabled-text": "#9E9E9E",
+        "--app-disabled-text": AppColors.disabledText,
         "--app-app-bar-text": AppColors.white,
         "--app-order-money-title": AppColors.white,
         "--app-dropdown-border": "none",
+        "--app-points-text": "#FFCC80",
+        "--app-points-loss-text": "#EF9A9A",
+        "--app-tab-text": AppColors.grey400Line,
       },
       ...darkBars,
     };

@@ -1,9 +1,10 @@
 import { tr } from "@/utils/common/localization";
+import "./payment_provider_choice.css";
 
 /** The fee line of a provider that charges one. */
 export function PaymentFeeText({ fee }: { fee: number }) {
   if (fee === 0) return null;
-  return <p style={{ margin: 0 }}>{tr("payment_fee_after_process", { fee })}</p>;
+  return <p className="payment-fee">{tr("payment_fee_after_process", { fee })}</p>;
 }
 
 /** A name of the list, mapped to the first provider of that name. */

@@ -10,6 +10,7 @@ import { useTextController } from "@/presentation/widgets/text_controller";
 import { AmountInput } from "@/utils/common/amount_input";
 import { tr } from "@/utils/common/localization";
 import { isRequestProvider } from "../deposit_notifier";
+import "../deposit.css";
 
 /** The amounts that provider 4 takes, and nothing else. */
 export const FIXED_DEPOSIT_AMOUNTS = [10000, 15000, 25000, 50000, 100000, 150000] as const;
@@ -57,7 +58,7 @@ export function CreateDepositDialogContentWidget({
         </>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <div className="create-deposit-dialog__column">
         <CustomDropdown<string>
           items={providers.map((p) => DropdownExt.toDropdown(p.name))}
           controller={names}
