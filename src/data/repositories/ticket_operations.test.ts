@@ -4,10 +4,10 @@ import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_reques
 import { TicketComment } from "@/domain/models/responses/ticket_comment";
 import type { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import { NewTicketEvent, UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 import { supportOpensTicket, supportReplies, supportSetsStatus } from "../../../dev_backend/ops/tickets";
 import type { Upload } from "../../../dev_backend/ops/uploads";
-import { standInSessionForTests } from "../../test_kit/stand_in_session";
 
 const s = standInSessionForTests();
 

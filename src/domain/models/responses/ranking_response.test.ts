@@ -1,14 +1,14 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
-import { changeLanguage, initLocalization } from "@/utils/common/localization";
-import { RecordReadError } from "@/utils/common/record";
-import { RankSettingExt } from "@/utils/extensions/rank_settings_ext";
 import {
   answerPointsJson,
   rankLevelJson,
   rankSettingsJson as rankSettingsJson_,
-} from "../../../test_kit/rank_settings_fixture";
+} from "@/test_kit/rank_settings_fixture";
+import { changeLanguage, initLocalization } from "@/utils/common/localization";
+import { RecordReadError } from "@/utils/common/record";
+import { RankSettingExt } from "@/utils/extensions/rank_settings_ext";
 import { LiveRankingDetailsResponse } from "./live_ranking_details_response";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";

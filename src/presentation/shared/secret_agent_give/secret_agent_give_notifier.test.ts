@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
 import {
+  penaltyCalls,
+  SecretAgentGivePenaltyNotifier,
+} from "@/presentation/views/secret_agent_give_penalty/providers/secret_agent_give_penalty_notifier";
+import {
   rewardCalls,
   SecretAgentGiveRewardNotifier,
 } from "@/presentation/views/secret_agent_give_reward/providers/secret_agent_give_reward_notifier";
 import { asksGoToHome } from "@/presentation/widgets/screen_state_body";
 import { standInSessionForTests } from "@/test_kit/stand_in_session";
-import {
-  penaltyCalls,
-  SecretAgentGivePenaltyNotifier,
-} from "../../views/secret_agent_give_penalty/providers/secret_agent_give_penalty_notifier";
 
 const s = standInSessionForTests();
 let driver: SecretAgentDriverInfo;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DailyRejection } from "@/domain/models/responses/daily_rejection";
+import { AgentDailyRejectionDetailNotifier } from "@/presentation/views/agent_daily_rejection_detail/agent_daily_rejection_detail_notifier";
 import { standInSessionForTests } from "@/test_kit/stand_in_session";
-import { AgentDailyRejectionDetailNotifier } from "../agent_daily_rejection_detail/agent_daily_rejection_detail_notifier";
 import { AgentDailyRejectionNotifier } from "./agent_daily_rejection_notifier";
 
 const stand = standInSessionForTests({

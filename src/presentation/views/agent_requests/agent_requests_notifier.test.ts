@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
+import { AgentRequestDetailsNotifier } from "@/presentation/views/agent_request_details/agent_request_details_notifier";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
 import { standInSessionForTests } from "@/test_kit/stand_in_session";
-import { AgentRequestDetailsNotifier } from "../agent_request_details/agent_request_details_notifier";
 import { AgentRequestsNotifier } from "./agent_requests_notifier";
 
 const stand = standInSessionForTests({

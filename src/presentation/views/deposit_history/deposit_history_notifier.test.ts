@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { WithdrawHistoryNotifier } from "@/presentation/views/withdraw_history/withdraw_history_notifier";
 import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
-import { WithdrawHistoryNotifier } from "../withdraw_history/withdraw_history_notifier";
 import { DepositHistoryNotifier } from "./deposit_history_notifier";
 
 // The fixtures hold one past deposit (20 April 2024) and one past withdrawal (22 April).

@@ -6,9 +6,9 @@ import type {
 } from "@/domain/models/responses/rank_settings";
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
 import { CommonIcons } from "@/presentation/icons/common_icons";
+import { rankLevelAsset } from "@/presentation/shared/rank/rank_assets";
 import { tr, trArgs } from "@/utils/common/localization";
 import { wholeNumberText } from "@/utils/extensions/num_extensions";
-import { rankLevelAsset } from "../../../shared/rank/rank_assets";
 import { StaticRankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";
 import { useScrollEdges } from "@/presentation/widgets/use_scroll_edges";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { type Data, MentorBouns } from "@/domain/models/responses/driver_details_response";
+import { RankLevelLeadingWidget } from "@/presentation/shared/rank/rank_level_leading_widget";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { RankLevelLeadingWidget } from "../../../shared/rank/rank_level_leading_widget";
 import {
   type DriverStateFeatures,
   recentAlerts,
