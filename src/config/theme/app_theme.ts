@@ -2,58 +2,6 @@ import type { SystemBarStyle } from "@/platform/system_bars/system_bars";
 import { AppColors } from "./app_colors";
 import { fontFamilyForLanguage, fontStackForLanguage } from "./fonts";
 
-/** The fixed colours that stylesheets draw in, the same in both themes. */
-const fixedColourVars = {
-  "--app-standard-red": AppColors.standardRed,
-  "--app-red-accent": AppColors.redAccent,
-  "--app-green": AppColors.green,
-  "--app-green-700": AppColors.green700,
-  "--app-orange": AppColors.orange,
-  "--app-orange-600": AppColors.orange600,
-  "--app-vip-red": AppColors.vipRed,
-  "--app-link-blue": AppColors.linkBlue,
-  "--app-white": AppColors.white,
-  "--app-black": AppColors.black,
-  "--app-grey-500": AppColors.grey500,
-  "--app-grey-600": AppColors.grey600,
-  "--app-grey-900": AppColors.grey900,
-  "--app-red-300": AppColors.red300,
-  "--app-order-red": AppColors.orderRed,
-  "--app-deep-orange": AppColors.deepOrange,
-  "--app-dark-red": AppColors.darkRed,
-  "--app-brand-red": AppColors.brandRed,
-  "--app-blue": AppColors.blue,
-  "--app-blue-800": AppColors.blue800,
-  "--app-amber": AppColors.amber,
-  "--app-amber-600": AppColors.amber600,
-  "--app-bar-line": AppColors.barLine,
-  "--app-dark-card": AppColors.darkCard,
-  "--app-dark-chip": AppColors.darkChip,
-  "--app-driver-unavailable": AppColors.driverUnavailable,
-  "--app-field-error": AppColors.fieldError,
-  "--app-green-600": AppColors.green600,
-  "--app-green-800": AppColors.green800,
-  "--app-green-900": AppColors.green900,
-  "--app-green-ground": AppColors.greenGround,
-  "--app-grey-50-ground": AppColors.grey50Ground,
-  "--app-grey-100-ground": AppColors.grey100Ground,
-  "--app-grey-200-ground": AppColors.grey200Ground,
-  "--app-grey-300-ground": AppColors.grey300Ground,
-  "--app-grey-400-line": AppColors.grey400Line,
-  "--app-grey-700": AppColors.grey700,
-  "--app-grey-800": AppColors.grey800,
-  "--app-level-green": AppColors.levelGreen,
-  "--app-lime": AppColors.lime,
-  "--app-orange-900": AppColors.orange900,
-  "--app-orange-accent": AppColors.orangeAccent,
-  "--app-rank-green": AppColors.rankGreen,
-  "--app-red-600": AppColors.red600,
-  "--app-red-800": AppColors.red800,
-  "--app-red-900": AppColors.red900,
-  "--app-rule-amber": AppColors.ruleAmber,
-  "--app-snack-ground": AppColors.snackGround,
-} as const;
-
 /** The CSS custom properties that the theme sets on the document root. */
 export type ThemeVar =
   | "--app-primary"
@@ -83,8 +31,7 @@ export type ThemeVar =
   | "--app-dialog-radius"
   | "--app-points-text"
   | "--app-points-loss-text"
-  | "--app-tab-text"
-  | keyof typeof fixedColourVars;
+  | "--app-tab-text";
 
 export interface AppThemeData {
   readonly isDark: boolean;
@@ -104,7 +51,6 @@ const shared = (languageCode: string) => ({
   "--app-bottom-nav-selected": AppColors.standardRed,
   "--app-button-radius": "8px",
   "--app-dialog-radius": "12px",
-  ...fixedColourVars,
 });
 
 // The same objects for every build of a theme, so the bars are set again only when they change.

@@ -1,8 +1,8 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Shift } from "@/domain/models/responses/driver_clearance_response";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
-import { argb } from "@/utils/common/colors";
 import { tr } from "@/utils/common/localization";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
 import "../driver_shifts.css";
@@ -10,7 +10,7 @@ import "../driver_shifts.css";
 /** Fixed texts of the shift card, Arabic in every language. */
 const FROM_HOUR = "من الساعة";
 const TO_HOUR = "إلى الساعة";
-const obligatoryColour = argb(0xffb00020);
+const obligatoryColour = AppColors.obligatoryRed;
 
 export function DriverShiftsItemWidget({ shift }: { shift: Shift }) {
   const spoken = `${FROM_HOUR} ${TimeConvertor.pronounceHoursTimeAr(shift.starts_at)} \n ${TO_HOUR} ${TimeConvertor.pronounceHoursTimeAr(shift.ends_at)}`;
