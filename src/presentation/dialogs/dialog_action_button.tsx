@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { useBusy } from "@/presentation/widgets/use_busy";
 import "./dialogs.css";
@@ -6,7 +7,7 @@ import "./dialogs.css";
 export function DialogActionButton({
   label,
   action,
-  labelColor = "#FFFFFF",
+  labelColor = AppColors.white,
   fillColor = "var(--app-primary)",
   padding = "4px 24px",
 }: {
@@ -30,7 +31,7 @@ export function DialogActionButton({
       >
         {busy ? (
           <span className="dialog-action-button__busy">
-            <ProgressSpinner size={20} strokeWidth={1} color="#9E9E9E" />
+            <ProgressSpinner size={20} strokeWidth={1} color={AppColors.grey500} />
           </span>
         ) : (
           <span className="dialog-action-button__label">{label}</span>

@@ -1,5 +1,6 @@
+import { AppColors } from "@/config/theme/app_colors";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
@@ -10,10 +11,12 @@ import { BillPaymentsItem } from "./bill_payments_item";
 import "@/presentation/widgets/agent_rows.css";
 
 const CollectedIcon = () => (
-  <SvgIcon size={22} fill={BillColors.green} stroke="#ffffff" aria-label={tr("yes_no_true")}>
-    <circle cx="12" cy="12" r="10" />
-    <path d="M7.5 12.5l3 3 6-6" />
-  </SvgIcon>
+  <AgentIcons.paid
+    size={22}
+    fill={BillColors.green}
+    stroke={AppColors.white}
+    aria-label={tr("yes_no_true")}
+  />
 );
 
 /** A label key's text with an empty argument and no ":", as the titles of fields and sections. */
@@ -87,11 +90,7 @@ export function AgentBillsItemWidget({ bill, onTap }: { bill: BillInfo; onTap: (
                       <div
                         // biome-ignore lint/suspicious/noArrayIndexKey: dues have no identity of their own
                         key={i}
-                        className="bill-payment"
-                        style={{
-                          background: BillColors.tint(BillColors.green, 10),
-                          borderRight: `2px solid ${BillColors.green}`,
-                        }}
+                        className="bill-payment bill-payment--paid"
                       >
                         <div className="bill-payment__lines">
                           <Line>{tr("bill_dues_on_business_amount_paid", { 0: ltrText(due.amount) })}</Line>

@@ -1,33 +1,10 @@
 import type { BillPayment } from "@/domain/models/responses/bill_info";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { Formats, ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { BillColors } from "./bill_colors";
 import "@/presentation/widgets/agent_rows.css";
 import "./bill_payments_item.css";
-
-/** Money handed to the business, or taken from it. */
-const ToBusinessIcon = () => (
-  <SvgIcon size={16}>
-    <path d="M12 19V5M5 12l7-7 7 7" />
-  </SvgIcon>
-);
-const FromBusinessIcon = () => (
-  <SvgIcon size={16}>
-    <path d="M12 5v14M19 12l-7 7-7-7" />
-  </SvgIcon>
-);
-const PaymentIcon = () => (
-  <SvgIcon size={28}>
-    <rect x="2" y="6" width="20" height="12" rx="2" />
-    <circle cx="12" cy="12" r="2.5" />
-  </SvgIcon>
-);
-const DeleteIcon = () => (
-  <SvgIcon size={22}>
-    <path d="M3 6h18M8 6V4h8v2M6 6l1 14h10l1-14" />
-  </SvgIcon>
-);
 
 /**
  * One payment of a bill, on a green ground, or a red one once deleted. With `onDelete`, a cash
@@ -40,18 +17,20 @@ export function BillPaymentsItem({
   payment: BillPayment;
   onDelete?: (() => unknown) | null;
 }) {
-  const iconColour = payment.paid_to_business ? BillColors.green : BillColors.red;
-  const ground = payment.deleted ? BillColors.red : BillColors.green;
   const deletable = onDelete != null && payment.payment_method === "cash" && !payment.deleted;
   return (
     <div
-      className="bill-payment"
+      className={payment.deleted ? "bill-payment bill-payment--deleted" : "bill-payment bill-payment--paid"}
       data-testid="bill-payment"
-      style={{ background: BillColors.tint(ground, 10), borderRight: `2px solid ${ground}` }}
     >
-      <span className="bill-payment__icons" style={{ color: iconColour }}>
-        {payment.paid_to_business ? <ToBusinessIcon /> : <FromBusinessIcon />}
-        <PaymentIcon />
+      <span
+        className={
+          payment.paid_to_business ? "bill-payment__icons" : "bill-payment__icons bill-payment__icons--taken"
+        }
+      >
+        {/* Money handed to the business, or taken from it. */}
+        {payment.paid_to_business ? <AgentIcons.paymentIn size={16} /> : <AgentIcons.paymentOut size={16} />}
+        <CommonIcons.money size={28} />
       </span>
       <div className="bill-payment__lines">
         <p className="agent-line">
@@ -73,12 +52,11 @@ export function BillPaymentsItem({
       {deletable && (
         <button
           type="button"
-          className="app-bar__button"
+          className="app-bar__button bill-payment__delete"
           aria-label={tr("delete")}
-          style={{ color: BillColors.red }}
           onClick={() => void onDelete()}
         >
-          <DeleteIcon />
+          <AgentIcons.trash size={22} />
         </button>
       )}
     </div>

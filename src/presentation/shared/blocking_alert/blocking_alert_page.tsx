@@ -1,19 +1,16 @@
 import { useBlockBack, useCloseEntry } from "@/config/router/entry_context";
 import { AppColors } from "@/config/theme/app_colors";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { tr } from "@/utils/common/localization";
 import { acceptBlockingAlert } from "./blocking_alert_accept";
+import "./blocking_alert.css";
 
-const warningIcon = (
-  <SvgIcon size={150} strokeWidth={1.6}>
-    <path d="M10.3 3.9L1.8 18a2 2 0 0 0 1.7 3h17a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0zM12 9v4M12 17h.01" />
-  </SvgIcon>
-);
+const warningIcon = <CommonIcons.warning size={150} strokeWidth={1.6} />;
 
 /** The texts (translation keys) and the re-check of one blocking alert. */
 export interface BlockingAlertTexts {
@@ -41,40 +38,19 @@ export function BlockingAlertPage({
   return (
     <SafeScaffold
       backgroundColor={AppColors.standardRed}
-      appBar={<AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color="#FFFFFF" />}
+      appBar={
+        <AppBarWidget title={tr("attention")} automaticallyImplyLeading={false} color={AppColors.white} />
+      }
       body={
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            minBlockSize: "100%",
-            padding: 16,
-            boxSizing: "border-box",
-            color: "#FFFFFF",
-            textAlign: "center",
-          }}
-        >
+        <div className="blocking-alert__column">
           {warningIcon}
-          <h2 style={{ marginBlock: "32px 0", fontSize: 24, fontWeight: 700 }}>{tr(texts.headline)}</h2>
-          <p style={{ marginBlock: "8px 0", fontSize: 18 }}>{tr(texts.warning)}</p>
-          <p
-            style={{
-              marginBlock: "32px",
-              padding: 12,
-              fontSize: 16,
-              border: "1px solid #FFFFFF",
-              borderRadius: 8,
-              background: "transparent",
-            }}
-          >
-            {tr(texts.instruction)}
-          </p>
+          <h2 className="blocking-alert__headline">{tr(texts.headline)}</h2>
+          <p className="blocking-alert__warning">{tr(texts.warning)}</p>
+          <p className="blocking-alert__instruction">{tr(texts.instruction)}</p>
           <SimpleButtonWidget
             text={tr("accept")}
             textColor={AppColors.standardRed}
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColors.white}
             isAsync
             onPressed={() =>
               acceptBlockingAlert({

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from "react";
 import { locator } from "@/data/locator/service_locator_registry";
 import { PreferenceService } from "@/data/services/preference_service";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { HomeIcons } from "@/presentation/icons/home_icons";
 import { tr } from "@/utils/common/localization";
 import { DinoState } from "./dino";
 import { _DinoGameState, type DinoGameDeps } from "./dino_game_state";
@@ -94,17 +94,6 @@ function place(game: _DinoGameState, area: Area, slots: Slot[], distance: HTMLEl
   const text = progressText(game);
   if (distance && distance.textContent !== text) distance.textContent = text;
 }
-
-const PauseIcon = () => (
-  <SvgIcon size={28}>
-    <path d="M9 5v14M15 5v14" />
-  </SvgIcon>
-);
-const PlayIcon = () => (
-  <SvgIcon size={28} fill="currentColor">
-    <path d="M7 5l12 7-12 7z" />
-  </SvgIcon>
-);
 
 /**
  * The runner game: a tap jumps (again in the air), and after a crash starts a new game. It fills
@@ -210,7 +199,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
             onPointerDown={(e) => e.stopPropagation()}
             onClick={() => game.toggleGame()}
           >
-            {game.isRunning ? <PauseIcon /> : <PlayIcon />}
+            {game.isRunning ? <HomeIcons.pause size={28} /> : <HomeIcons.play size={28} />}
           </button>
         )}
       </div>

@@ -2,11 +2,11 @@ import { AppColors } from "@/config/theme/app_colors";
 
 /** The colours of the face checks' guidance. */
 export const FaceColors = {
-  green: "#4CAF50",
+  green: AppColors.green,
   /** Also the ground of a refused match's white toast. */
   red: AppColors.standardRed,
-  orange: "#FF9800",
-  black: "#000000",
+  orange: AppColors.orange,
+  black: AppColors.black,
   /** White at 95 %: the preview shows only through the window. */
   overlayWhite: "rgba(255, 255, 255, 0.95)",
 } as const;

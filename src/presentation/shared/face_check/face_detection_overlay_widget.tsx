@@ -1,3 +1,4 @@
+import { DeviceIcons } from "@/presentation/icons/device_icons";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { black26, FaceColors, lerpColor } from "./face_colors";
 import { FaceDetectionStatus } from "./face_detection_status";
@@ -33,22 +34,6 @@ function ProgressRing({ value, color }: { value: number; color: string }) {
         strokeDasharray={`${length * value} ${length}`}
         transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
       />
-    </svg>
-  );
-}
-
-function CheckMark({ color }: { color: string }) {
-  return (
-    <svg
-      className="face-guide__check"
-      width={75}
-      height={75}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="white" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -97,7 +82,7 @@ export function FaceDetectionOverlayWidget({
               {ratio < 1 ? (
                 <span style={{ color: stateColor }}>{Math.round(ratio * 100)}</span>
               ) : (
-                <CheckMark color={markColor} />
+                <DeviceIcons.faceCheck className="face-guide__check" size={75} color={markColor} />
               )}
             </span>
           </div>

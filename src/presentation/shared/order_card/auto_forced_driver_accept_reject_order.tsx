@@ -34,7 +34,7 @@ export function AutoForcedDriverAcceptRejectOrder({
         <SimpleButtonWidget
           key={a.clickKey}
           text={tr(a.text)}
-          textColor="#FFFFFF"
+          textColor={AppColors.white}
           backgroundColor={a.colour}
           minHeight={45}
           isAsync

@@ -3,8 +3,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { linkOpener } from "@/platform/platform_adapters";
-import { ListIcons } from "@/presentation/widgets/list_icons";
-import { MoneyIcon } from "@/presentation/widgets/money_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { launchMapsUrl, launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr, trArgs } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
@@ -35,15 +34,15 @@ export function FinancialRowItemWidget({
   value,
   valueColour = MONEY_VALUE_COLOUR,
   title,
-  valueStyle,
+  link = false,
   onTap,
 }: {
   icon: ReactNode;
   value: string;
   valueColour?: string;
   title: string;
-  /** Replaces the colour when given. */
-  valueStyle?: CSSProperties;
+  /** The value as a link (blue and underlined) in place of its colour. */
+  link?: boolean;
   onTap?: (() => void) | null;
 }) {
   const texts = (
@@ -51,8 +50,8 @@ export function FinancialRowItemWidget({
       <span className="financial-row__icon">{icon}</span>
       <span className="financial-row__texts">
         <span
-          className="financial-row__value"
-          style={valueStyle ?? ({ "--value-colour": valueColour } as CSSProperties)}
+          className={link ? "financial-row__value financial-row__value--link" : "financial-row__value"}
+          style={{ "--value-colour": valueColour } as CSSProperties}
         >
           {value}
         </span>
@@ -82,8 +81,6 @@ export function FinancialRowItemWidget({
   );
 }
 
-const linkStyle: CSSProperties = { color: MoneyRowColours.link, textDecoration: "underline" };
-
 /** The money rows of an order, each only under its condition, in their order. */
 function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
   const hide = authResponse.freelancer_company_id !== 0;
@@ -93,7 +90,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="maybe"
-        icon={<ListIcons.clock size={20} />}
+        icon={<CommonIcons.clock size={20} />}
         value={tr("maybe_on_the_way")}
         valueColour={MoneyRowColours.red}
         title=""
@@ -105,7 +102,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="old-driver"
-        icon={<ListIcons.person size={20} />}
+        icon={<CommonIcons.person size={20} />}
         value={trArgs("old_driver_message", [oldDriver.name ?? "", phone ?? ""])}
         valueColour={MoneyRowColours.red}
         title=""
@@ -113,9 +110,9 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
       />,
       <FinancialRowItemWidget
         key="old-driver-place"
-        icon={<ListIcons.pin size={20} />}
+        icon={<CommonIcons.pin size={20} />}
         value={tr("old_driver_location")}
-        valueStyle={linkStyle}
+        link
         title=""
         onTap={lat != null && lon != null ? () => void launchMapsUrl(lat, lon, linkOpener()) : null}
       />,
@@ -125,7 +122,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="gift"
-        icon={<ListIcons.gift size={20} />}
+        icon={<CommonIcons.gift size={20} />}
         value={tr("gift_order")}
         title=""
       />,
@@ -135,7 +132,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="bonus"
-        icon={<MoneyIcon size={20} />}
+        icon={<CommonIcons.cash size={20} />}
         value={OrderExt.getAutoForcedValue(order, hide)}
         valueColour={MoneyRowColours.green}
         title={tr(order.auto_forced ? "auto_forced_true" : "auto_forced_false")}
@@ -145,7 +142,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
   rows.push(
     <FinancialRowItemWidget
       key="delivery"
-      icon={<MoneyIcon size={20} />}
+      icon={<CommonIcons.cash size={20} />}
       value={OrderExt.getDeliveryPrice(order, authResponse)}
       title={tr("delivery_charges")}
     />,
@@ -154,7 +151,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
     rows.push(
       <FinancialRowItemWidget
         key="tip"
-        icon={<MoneyIcon size={20} />}
+        icon={<CommonIcons.cash size={20} />}
         value={OrderExt.getDriverTipFormatted(order, hide)}
         title={tr("driver_tip")}
       />,
@@ -164,7 +161,7 @@ function moneyRows(order: Order, authResponse: AuthResponse): ReactNode[] {
   rows.push(
     <FinancialRowItemWidget
       key="total"
-      icon={<ListIcons.money size={20} />}
+      icon={<CommonIcons.money size={20} />}
       value={
         toCustomer
           ? order.gift_order

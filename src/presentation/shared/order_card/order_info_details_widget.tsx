@@ -1,6 +1,6 @@
 import type { Order } from "@/domain/models/common/order";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useRedrawTick } from "@/presentation/providers/redraw_tick";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import { OrderExt } from "@/utils/extensions/order_ext";
@@ -12,7 +12,7 @@ function BusinessReadyRow({ since }: { since: Date }) {
   useRedrawTick();
   return (
     <div className="order-info-details__line order-text-red">
-      <ListIcons.clock size={20} />
+      <CommonIcons.clock size={20} />
       <span>
         {tr("business_ready", { 0: TimeAgoDateTimeExtension.timeAgoHourMinute(since, new Date()) })}
       </span>
@@ -26,14 +26,14 @@ export function OrderInfoDetailsWidget({ order }: { order: Order }) {
   return (
     <div className="order-info-details" data-testid="order-info-details">
       <div className="order-info-details__title">
-        <ListIcons.store size={20} />
+        <CommonIcons.store size={20} />
         <span className="order-info-details__name">{order.RestName ?? "---"}</span>
         {OrderExt.shouldShowOrderType(order) && <OrderTypeContainer order={order} />}
         {order.agent_order && <AgentOrderContainer />}
       </div>
       {order.order_count != null && (
         <div className="order-info-details__line order-info-details__line--bold">
-          <ListIcons.receipt size={20} />
+          <CommonIcons.receipt size={20} />
           <span>{tr("daily_order_arrangement", { 0: String(order.order_count) })}</span>
         </div>
       )}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { argb } from "@/utils/common/colors";
 import "./order_item.css";
 
 /** An icon, a gap of 8 and the text filling the rest of the row, both in `colour` when given. */
@@ -10,10 +9,10 @@ export function OrderInfoRow({
 }: {
   icon: ReactNode;
   text: string;
-  /** 0xAARRGGBB; the theme's colours when absent. */
-  colour?: number | null;
+  /** A CSS colour; the theme's colours when absent. */
+  colour?: string | null;
 }) {
-  const style = colour == null ? undefined : ({ "--row-colour": argb(colour) } as CSSProperties);
+  const style = colour == null ? undefined : ({ "--row-colour": colour } as CSSProperties);
   return (
     <div className="order-info-row" style={style}>
       {icon}

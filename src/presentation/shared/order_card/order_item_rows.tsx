@@ -1,16 +1,14 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import {
   VIPCustomerBadge2Widget,
   VIPCustomerBadgeWidget,
 } from "@/presentation/shared/order_card/vip_customer_badges";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { OrderInfoRow } from "./order_info_row";
 import "./order_item.css";
-
-/** The red of a pre-approved order's line. */
-export const PRE_APPROVED_COLOUR = 0xffd01b1b;
 
 const previousOrdersText = (order: Order) => `${tr("previous_orders")}: ${order.previousorders ?? ""}`;
 
@@ -37,13 +35,16 @@ export function CustomerInfoRowWidget({ order }: { order: Order }) {
   return (
     <>
       <div className="order-customer-row" data-testid="order-customer">
-        <OrderInfoRow icon={<ListIcons.person size={20} />} text={`${order.CustomerName ?? ""} ${mobile}`} />
+        <OrderInfoRow
+          icon={<CommonIcons.person size={20} />}
+          text={`${order.CustomerName ?? ""} ${mobile}`}
+        />
         {order.vip && <VIPCustomerBadge2Widget />}
         {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
       </div>
       {order.CustomerAdditionalMobile != null && (
         <OrderInfoRow
-          icon={<ListIcons.person size={20} />}
+          icon={<CommonIcons.person size={20} />}
           text={tr("customer_additional_mobile", { 0: order.CustomerAdditionalMobile })}
         />
       )}
@@ -54,7 +55,7 @@ export function CustomerInfoRowWidget({ order }: { order: Order }) {
 export function DestinationInfoRowWidget({ order }: { order: Order }) {
   return (
     <div className="order-destination" data-testid="order-destination">
-      <ListIcons.pin size={20} />
+      <CommonIcons.pin size={20} />
       <div>
         <div className="order-destination__type">{`${tr("area")} ${OrderExt.destinationTypeString(order)}`}</div>
         <div>{order.AreaName ?? ""}</div>
@@ -66,7 +67,7 @@ export function DestinationInfoRowWidget({ order }: { order: Order }) {
 export function ExpectedArrivalTimeTextWidget({ order }: { order: Order }) {
   return (
     <div className="order-info-details__line" data-testid="order-expected">
-      <ListIcons.clock size={20} />
+      <CommonIcons.clock size={20} />
       <span>
         {tr("expected_arrival_time")}
         <span className="order-text-red">{`: ${OrderExt.getFormattedDateAndTime(order)}`}</span>
@@ -81,7 +82,7 @@ export function AdditionalOrderInfoRowWidget({ order }: { order: Order }) {
     <div className="order-additional" data-testid="order-additional">
       {OrderExt.shouldShowPrevDestinationOrders(order) && (
         <span className="order-additional__previous">
-          <ListIcons.list size={20} />
+          <CommonIcons.list size={20} />
           {previousOrdersText(order)}
         </span>
       )}
@@ -94,9 +95,9 @@ export function PreApprovedOrderTextWidget() {
   return (
     <div data-testid="order-pre-approved">
       <OrderInfoRow
-        icon={<ListIcons.checkCircle size={20} />}
+        icon={<CommonIcons.checkCircle size={20} />}
         text={tr("pre_approved_order")}
-        colour={PRE_APPROVED_COLOUR}
+        colour={AppColors.orderRed}
       />
     </div>
   );

@@ -1,10 +1,10 @@
 import { OrderServiceEventsHandler } from "@/data/services/driver_order_service/order_service_events_handler";
 import type { Order } from "@/domain/models/common/order";
 import { OrderStatusNotificationEvent } from "@/domain/models/socket/order_status_notification_event";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { HookRefresher } from "@/presentation/providers/hook_refresher";
-import { AppIcons } from "@/presentation/widgets/app_icons";
-import { CloseIcon } from "@/presentation/widgets/icons";
 import { tr } from "@/utils/common/localization";
 import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import { OrderExt } from "@/utils/extensions/order_ext";
@@ -48,7 +48,7 @@ function StatusBanner({ event, closable }: { event: OrderStatusNotificationEvent
             OrderServiceEventsHandler.remove(event);
           }}
         >
-          <CloseIcon size={16} />
+          <CommonIcons.close size={16} />
         </button>
       )}
     </div>

@@ -1,13 +1,14 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { useRedrawTick } from "@/presentation/providers/redraw_tick";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import "./order_item.css";
 
 export const DeliveryBarColours = {
-  red: "#F44336",
-  orange: "#F79335",
-  green: "#4CAF50",
+  red: AppColors.standardRed,
+  orange: AppColors.barOrange,
+  green: AppColors.green,
 } as const;
 
 /**

@@ -1,8 +1,10 @@
 import type { RankWorkingSessionsResponse } from "@/domain/models/responses/rank_working_sessions_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { GradientIcon } from "@/presentation/icons/gradient_icon";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { GradientButton } from "@/presentation/widgets/gradient_button_widget";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
 import { tr } from "@/utils/common/localization";
-import { CalendarDaysIcon, CheckIcon, GradientIcon } from "../../views/ranking/widgets/rank_icons";
 import "../../views/ranking/ranking.css";
 
 /** The week's working sessions so far, shown when the driver goes on shift. */
@@ -21,9 +23,9 @@ export function RankWorkingSessionsContentWidget({
   return (
     <div className="working-sessions" data-testid="working-sessions-dialog">
       <span className="working-sessions__icon">
-        <ShimmerEffect active child={<GradientIcon icon={CalendarDaysIcon} size={80} />} />
+        <ShimmerEffect active child={<GradientIcon icon={RankIcons.calendarDays} size={80} />} />
         <span className="working-sessions__check">
-          <CheckIcon size={16} />
+          <CommonIcons.check size={16} />
         </span>
       </span>
       <ShimmerEffect

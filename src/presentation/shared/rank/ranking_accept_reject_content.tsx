@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import type { AutoAssignPoints, PoolPoints } from "@/domain/models/responses/rank_settings";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { tr, trArgs } from "@/utils/common/localization";
-import { HandIcon, MedalIcon } from "../../views/ranking/widgets/rank_icons";
 import { DeliveryPointsWidget, RankOrderTones } from "./ranking_pre_points_content";
 import "./rank_order_points.css";
 
@@ -20,7 +20,7 @@ const toned = (colour: string): CSSProperties => ({ "--tone": colour }) as CSSPr
 export function DeliveryActionWidget({ label, colour }: { label: string; colour: string }) {
   return (
     <span className="delivery-tag" style={toned(colour)}>
-      <HandIcon size={14} />
+      <RankIcons.hand size={14} />
       <span>{label}</span>
     </span>
   );
@@ -43,7 +43,7 @@ export function AcceptRejectPoints({
         <DeliveryPointsWidget
           points={points}
           unit={tr("point")}
-          icon={<MedalIcon size={18} />}
+          icon={<RankIcons.medal size={18} />}
           colour={RankOrderTones.orange}
         />
       )}
@@ -97,7 +97,7 @@ export function RankingAcceptRejectContent({
   return (
     <div className="rank-order-panel" data-testid="rank-accept-reject">
       <div className="rank-order-panel__line">
-        <MedalIcon size={18} />
+        <RankIcons.medal size={18} />
         <span>{tr(ACCEPT_REJECT_TITLE)}</span>
       </div>
       <div

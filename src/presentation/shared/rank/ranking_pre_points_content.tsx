@@ -1,16 +1,17 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { OrderDurations, PrePointsInfo } from "@/domain/models/socket/pre_points_info";
-import { ListIcons } from "@/presentation/widgets/list_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { tr } from "@/utils/common/localization";
-import { CheckIcon, MedalIcon, TimerIcon } from "../../views/ranking/widgets/rank_icons";
 import "./rank_order_points.css";
 
 /** The tones of the order's rank panels: shades dark enough for white tags and for text. */
 export const RankOrderTones = {
-  red: "#C62828",
-  orange: "#A84D08",
-  grey: "#616161",
-  green: "#2E7D32",
+  red: AppColors.red800,
+  orange: AppColors.rankOrange,
+  grey: AppColors.grey700,
+  green: AppColors.green800,
 } as const;
 
 const toned = (colour: string): CSSProperties => ({ "--tone": colour }) as CSSProperties;
@@ -63,7 +64,7 @@ export function DeliveryMinutesWidget({ minutes, colour }: { minutes: number; co
   const text = minutes === 0 ? tr("too_late") : minutes > 0 ? `${minutes} ${tr("minute")}` : String(minutes);
   return (
     <span className="delivery-tag" style={toned(colour)} data-testid="delivery-minutes">
-      <TimerIcon size={14} />
+      <RankIcons.timer size={14} />
       <span>{text}</span>
     </span>
   );
@@ -80,12 +81,12 @@ export function RankingPrePointsContent({ info, minutes }: { info: PrePointsInfo
     <div className="rank-order-panel" data-testid="rank-pre-points">
       {info.order_id != null && (
         <div className="rank-order-panel__line">
-          <ListIcons.receipt size={18} />
+          <CommonIcons.receipt size={18} />
           <span>{`${tr("order_id")}: ${info.order_id}`}</span>
         </div>
       )}
       <div className="rank-order-panel__line">
-        <MedalIcon size={18} />
+        <RankIcons.medal size={18} />
         <span>{tr("order_durations_rank")}</span>
       </div>
       <div
@@ -110,11 +111,11 @@ export function RankingPrePointsContent({ info, minutes }: { info: PrePointsInfo
               <DeliveryPointsWidget
                 points={tier.points}
                 unit={tr("point")}
-                icon={<MedalIcon size={18} />}
+                icon={<RankIcons.medal size={18} />}
                 colour={colour}
               />
               <span className="rank-tier__corner">
-                {isCurrent && <CheckIcon size={16} className="rank-tier__check" />}
+                {isCurrent && <CommonIcons.check size={16} className="rank-tier__check" />}
                 <DeliveryMinutesWidget minutes={tier.delivery_minutes} colour={colour} />
               </span>
             </div>

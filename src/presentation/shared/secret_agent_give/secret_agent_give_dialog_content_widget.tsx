@@ -39,7 +39,7 @@ function SelectOrdersDropdownWidget({
   const controller = useDropdownController<string>(null);
   const labels = (orders ?? []).map(SimpleOrder.label);
   return (
-    <div style={{ position: "relative" }}>
+    <div className="secret-agent-give-dialog__layer">
       <CustomDropdown.search
         items={DropdownIterableExt.toDropdownList(labels)}
         controller={controller}
@@ -113,7 +113,7 @@ export function SecretAgentGiveDialogContentWidget({
       }
     >
       <div className="give-dialog">
-        <p style={{ margin: 0 }}>{texts.forDriver}</p>
+        <p className="secret-agent-give-dialog__line">{texts.forDriver}</p>
         <CustomDropdown.search
           items={DropdownIterableExt.toDropdownList(types.map((t) => t.name))}
           controller={typeController}

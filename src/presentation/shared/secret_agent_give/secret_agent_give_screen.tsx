@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from "react";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
+import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import type { ScreenState } from "@/presentation/providers/screen_state";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
-import { SupervisorIcons } from "@/presentation/views/secret_agent_home/widgets/supervisor_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
@@ -11,12 +11,13 @@ import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import type { Provider } from "@/utils/common/provider_container";
 import type { SecretAgentGiveData, SecretAgentGiveNotifier } from "./secret_agent_give_notifier";
+import "./secret_agent_give_dialog.css";
 
 /** A row of a history card: the label, " :" and the value in bold; an empty value is left out. */
 export function GiveRowWidget({ label, value }: { label: string; value: string }) {
   if (value === "") return null;
   return (
-    <p style={{ margin: 0, paddingBlock: 2 }}>
+    <p className="secret-agent-give-screen__line">
       {`${label} :`} <strong>{value}</strong>
     </p>
   );

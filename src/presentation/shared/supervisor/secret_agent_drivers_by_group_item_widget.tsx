@@ -1,21 +1,26 @@
 import { appRouter } from "@/config/router/app_router";
 import { SecretAgentDriversByGroupDetailsRoute } from "@/config/router/routes";
+import { AppColors } from "@/config/theme/app_colors";
 import type { DriversMetaTab } from "@/domain/models/responses/drivers_meta";
 import type { SecretAgentDriverByGroup } from "@/domain/models/responses/secret_agent_driver_by_group";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
+import "./secret_agent_home_dialogs.css";
 
-export const DriverStatusColors = { available: "#258029", unavailable: "#C71E1E" } as const;
+export const DriverStatusColors = {
+  available: AppColors.driverAvailable,
+  unavailable: AppColors.driverUnavailable,
+} as const;
 
 /** A driver's name in bold after a person icon: the first row of the supervisor's driver cards. */
 export function DriverNameRow({ name }: { name: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, paddingBlock: 4 }}>
-      <ListIcons.person size={20} />
+    <div className="secret-agent-drivers-by-group__row">
+      <CommonIcons.person size={20} />
       <strong>{name}</strong>
     </div>
   );

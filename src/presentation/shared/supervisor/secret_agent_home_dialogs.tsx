@@ -49,7 +49,7 @@ export function SecretAgentGroupsDialogContentWidget({
         </>
       }
     >
-      <p style={{ marginBlock: "0 8px" }}>{tr("secret_agent_select_group_details")}</p>
+      <p className="secret-agent-home-dialogs__select-group">{tr("secret_agent_select_group_details")}</p>
       <div className="supervisor-dialog__groups" role="radiogroup" aria-label={tr("select_group")}>
         {groups.map((group, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups come in a fixed order and may repeat an id
@@ -165,7 +165,7 @@ export function SecretAgentDriverDriversIncidentDialogContentWidget({
         <PickerField label={tr("time")} value={time} onTap={openTime} />
         <TimePickerInput ref={timePicker} label={tr("time")} onPicked={setTime} />
       </div>
-      <span style={{ marginBlockStart: 8 }}>{tr("notes")}</span>
+      <span className="secret-agent-home-dialogs__notes">{tr("notes")}</span>
       <InputTextFieldWidget
         controller={note}
         hint={tr("notes")}

@@ -1,12 +1,13 @@
 import type { DriverVacation } from "@/domain/models/common/driver_vacation";
 import type { Shift } from "@/domain/models/responses/driver_clearance_response";
 import { AlertDialogFrame, showAppDialog } from "@/presentation/dialogs/alert_dialog";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { ShiftGroupWidget } from "@/presentation/widgets/shift_group_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { confirmCancelVacation } from "./confirm_cancel_vacation";
 import "../../views/screening/screening.css";
+import "./vacation.css";
 
 /**
  * Why the driver may not work now: the server's message and the shifts he may work in, or, on
@@ -33,7 +34,7 @@ export function CantWorkAlertDialogWidget({
       title={
         <span className="cant-work__title">
           <span>{tr("title_cant_work_at_this_time")}</span>
-          <span style={{ color: "#E57373", display: "inline-flex" }}>
+          <span className="cant-work__mark">
             <AppIcons.error />
           </span>
         </span>

@@ -13,7 +13,7 @@ export function confirmCancelVacation(vacation: DriverVacation): Promise<true | 
       actions={
         <>
           <DialogTextButton onClick={() => close()}>{tr("back")}</DialogTextButton>
-          <div style={{ minInlineSize: 96 }}>
+          <div className="confirm-cancel-vacation__action">
             <SimpleButtonWidget text={tr("yes")} minHeight={45} onPressed={() => close(true)} />
           </div>
         </>

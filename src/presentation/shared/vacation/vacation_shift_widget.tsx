@@ -1,8 +1,9 @@
 import type { VacationShift } from "@/domain/models/responses/driver_vacation_info_response";
-import { ListIcons } from "@/presentation/widgets/list_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { Formats } from "@/utils/common/formats";
 import { trArgs } from "@/utils/common/localization";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
+import "./vacation.css";
 
 const DAY_MS = 86_400_000;
 
@@ -29,10 +30,10 @@ export function VacationShiftWidget({ shift, date }: { shift: VacationShift; dat
   return (
     <div className="vacation-box">
       <div className="vacation-shift__line">
-        <ListIcons.clock size={16} />
+        <CommonIcons.clock size={16} />
         <span dir="ltr">{vacationShiftLine(shift, date)}</span>
       </div>
-      <span style={{ fontSize: 15 }}>{vacationShiftSentence(shift, date)}</span>
+      <span className="vacation-shift__text">{vacationShiftSentence(shift, date)}</span>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import type { Penalty, Vacation } from "@/domain/models/responses/day_work_info_response";
 import { tr } from "@/utils/common/localization";
+import "./work_info.css";
 
 const green = AppColors.green;
 
@@ -19,18 +20,13 @@ function MarkBox({
 }) {
   return (
     <div
+      className="work-info-boxes__box"
       data-mark={mark}
-      style={{
-        background: `color-mix(in srgb, ${colour} 10%, transparent)`,
-        borderRight: `2px solid ${colour}`,
-        borderRadius: 4,
-        padding: 8,
-        marginBlock: 4,
-      }}
+      style={{ "--mark-colour": colour } as CSSProperties}
     >
-      <strong style={{ color: colour }}>{title}</strong>
+      <strong className="work-info-boxes__title">{title}</strong>
       {lines.map(([label, value]) => (
-        <p key={label} style={{ margin: 0, paddingBlockStart: 4 }}>{`${label} : ${value}`}</p>
+        <p className="work-info-boxes__line" key={label}>{`${label} : ${value}`}</p>
       ))}
     </div>
   );

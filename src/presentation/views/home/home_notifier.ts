@@ -25,6 +25,7 @@ import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { shareSheet } from "@/platform/platform_adapters";
 import { showIslandToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { HomeIcons } from "@/presentation/icons/home_icons";
 import { getRankWorkingSessions } from "@/presentation/shared/rank/rank_working_sessions";
 import type { Listenable } from "@/utils/common/event_streams";
 import { tr } from "@/utils/common/localization";
@@ -40,7 +41,6 @@ import { HomeNotifierHelperMixin } from "../../shared/share_join/home_notifier_h
 import { homeDriverFeatures } from "./home_driver_features";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
 import { HomeState } from "./state/home_state";
-import { HomeIcons } from "./widgets/home_icons";
 
 /** The one key of the home's rate limit, whichever home notifier asks. */
 export const HOME_REFRESH_KEY = "HomeNotifier.refresh";

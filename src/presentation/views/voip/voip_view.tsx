@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { useBlockBack } from "@/config/router/entry_context";
 import type { VoipRouteArgs } from "@/config/router/routes";
+import { AppColors } from "@/config/theme/app_colors";
 import { storageServiceProvider } from "@/data/locator/providers";
 import { useContainer, useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
@@ -36,9 +37,9 @@ export function VoipView(args: VoipRouteArgs) {
 
   return (
     <SafeScaffold
-      backgroundColor="#1C1C1E"
+      backgroundColor={AppColors.callGround}
       extendBodyBehindAppBar
-      appBar={<AppBarWidget automaticallyImplyLeading={false} color="#FFFFFF" />}
+      appBar={<AppBarWidget automaticallyImplyLeading={false} color={AppColors.white} />}
       body={
         <VoipWidget
           voipToken={args.voipToken}

@@ -3,6 +3,7 @@ import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body
 import { tr } from "@/utils/common/localization";
 import { workInfoStateNotifierProvider } from "./providers/work_info_notifier";
 import { WorkInfoContentWidget, WorkInfoFromOrderWidget } from "./widgets/work_info_content_widget";
+import "./work_info.css";
 
 /** The driver's work days of a month with their penalties and vacations. */
 export function WorkInfoView() {
@@ -17,7 +18,7 @@ export function WorkInfoView() {
         />
       )}
       content={(s, notifier) => (
-        <div style={{ display: "flex", flexDirection: "column", flex: 1, minBlockSize: 0 }}>
+        <div className="work-info__page">
           <WorkInfoFromOrderWidget onTap={() => void notifier.askDayFromOrder()} />
           <WorkInfoContentWidget list={s.list} onOpenDay={(day) => notifier.openDay(day)} />
         </div>

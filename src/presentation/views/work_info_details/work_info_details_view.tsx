@@ -3,6 +3,7 @@ import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body
 import { tr } from "@/utils/common/localization";
 import { workInfoDetailsStateNotifierProvider } from "./providers/work_info_details_notifier";
 import { WorkInfoDetailsContentWidget } from "./widgets/work_info_details_content_widget";
+import "./work_info_details.css";
 
 /** One work day of the driver, as the month list or an order's lookup named it. */
 export function WorkInfoDetailsView({ day }: WorkInfoDetailsRouteArgs) {
@@ -10,9 +11,9 @@ export function WorkInfoDetailsView({ day }: WorkInfoDetailsRouteArgs) {
     <ScreenNotifierScaffold
       provider={workInfoDetailsStateNotifierProvider}
       title={
-        <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <span className="work-info-details__title">
           <span>{tr("work_info_day_details")}</span>
-          <span style={{ fontSize: 14 }}>{day}</span>
+          <span className="work-info-details__text">{day}</span>
         </span>
       }
       fetch={(notifier) => notifier.fetch(day)}

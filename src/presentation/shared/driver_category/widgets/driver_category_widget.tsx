@@ -102,18 +102,18 @@ export function DriverCategoryWidget({
           <span className="level-card__count">{card.orders_count ?? 0}</span>
           <span className="level-card__label">{` / ${labelWithoutCount("orders_number")}`}</span>
         </div>
-        <span style={{ blockSize: 32 }} />
+        <span className="driver-category__gap" />
         <LevelMedallion level={level} size={225} ring={210} ringWidth={5} picture={200} />
-        <span style={{ blockSize: 32 }} />
+        <span className="driver-category__gap" />
         <span className="level-card__title">{card.category_title ?? ""}</span>
-        <span style={{ blockSize: 16 }} />
+        <span className="driver-category__gap-2" />
         <span className="level-card__title">{`${tr("level")} ${level.id}`}</span>
         {nextTitle !== "" && (
           <>
-            <span style={{ blockSize: 16 }} />
+            <span className="driver-category__gap-2" />
             <hr className="level-card__divider" />
             <div className="level-card__row">
-              <span style={{ fontSize: 14 }}>{tr("next_level")}</span>
+              <span className="driver-category__next-level">{tr("next_level")}</span>
               <span className="level-card__next">
                 {` / ${nextTitle} ${card.next_orders_min_count ?? 0} ${tr("order")}`}
               </span>

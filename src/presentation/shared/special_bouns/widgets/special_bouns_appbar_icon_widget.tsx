@@ -65,7 +65,7 @@ export function SpecialBounsAppbarIconWidget() {
             faintOpacity={0.24}
             busy={loading}
           >
-            <span style={{ fontSize: 12 }}>{SpecialBonus.current(bonus)}</span>
+            <span className="special-bouns-appbar-icon__text">{SpecialBonus.current(bonus)}</span>
           </SpecialBounsRing>
           <WidgetsSwitcherEveryDuration
             periodMs={LABEL_PERIOD_MS}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { SpecialBonus } from "@/domain/models/responses/driver_details_response";
 
 /** Done over target, kept within the ring; an unreadable or zero target shows an empty ring. */
@@ -63,7 +64,7 @@ export function SpecialBounsRing({
           cy={line / 2}
           r={r}
           fill="none"
-          stroke="#FFFFFF"
+          stroke={AppColors.white}
           strokeWidth={lineWidth}
           strokeDasharray={`${length * ringFill(bonus)} ${length}`}
           transform={`rotate(-90 ${line / 2} ${line / 2})`}

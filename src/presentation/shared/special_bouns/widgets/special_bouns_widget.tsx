@@ -1,10 +1,11 @@
 import type { SpecialBonus } from "@/domain/models/responses/driver_details_response";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { WhiteCloseButton } from "@/presentation/widgets/white_close_button";
 import { tr } from "@/utils/common/localization";
 import { labelWithoutCount } from "../../driver_category/widgets/driver_category_widget";
 import { SpecialBounsCountdownWidget } from "./special_bouns_countdown_widget";
 import { isReached, SpecialBounsRing } from "./special_bouns_ring";
+import "../special_bouns.css";
 
 /** The offer in full: the big ring with the count, the bonus, the offer's name and the time left. */
 export function SpecialBounsWidget({ bonus, onClose }: { bonus: SpecialBonus; onClose: () => void }) {
@@ -14,7 +15,7 @@ export function SpecialBounsWidget({ bonus, onClose }: { bonus: SpecialBonus; on
     <div className="special-bouns-dialog__content">
       <SpecialBounsRing bonus={bonus} size={245} faint={230} line={225} lineWidth={5} faintOpacity={0.3} hero>
         <span className="special-bouns-dialog__count">{bonus.special_order_target_progress}</span>
-        <span style={{ fontSize: 16 }}>{labelWithoutCount("orders_number")}</span>
+        <span className="special-bouns__text">{labelWithoutCount("orders_number")}</span>
         <span className="special-bouns-dialog__marks">
           <span className="special-bouns-dialog__line" />
           <Mark size={20} />

@@ -9,6 +9,7 @@ import { useTextController } from "@/presentation/widgets/text_controller";
 import { AmountInput } from "@/utils/common/amount_input";
 import { tr } from "@/utils/common/localization";
 import { isRequestProvider } from "../deposit_notifier";
+import "../deposit.css";
 
 /** The amounts that provider 4 takes, and nothing else. */
 export const FIXED_DEPOSIT_AMOUNTS = [10000, 15000, 25000, 50000, 100000, 150000] as const;
@@ -17,7 +18,7 @@ const FIXED_AMOUNTS_PROVIDER = 4;
 /** The fee line of a provider that charges one. */
 export function PaymentFeeText({ fee }: { fee: number }) {
   if (fee === 0) return null;
-  return <p style={{ margin: 0 }}>{tr("payment_fee_after_process", { fee })}</p>;
+  return <p className="create-deposit-dialog__fee">{tr("payment_fee_after_process", { fee })}</p>;
 }
 
 /** A name of the list, mapped to the first provider of that name. */
@@ -67,7 +68,7 @@ export function CreateDepositDialogContentWidget({
         </>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <div className="create-deposit-dialog__column">
         <CustomDropdown<string>
           items={providers.map((p) => DropdownExt.toDropdown(p.name))}
           controller={names}

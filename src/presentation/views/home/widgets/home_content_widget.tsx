@@ -29,6 +29,7 @@ import { AvailablePackOrderViewWidget } from "./available_pack_order_view_widget
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
 import { useHomeGames } from "./home_games";
 import { HomeOrdersNotificationsWidget } from "./home_orders_notifications_widget";
+import "./games_collection_widget.css";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
 
@@ -54,7 +55,7 @@ export function HomeRefreshIndicatorWidget({ children }: { children: ReactNode }
 export function HomeNeedActiveUser() {
   return (
     <div className="home-need-active">
-      <img src={asset("home-need-available.png")} alt="" style={{ blockSize: 200 }} />
+      <img className="home__picture" src={asset("home-need-available.png")} alt="" />
       <p className="home-big-text">{tr("msg_please_switch_available")}</p>
       <HomeDriverToggleAvailabilityWidget />
     </div>
@@ -68,9 +69,9 @@ export function HomeOrdersIsEmptyWidget({ gamesEnabled }: { gamesEnabled: boolea
   return (
     <HomeRefreshIndicatorWidget>
       <div className="home-waiting" data-testid="home-waiting">
-        {games.grid ?? <img src={asset("wait.png")} alt="" style={{ blockSize: 200 }} />}
+        {games.grid ?? <img className="home__picture" src={asset("wait.png")} alt="" />}
         <p className="home-big-text">{tr("msg_please_wait_for_orders")}</p>
-        <div style={{ blockSize: 16 }} />
+        <div className="home__gap" />
         {games.playNow}
       </div>
     </HomeRefreshIndicatorWidget>
@@ -188,7 +189,7 @@ export function OrdersTabViewWidget({
   }, [orders, language]);
   return (
     <TabController value={selected} onValueChange={setSelected} className="orders-tabs">
-      <div style={{ blockSize: 2 }} />
+      <div className="home__gap-small" />
       <TabRow tabs={items} value={selected} />
       <TabPage value={ALL} className="orders-tabs__page">
         <OrdersListViewWidget orders={all} authResponse={authResponse} />

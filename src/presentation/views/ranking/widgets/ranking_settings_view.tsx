@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type {
   AutoAssignments,
   DurationPoints,
@@ -7,23 +8,9 @@ import type {
   PoolAssignments,
   RankingSettings,
 } from "@/domain/models/responses/ranking_settings";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { tr } from "@/utils/common/localization";
-import {
-  BagIcon,
-  CalendarDaysIcon,
-  CameraIcon,
-  ClockIcon,
-  FarIcon,
-  GainIcon,
-  HandIcon,
-  LossIcon,
-  MedalIcon,
-  NearIcon,
-  RobotIcon,
-  RulesIcon,
-  StarIcon,
-  WarningIcon,
-} from "./rank_icons";
 import { ExpandableListTileWidget } from "./rank_settings_content_widget";
 import "../ranking.css";
 
@@ -34,8 +21,8 @@ export function PointsBadge({ points }: { points: number }) {
   const tone = points < 0 ? "loss" : points >= 1 ? "gain" : "zero";
   return (
     <span className="rules-badge" data-tone={tone}>
-      {tone === "loss" && <LossIcon size={14} />}
-      {tone === "gain" && <GainIcon size={14} />}
+      {tone === "loss" && <RankIcons.loss size={14} />}
+      {tone === "gain" && <RankIcons.gain size={14} />}
       <span>{String(points)}</span>
       <small>{tr("point")}</small>
     </span>
@@ -57,7 +44,7 @@ function InfoRow({
 }) {
   return (
     <div className="rules-row">
-      <span className="rules-row__icon" style={{ color: colour }}>
+      <span className="rules-row__icon" style={{ "--rule-colour": colour } as CSSProperties}>
         <RowIcon size={18} />
       </span>
       <span className="rules-row__label">{label}</span>
@@ -119,7 +106,7 @@ function Section({
       description={message}
       margin="0 0 8px"
       leading={
-        <span className="rules-section__icon" style={{ color: colour, background: `${colour}1f` }}>
+        <span className="rules-section__icon" style={{ "--rule-colour": colour } as CSSProperties}>
           <SectionIcon size={20} />
         </span>
       }
@@ -146,9 +133,9 @@ function AssignmentRows({
         value={a.minimumOrders}
         isPoints={false}
       />
-      <InfoRow icon={GainIcon} colour={colour} label={tr("accept")} value={a.acceptPoints} />
-      <InfoRow icon={LossIcon} colour={colour} label={tr("reject")} value={a.rejectPoints} />
-      <InfoRow icon={ClockIcon} colour={colour} label={tr("timeout")} value={a.timeoutPoints} />
+      <InfoRow icon={RankIcons.gain} colour={colour} label={tr("accept")} value={a.acceptPoints} />
+      <InfoRow icon={RankIcons.loss} colour={colour} label={tr("reject")} value={a.rejectPoints} />
+      <InfoRow icon={RankIcons.duration} colour={colour} label={tr("timeout")} value={a.timeoutPoints} />
     </>
   );
 }
@@ -160,7 +147,7 @@ function RatingLabel({ rating }: { rating: number }) {
       <span className="rules-row__stars" aria-hidden="true">
         {Array.from({ length: Math.max(0, rating) }, (_, n) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same icon, repeated
-          <StarIcon key={n} size={14} />
+          <CommonIcons.starLarge key={n} size={14} />
         ))}
       </span>
     </>
@@ -171,29 +158,29 @@ function RatingLabel({ rating }: { rating: number }) {
 function sections(s: RankingSettings): [string, string | null | undefined, Icon, string, () => ReactNode][] {
   const daily = ` ${tr("daily")}`;
   const c = {
-    rating: "#F59E0B",
-    images: "#2563EB",
-    late: "#DC2626",
-    pool: "#059669",
-    auto: "#7C3AED",
-    days: "#0891B2",
-    far: "#EA580C",
-    near: "#16A34A",
-    count: "#4F46E5",
-    fake: "#B91C1C",
-    commitment: "#CA8A04",
+    rating: AppColors.ruleAmber,
+    images: AppColors.ruleBlue,
+    late: AppColors.ruleRed,
+    pool: AppColors.ruleEmerald,
+    auto: AppColors.ruleViolet,
+    days: AppColors.ruleCyan,
+    far: AppColors.ruleOrange,
+    near: AppColors.ruleGreen,
+    count: AppColors.ruleIndigo,
+    fake: AppColors.ruleDeepRed,
+    commitment: AppColors.ruleGold,
   };
   const { imageRequestPoints: images, lateSession: late, workingDays: days, driverBoostPoints: boost } = s;
   return [
     [
       tr("customer_rating_orders"),
       s.ratingPointsMessages,
-      StarIcon,
+      CommonIcons.starLarge,
       c.rating,
       () => (
         <PointRows
           list={s.ratingPoints}
-          icon={StarIcon}
+          icon={CommonIcons.starLarge}
           colour={c.rating}
           label={(r) => <RatingLabel rating={r.rating} />}
         />
@@ -202,18 +189,18 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
     [
       tr("rejected_accepted_images"),
       s.imageRequestPointsMessages,
-      CameraIcon,
+      RankIcons.cameraWide,
       c.images,
       () => (
         <>
           <InfoRow
-            icon={GainIcon}
+            icon={RankIcons.gain}
             colour={c.images}
             label={tr("points_on_approval")}
             value={images.approvedPoints}
           />
           <InfoRow
-            icon={LossIcon}
+            icon={RankIcons.loss}
             colour={c.images}
             label={tr("points_on_rejection")}
             value={images.rejectedPoints}
@@ -224,11 +211,11 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
     [
       tr("work_shift_delay"),
       s.lateSessionMessages,
-      ClockIcon,
+      RankIcons.duration,
       c.late,
       () => (
         <InfoRow
-          icon={ClockIcon}
+          icon={RankIcons.duration}
           colour={c.late}
           label={tr("delay_minutes", { minutes: late.minutes })}
           value={late.points}
@@ -238,26 +225,26 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
     [
       tr("pool_order_acceptance"),
       s.poolAssignmentsMessages,
-      HandIcon,
+      RankIcons.hand,
       c.pool,
-      () => <AssignmentRows a={s.poolAssignments} icon={HandIcon} colour={c.pool} />,
+      () => <AssignmentRows a={s.poolAssignments} icon={RankIcons.hand} colour={c.pool} />,
     ],
     [
       tr("auto_order_acceptance"),
       s.autoAssignmentsMessages,
-      RobotIcon,
+      RankIcons.robot,
       c.auto,
-      () => <AssignmentRows a={s.autoAssignments} icon={RobotIcon} colour={c.auto} />,
+      () => <AssignmentRows a={s.autoAssignments} icon={RankIcons.robot} colour={c.auto} />,
     ],
     [
       tr("working_days"),
       s.workingDaysMessages,
-      CalendarDaysIcon,
+      RankIcons.calendarDays,
       c.days,
       () => (
         <>
           <InfoRow
-            icon={BagIcon}
+            icon={CommonIcons.bag}
             colour={c.days}
             label={tr("min_orders_not_absent")}
             value={days.minOrders}
@@ -266,7 +253,7 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
           {days.dayPoints.length > 0 && <hr className="divider" />}
           <PointRows
             list={days.dayPoints}
-            icon={CalendarDaysIcon}
+            icon={RankIcons.calendarDays}
             colour={c.days}
             label={(d) => tr("attendance_days_week", { days: d.days })}
           />
@@ -276,26 +263,40 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
     [
       tr("far_orders_delivery_speed"),
       s.farOrdersDurationMessages,
-      FarIcon,
+      RankIcons.far,
       c.far,
-      () => <PointRows list={s.farOrdersDuration} icon={ClockIcon} colour={c.far} label={durationLabel} />,
+      () => (
+        <PointRows
+          list={s.farOrdersDuration}
+          icon={RankIcons.duration}
+          colour={c.far}
+          label={durationLabel}
+        />
+      ),
     ],
     [
       tr("near_orders_delivery_speed"),
       s.nearOrdersDurationMessages,
-      NearIcon,
+      RankIcons.near,
       c.near,
-      () => <PointRows list={s.nearOrdersDuration} icon={ClockIcon} colour={c.near} label={durationLabel} />,
+      () => (
+        <PointRows
+          list={s.nearOrdersDuration}
+          icon={RankIcons.duration}
+          colour={c.near}
+          label={durationLabel}
+        />
+      ),
     ],
     [
       tr("completed_orders"),
       s.ordersCountPointsMessages,
-      BagIcon,
+      CommonIcons.bag,
       c.count,
       () => (
         <PointRows
           list={s.ordersCountPoints}
-          icon={BagIcon}
+          icon={CommonIcons.bag}
           colour={c.count}
           label={(r) => rangeLabel(r, daily)}
         />
@@ -304,12 +305,12 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
     [
       tr("fake_orders"),
       s.fakeOrdersPointsMessages,
-      WarningIcon,
+      CommonIcons.warning,
       c.fake,
       () => (
         <PointRows
           list={s.fakeOrdersPoints}
-          icon={WarningIcon}
+          icon={CommonIcons.warning}
           colour={c.fake}
           label={(r) => rangeLabel(r, daily)}
         />
@@ -318,18 +319,18 @@ function sections(s: RankingSettings): [string, string | null | undefined, Icon,
     [
       tr("commitment_points"),
       s.driverBoostPointsMessages,
-      MedalIcon,
+      RankIcons.medal,
       c.commitment,
       () => (
         <>
           <InfoRow
-            icon={MedalIcon}
+            icon={RankIcons.medal}
             colour={c.commitment}
             label={tr("month_no_absence")}
             value={boost.noAbsence}
           />
           <InfoRow
-            icon={MedalIcon}
+            icon={RankIcons.medal}
             colour={c.commitment}
             label={tr("month_no_vacation")}
             value={boost.noVacation}
@@ -345,7 +346,7 @@ export function RankingSettingsView({ settings }: { settings: RankingSettings })
   return (
     <div className="rules" data-testid="rank-rules-dialog">
       <header className="rules__header">
-        <RulesIcon size={40} />
+        <RankIcons.rules size={40} />
         <div>
           <h3 className="rules__title">{tr("ranking_details_title")}</h3>
           <p className="rules__subtitle">{tr("ranking_system_subtitle")}</p>

@@ -14,7 +14,7 @@ import {
 import { AccountStatusWidget } from "./account_status_widget";
 import { DriverAlertsSectionWidget } from "./driver_alerts_section_widget";
 import { OrdersSectionWidget, RewardSectionWidget } from "./orders_reward_sections";
-import { ScreeningColors as C, ScreeningProgressBar } from "./screening_info_field";
+import { ScreeningColors as C, ScreeningProgressBar, tint } from "./screening_info_field";
 import {
   HoldingWalletBodyWidget,
   InsuranceHoursContentWidget,
@@ -108,7 +108,7 @@ function Row({
           trailingText={row.trailing}
           accentColor={row.updatedToday ? null : C.red}
           borderColor={row.updatedToday ? null : C.red}
-          titleStyle={row.updatedToday ? null : { color: C.red }}
+          titleColor={row.updatedToday ? null : C.red}
           child={
             <InsuranceHoursContentWidget
               additionalOrders={data.additional_orders}
@@ -129,7 +129,14 @@ function Row({
         <ExpandableListTileWidget
           title={tr("target_insurance_hours")}
           trailingText={row.trailing}
-          child={<ScreeningProgressBar value={row.fill} height={35} color={C.green} background="#374CAF50" />}
+          child={
+            <ScreeningProgressBar
+              value={row.fill}
+              height={35}
+              color={C.green}
+              background={tint(C.green, 22)}
+            />
+          }
         />
       );
     case "wallet":

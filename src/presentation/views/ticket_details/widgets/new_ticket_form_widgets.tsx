@@ -8,8 +8,8 @@ import {
   TicketTemplateField,
   type TicketTemplateFieldOption,
 } from "@/domain/models/responses/ticket_template_field";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { ConversationListWidget } from "@/presentation/widgets/conversation_list_widget";
-import { CloseIcon } from "@/presentation/widgets/icons";
 import { tr, trArgs } from "@/utils/common/localization";
 import { TicketDetailsDialogs } from "../dialogs/ticket_details_dialogs";
 import { NewTicketForm } from "../providers/new_ticket_form";
@@ -141,7 +141,7 @@ export function CheckboxFieldInputWidget({ onSubmit }: { onSubmit: (value: boole
 function SkipButton({ onSkip }: { onSkip: () => void }) {
   return (
     <button type="button" className="skip-button" onClick={onSkip}>
-      <CloseIcon size={18} />
+      <CommonIcons.close size={18} />
       {tr("skip")}
     </button>
   );
