@@ -5,7 +5,7 @@ import { acceptPolicy, ar, arText, coverGone, logIn, openFromDrawer, top } from 
 import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 const dashboard = top("ScreeningRoute");
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/issue-24-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/dashboard_${name}.png` });
 
 /** Logs in as the demo driver and waits for the dashboard's content. */
 async function logInToDashboard(page: Page): Promise<void> {

@@ -5,7 +5,7 @@ import { appRouter } from "@/config/router/app_router";
 import * as routes from "@/config/router/routes";
 import { container, driverStateServiceProvider } from "@/data/locator/providers";
 import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
-import type { WebBackgroundService } from "@/platform/background_service/web_background_service";
+import type { BackgroundServiceRunner } from "@/platform/background_service/background_channel";
 import type { Ping } from "@/platform/ping/ping";
 import { overridePlatformAdapter } from "@/platform/platform_adapters";
 import { AppDialogs } from "@/presentation/dialogs/app_dialogs";
@@ -23,7 +23,7 @@ const instantPing: Ping = {
 };
 
 /** The tests' hooks, which main.tsx puts on `window.e2e`; it puts the instant probe in place too. */
-export function e2eHooks(background: WebBackgroundService) {
+export function e2eHooks(background: BackgroundServiceRunner) {
   overridePlatformAdapter("ping", () => instantPing);
   return {
     router: appRouter,

@@ -1,7 +1,11 @@
 import { memoryPlatformAdapters } from "@/platform/memory_platform_adapters";
 import { installPlatformAdapters } from "@/platform/platform_adapters";
+import { setTapPositionStore } from "@/presentation/widgets/tap_position_store";
+import { MemoryTapPositionStore } from "./memory_tap_position_store";
 
 installPlatformAdapters(memoryPlatformAdapters);
+// Start-up points the buttons' same-spot guard at the secure store; tests keep it in memory.
+setTapPositionStore(new MemoryTapPositionStore());
 
 // A plugin name registered twice is a clash with another plugin (or a module that registers at
 // load): fail where it happens instead of warning.

@@ -1,10 +1,12 @@
 /**
- * For tests of the back ends' operations: the stand-in on a free port, the legacy, core,
- * support-ticket and driver-rank repositories built as the locator builds them, and a login.
+ * For tests of the back ends' operations and of the screens' notifiers: the stand-in on a free
+ * port, the legacy, core, support-ticket, driver-rank and main-app repositories built as the
+ * locator builds them, and a login.
  */
 
 import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import type { LanguageCode } from "@/config/app_language";
 import {
   type ClientDeps,
   type ClientHosts,
@@ -21,6 +23,7 @@ import { ApiServiceV2 } from "@/data/datasources/remote/api_service_v2";
 import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { fileStore } from "@/platform/platform_adapters";
+import { startTestLocalization } from "@/test_kit/localization";
 import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
 import type { CallRecord } from "../../dev_backend/registry";
 import { type Backend, startBackend } from "../../dev_backend/server";
@@ -48,25 +51,39 @@ export interface StandInSession {
   file(name: string, bytes: Uint8Array): Promise<string>;
   /** A socket of the logged-in driver, connected as the worker connects it; closed before the next test. */
   connectSocket(): Promise<Socket>;
+  /** The bodies the stand-in received for an operation (e.g. "legacy.createDepositRequest"). */
+  bodies(op: string): Record<string, unknown>[];
   /** The last call the stand-in received, the request log's IP lookups left out. */
   lastCall(): CallRecord;
   close(): Promise<void>;
 }
 
+export interface StandInSessionOptions {
+  /** The clients' time-out; 3 s unless given. */
+  timeoutMs?: number;
+  /** The time-out of the calls that the app gives a short one; 300 ms unless given. */
+  shortTimeoutMs?: number;
+}
+
 /**
- * One session for the test file: started before its tests, closed after them, and before each
- * test reset to the seeded data with the demo driver logged in.
+ * One session for the test file: started before its tests (with the texts of `language`, when
+ * given), closed after them, and before each test reset to the seeded data with `username`
+ * (the demo driver unless given) logged in.
  */
-export function standInSessionForTests(options: { shortTimeoutMs?: number } = {}): StandInSession {
+export function standInSessionForTests(
+  options: StandInSessionOptions & { username?: string; password?: string; language?: LanguageCode } = {},
+): StandInSession {
+  const { username, password, language, ...sessionOptions } = options;
   let session: StandInSession | undefined;
   beforeAll(async () => {
-    session = await startStandInSession(options);
+    if (language) await startTestLocalization(language);
+    session = await startStandInSession(sessionOptions);
   });
   afterAll(() => session?.close());
   beforeEach(async () => {
     session?.closeSockets();
     session?.backend.reset();
-    await session?.login();
+    await session?.login(username, password);
   });
   // The hooks have started the session by the time a test reads it.
   return new Proxy({} as StandInSession, {
@@ -77,16 +94,14 @@ export function standInSessionForTests(options: { shortTimeoutMs?: number } = {}
   });
 }
 
-export async function startStandInSession(
-  options: { shortTimeoutMs?: number } = {},
-): Promise<StandInSession> {
+export async function startStandInSession(options: StandInSessionOptions = {}): Promise<StandInSession> {
   const backend = await startBackend();
   const s = backend.settings;
   let auth: AuthResponse | null = null;
   const deps: ClientDeps = { loginRecord: async () => auth, locale: () => "ar", device: testDevice };
   const hosts: ClientHosts = {
     ...standInHosts(s),
-    timeoutMs: 3000,
+    timeoutMs: options.timeoutMs ?? 3000,
     shortTimeoutMs: options.shortTimeoutMs ?? 300,
   };
   const files = fileStore();
@@ -134,6 +149,7 @@ export async function startStandInSession(
     closeSockets() {
       for (const socket of sockets.splice(0)) socket.close();
     },
+    bodies: (op) => backend.calls(op).map((c) => c.body as Record<string, unknown>),
     lastCall() {
       const calls = backend.calls().filter((c) => c.op !== "ipLookup.ipLookup");
       const last = calls.at(-1);

@@ -20,13 +20,13 @@ import { MemoryRealtimeMessaging } from "@/platform/realtime_messaging/memory_re
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { MemorySoundPlayer } from "@/platform/sound/sound_player";
 import { MemoryVoiceEngine } from "@/platform/voice_engine/memory_voice_engine";
+import { VoipControlsProvider } from "@/presentation/shared/voip/voip_controls_provider";
+import { VoipMessageHandlerProvider } from "@/presentation/shared/voip/voip_message_handler_provider";
+import { VoipRtcProvider } from "@/presentation/shared/voip/voip_rtc_provider";
+import { VoipRtmProvider } from "@/presentation/shared/voip/voip_rtm_provider";
+import { VoipPushProvider, VoipTokenProvider } from "@/presentation/shared/voip/voip_token_provider";
 import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
 import type { Backend } from "../../dev_backend/server";
-import { VoipControlsProvider } from "../presentation/shared/voip/voip_controls_provider";
-import { VoipMessageHandlerProvider } from "../presentation/shared/voip/voip_message_handler_provider";
-import { VoipRtcProvider } from "../presentation/shared/voip/voip_rtc_provider";
-import { VoipRtmProvider } from "../presentation/shared/voip/voip_rtm_provider";
-import { VoipPushProvider, VoipTokenProvider } from "../presentation/shared/voip/voip_token_provider";
 
 export const TEST_APP_ID = "0123456789abcdef0123456789abcdef";
 

@@ -150,9 +150,3 @@ export function applyAppTheme(theme: AppThemeData, root: HTMLElement = document.
 export function currentAppTheme(): AppThemeData | null {
   return applied;
 }
-
-/** Whether the current theme is dark or light. */
-export const ThemeHelperExtension = {
-  isDark: (theme: AppThemeData | null = applied): boolean => theme?.isDark === true,
-  isLight: (theme: AppThemeData | null = applied): boolean => theme?.isDark !== true,
-};

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { DriverDetailsResponse } from "@/domain/models/responses/driver_details_response";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { BackendErrorKind } from "@/utils/common/backend_error";
 import { Formats } from "@/utils/common/formats";
 import type { Upload } from "../../../dev_backend/ops/uploads";
-import { standInSessionForTests } from "../../test_kit/stand_in_session";
 import { setTimeoutRetryPrompt } from "./base/base_repository";
 
 const s = standInSessionForTests({ shortTimeoutMs: 300 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { drawRouterForDialogs } from "../../test_kit/dialog_test_router";
+import { drawRouterForDialogs } from "@/test_kit/dialog_test_router";
 import {
   AppDialogs,
   isUpdateUrl,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Order } from "@/domain/models/common/order";
-import { orderOfStatus } from "../../test_kit/order_status_test_data";
+import { orderOfStatus } from "@/test_kit/order_status_test_data";
 import { OrderGroupPackedExt } from "./order_group_packed_ext";
 import { OrderSearchExt } from "./order_search_ext";
 

@@ -7,10 +7,10 @@ import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_
 import { SignInRequest } from "@/domain/models/requests/sign_in_request";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { NativeRequest } from "@/platform/native_http/native_http";
+import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
 import { BackendError, BackendErrorKind, SocketFailure } from "@/utils/common/backend_error";
 import { initLocalization, type TableLoader } from "@/utils/common/localization";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
-import { standInHosts, testDevice } from "../../../test_kit/stand_in_clients";
 import {
   type ClientDeps,
   type ClientHosts,

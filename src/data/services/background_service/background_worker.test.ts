@@ -6,9 +6,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { testFix } from "@/platform/geolocation/memory_geolocation";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { ManualTimers } from "@/test_kit/manual_timers";
+import { assetTables, memoryWorkerPlatform } from "@/test_kit/worker_context";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
 import type { DemoUser } from "../../../../dev_backend/state";
-import { assetTables, memoryWorkerPlatform } from "../../../test_kit/worker_context";
 import { MAX_RECONNECTION_DELAY_MS } from "../socket_service/socket_service";
 
 type Json = Record<string, unknown>;

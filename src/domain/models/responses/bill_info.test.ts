@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { billJson } from "@/test_kit/bill_info_fixture";
 import { BillBusienssDuesExt, BillPaymentsExt } from "@/utils/extensions/bill_extensions";
-import { billJson } from "../../../test_kit/bill_info_fixture";
 import { BillInfo, BillPayment, BillPayStatus, BusienssDue } from "./bill_info";
 
 const payment = (amount_paid: string, deleted = false) => ({

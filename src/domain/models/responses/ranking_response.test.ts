@@ -1,13 +1,14 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
-import { changeLanguage, initLocalization } from "@/utils/common/localization";
-import { RecordReadError } from "@/utils/common/record";
 import {
   answerPointsJson,
   rankLevelJson,
   rankSettingsJson as rankSettingsJson_,
-} from "../../../test_kit/rank_settings_fixture";
+} from "@/test_kit/rank_settings_fixture";
+import { changeLanguage, initLocalization } from "@/utils/common/localization";
+import { RecordReadError } from "@/utils/common/record";
+import { RankSettingExt } from "@/utils/extensions/rank_settings_ext";
 import { LiveRankingDetailsResponse } from "./live_ranking_details_response";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";
@@ -280,7 +281,7 @@ describe("bonus texts", () => {
     await changeLanguage(language);
     const t = table(language);
     const text = (type: string, value: number) =>
-      RankSettingOriginalBonusValue.finalValue(RankSettingOriginalBonusValue.fromJson({ type, value }));
+      RankSettingExt.bonusText(RankSettingOriginalBonusValue.fromJson({ type, value }));
     expect(text("percentage", 10)).toBe(`10 ${t.ratio} `);
     expect(text("fixed", 2500)).toBe(`2500 ${t.fixed_amount}`);
     expect(text("Percentage", 2.5)).toBe(`2.5 ${t.fixed_amount}`);

@@ -14,8 +14,6 @@ export const DinoState = {
 } as const;
 export type DinoState = (typeof DinoState)[keyof typeof DinoState];
 
-export const dinoStateText = (state: DinoState) => `DinoState.${state}`;
-
 /** Pixels per second squared, pulling the runner back to the ground. */
 export const GRAVITY = 5000;
 export const JUMP_SPEED = 1500;

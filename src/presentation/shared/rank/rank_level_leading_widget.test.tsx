@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
 import type { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { ranking } from "@/test_kit/ranking_test_data";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
 import { ReplayStream } from "@/utils/common/event_streams";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
-import { ranking } from "../../../test_kit/ranking_test_data";
 import { RankLevelLeadingNotifier, rankLevelLeadingProvider } from "./rank_level_leading_notifier";
 import { RANK_CHIP_HIGHLIGHT_MS, RankLevelLeadingWidget, rankChipLevel } from "./rank_level_leading_widget";
 

@@ -9,6 +9,6 @@ import type { ApiRepositoryRank } from "@/domain/repositories/api_repository_ran
 export async function getRankWorkingSessions(repository: ApiRepositoryRank): Promise<void> {
   const result = await repository.getWorkingSessions();
   if (!result.ok) return;
-  const { RankingDialogs } = await import("../../views/ranking/dialogs/ranking_dialogs");
-  void RankingDialogs.showRankWorkingSessionsDialog(result.data);
+  const { showRankWorkingSessionsDialog } = await import("./rank_working_sessions_content_widget");
+  void showRankWorkingSessionsDialog(result.data);
 }

@@ -1,11 +1,13 @@
 import type { RankWorkingSessionsResponse } from "@/domain/models/responses/rank_working_sessions_response";
+import { showCustomDialog } from "@/presentation/dialogs/custom_dialog";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { GradientIcon } from "@/presentation/icons/gradient_icon";
 import { RankIcons } from "@/presentation/icons/rank_icons";
 import { GradientButton } from "@/presentation/widgets/gradient_button_widget";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
 import { tr } from "@/utils/common/localization";
-import "../../views/ranking/ranking.css";
+import "./rank_gradient.css";
+import "./rank_working_sessions.css";
 
 /** The week's working sessions so far, shown when the driver goes on shift. */
 export function RankWorkingSessionsContentWidget({
@@ -46,4 +48,14 @@ export function RankWorkingSessionsContentWidget({
       <GradientButton text={tr("okay")} onTap={close} />
     </div>
   );
+}
+
+/** Stays until its button closes it: neither a tap outside nor a drag does. */
+export async function showRankWorkingSessionsDialog(sessions: RankWorkingSessionsResponse): Promise<void> {
+  await showCustomDialog({
+    title: tr("work_points_details"),
+    barrierDismissible: false,
+    enableDrag: false,
+    builder: (close) => <RankWorkingSessionsContentWidget response={sessions} close={() => close()} />,
+  });
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SimpleOrder } from "@/domain/models/common/simple_order";
+import { SimpleOrderExt } from "@/utils/extensions/simple_order_ext";
 import { type GiveType, SecretAgentGiveDialogContentWidget } from "./secret_agent_give_dialog_content_widget";
 
 afterEach(cleanup);
@@ -60,7 +61,7 @@ describe("the give dialog", () => {
     expect(d.proceed.disabled).toBe(true);
     await d.choose(0, "تأخير");
     expect(d.proceed.disabled).toBe(true);
-    await d.choose(1, SimpleOrder.label(order));
+    await d.choose(1, SimpleOrderExt.label(order));
     expect(d.proceed.disabled).toBe(false);
     expect(d.loadOrders).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +70,7 @@ describe("the give dialog", () => {
     const d = await open();
     d.type("5000");
     await d.choose(0, "تأخير");
-    await d.choose(1, SimpleOrder.label(order));
+    await d.choose(1, SimpleOrderExt.label(order));
     expect(d.amount().value).toBe("3100");
     d.type("3000");
     await d.choose(0, "الزي");

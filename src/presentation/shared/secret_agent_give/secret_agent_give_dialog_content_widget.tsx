@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { SimpleOrder } from "@/domain/models/common/simple_order";
+import type { SimpleOrder } from "@/domain/models/common/simple_order";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { AmountTextFieldWidget } from "@/presentation/widgets/amount_text_field_widget";
 import { CustomDropdown } from "@/presentation/widgets/custom_dropdown";
@@ -11,6 +11,7 @@ import { tr } from "@/utils/common/localization";
 import { checkGive } from "./give_rules";
 import type { GiveChoice } from "./secret_agent_give_notifier";
 import "./secret_agent_give_dialog.css";
+import { SimpleOrderExt } from "@/utils/extensions/simple_order_ext";
 
 /** A penalty or reward type as the dialog offers it. */
 export interface GiveType {
@@ -37,14 +38,14 @@ function SelectOrdersDropdownWidget({
   onChosen: (order: SimpleOrder | null) => void;
 }) {
   const controller = useDropdownController<string>(null);
-  const labels = (orders ?? []).map(SimpleOrder.label);
+  const labels = (orders ?? []).map(SimpleOrderExt.label);
   return (
     <div className="secret-agent-give-dialog__layer">
       <CustomDropdown.search
         items={DropdownIterableExt.toDropdownList(labels)}
         controller={controller}
         hintText={tr("select_order")}
-        onChanged={(item) => onChosen(orders?.find((o) => SimpleOrder.label(o) === item.label) ?? null)}
+        onChanged={(item) => onChosen(orders?.find((o) => SimpleOrderExt.label(o) === item.label) ?? null)}
       />
       {orders === null && (
         <span className="give-dialog__cover">

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
 import {
+  penaltyCalls,
+  SecretAgentGivePenaltyNotifier,
+} from "@/presentation/views/secret_agent_give_penalty/providers/secret_agent_give_penalty_notifier";
+import {
   rewardCalls,
   SecretAgentGiveRewardNotifier,
 } from "@/presentation/views/secret_agent_give_reward/providers/secret_agent_give_reward_notifier";
 import { asksGoToHome } from "@/presentation/widgets/screen_state_body";
 import { standInSessionForTests } from "@/test_kit/stand_in_session";
-import {
-  penaltyCalls,
-  SecretAgentGivePenaltyNotifier,
-} from "../../views/secret_agent_give_penalty/providers/secret_agent_give_penalty_notifier";
 
 const s = standInSessionForTests();
 let driver: SecretAgentDriverInfo;
@@ -62,6 +62,17 @@ describe("penalties", () => {
     expect(n.state.kind === "failure" && n.state.exception?.userMessage).toBe("المبلغ اكبر من الحد المسموح");
     expect(events).toEqual([]);
     expect(s.backend.calls("core.givePenaltyToDriver")).toHaveLength(1);
+  });
+
+  it("fetches the give dialog's orders by the driver's remote id, none after a failure", async () => {
+    const n = penalties();
+    await n.fetch(driver);
+    const orders = await n.fetchDriverOrders(driver);
+    expect(orders?.length).toBeGreaterThan(0);
+    expect(s.backend.calls("core.getDriverOrders").map((c) => c.params)).toEqual([{ driver: "900" }]);
+    s.backend.fault("core.getDriverOrders", { reply: { status: 500, body: { message: "تعذر" } }, times: 1 });
+    expect(await n.fetchDriverOrders(driver)).toBeNull();
+    expect(n.state.kind).toBe("success");
   });
 
   it("a history the back end refuses with go_to_home offers the way home", async () => {

@@ -1,3 +1,4 @@
+import type { SimpleOrder } from "@/domain/models/common/simple_order";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
 import { showToastDialog } from "@/presentation/dialogs/toast_messages";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
@@ -27,6 +28,8 @@ export interface GiveCalls<Row, Type> {
     orderId: number | null,
     typeId: number,
   ): Promise<DataState<unknown>>;
+  /** The driver's orders, for the give dialog's order choice. */
+  orders(driverId: number): Promise<DataState<SimpleOrder[]>>;
   /** Shown, and waited for, before the history is fetched again. */
   sentDialog(): Promise<unknown>;
 }
@@ -55,6 +58,12 @@ export class SecretAgentGiveNotifier<Row, Type> extends ScreenNotifier<SecretAge
     if (result.ok) return result.data;
     this.state = ScreenState.failure(result.error);
     return null;
+  }
+
+  /** The driver's orders for the give dialog's order choice; none after a failure, which leaves the screen as it is. */
+  async fetchDriverOrders(driver: SecretAgentDriverInfo): Promise<SimpleOrder[] | null> {
+    const result = await this.calls.orders(remoteId(driver));
+    return result.ok ? result.data : null;
   }
 
   /** Nothing for an amount of 0; the screen does not pass through loading while it runs. */

@@ -6,7 +6,7 @@ import { ShiftGroupWidget } from "@/presentation/widgets/shift_group_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { confirmCancelVacation } from "./confirm_cancel_vacation";
-import "../../views/screening/screening.css";
+import "./cant_work_alert_dialog.css";
 import "./vacation.css";
 
 /**

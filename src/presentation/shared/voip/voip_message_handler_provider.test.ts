@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VoipRoute, type VoipRouteArgs } from "@/config/router/routes";
+import { type VoipKit, voipKit } from "@/test_kit/voip_test_kit";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
-import { type VoipKit, voipKit } from "../../../test_kit/voip_test_kit";
 import { DisconnectReason, VoipState } from "./voip_state";
 
 const order = "410005";

@@ -3,11 +3,11 @@ import { AgentBillRequest } from "@/domain/models/requests/agent_home_request";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { BillInfo, BillPayStatus } from "@/domain/models/responses/bill_info";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { BillColors } from "@/presentation/shared/agent_bills/bill_colors";
 import { billJson } from "@/test_kit/bill_info_fixture";
 import { startTestLocalization } from "@/test_kit/localization";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
-import { BillColors } from "../../shared/agent_bills/bill_colors";
 import { AgentBillsNotifier } from "./agent_bills_notifier";
 import { billTabs } from "./widgets/agent_bills_tab_view_widget";
 

@@ -3,12 +3,12 @@ import { useCloseEntry } from "@/config/router/entry_context";
 import { systemToast } from "@/platform/platform_adapters";
 import { showLowLevelToastMessage } from "@/presentation/dialogs/low_level_toast";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
+import { FaceColors } from "@/presentation/shared/face_check/face_colors";
 import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { useFullBrightness } from "@/presentation/widgets/use_full_brightness";
 import { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
-import { FaceColors } from "../../shared/face_check/face_colors";
 import {
   type FaceDetectionNotifier,
   faceDetectionStateNotifierProvider,

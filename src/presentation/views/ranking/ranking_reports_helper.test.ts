@@ -7,9 +7,9 @@ import { RankDetail } from "@/domain/models/responses/ranking_response";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryShareSheet } from "@/platform/share_sheet/memory_share_sheet";
 import { startTestLocalization } from "@/test_kit/localization";
+import { ranking, weekDetails } from "@/test_kit/ranking_test_data";
 import { trArgs } from "@/utils/common/localization";
 import { PdfExportHelper } from "@/utils/common/pdf_export_helper";
-import { ranking, weekDetails } from "../../../test_kit/ranking_test_data";
 import { type PdfFactory, RankingReportsHelper } from "./ranking_reports_helper";
 
 beforeAll(() => startTestLocalization("ar"));

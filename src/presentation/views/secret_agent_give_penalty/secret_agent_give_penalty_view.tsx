@@ -1,13 +1,13 @@
 import type { SecretAgentGivePenaltyRouteArgs } from "@/config/router/routes";
 import type { SecretAgentPenalty } from "@/domain/models/responses/secret_agent_penalty";
+import {
+  GiveRowWidget,
+  SecretAgentGiveScreen,
+} from "@/presentation/shared/secret_agent_give/secret_agent_give_screen";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { asParsedDateTimeText } from "@/utils/extensions/date_time_extensions";
-import {
-  GiveRowWidget,
-  SecretAgentGiveScreen,
-} from "../../shared/secret_agent_give/secret_agent_give_screen";
 import { SecretAgentGivePenaltyDialogs } from "./dialogs/secret_agent_give_penalty_dialogs";
 import {
   type SecretAgentGivePenaltyNotifier,
@@ -31,6 +31,7 @@ export function SecretAgentGivePenaltyView({ forDriver, canCreate }: SecretAgent
     const choice = await SecretAgentGivePenaltyDialogs.showSecretAgentGivePenaltyDialog(
       forDriver,
       types ?? [],
+      () => notifier.fetchDriverOrders(forDriver),
     );
     if (!choice) return;
     await notifier.createPenalty(choice.amount, forDriver, choice.note, choice.orderId, choice.penaltyTypeId);

@@ -29,7 +29,11 @@ function RewardCard({ row }: { row: SecretAgentReward }) {
 export function SecretAgentGiveRewardView({ forDriver, canCreate }: SecretAgentGiveRewardRouteArgs) {
   const give = async (notifier: SecretAgentGiveRewardNotifier) => {
     const types = await notifier.fetchRewardTypes();
-    const choice = await SecretAgentGiveRewardDialogs.showSecretAgentGiveRewardDialog(forDriver, types ?? []);
+    const choice = await SecretAgentGiveRewardDialogs.showSecretAgentGiveRewardDialog(
+      forDriver,
+      types ?? [],
+      () => notifier.fetchDriverOrders(forDriver),
+    );
     if (!choice) return;
     await notifier.createReward(choice.amount, forDriver, choice.note, choice.orderId, choice.rewardTypeId);
   };

@@ -5,11 +5,15 @@ import type { VoipRouteArgs } from "@/config/router/routes";
 import { AppColors } from "@/config/theme/app_colors";
 import { storageServiceProvider } from "@/data/locator/providers";
 import { useContainer, useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
+import {
+  voipRtcProvider,
+  voipRtmProvider,
+  voipServiceProvider,
+} from "@/presentation/shared/voip/voip_providers";
+import { DisconnectReason } from "@/presentation/shared/voip/voip_state";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
-import { voipRtcProvider, voipRtmProvider, voipServiceProvider } from "../../shared/voip/voip_providers";
-import { DisconnectReason } from "../../shared/voip/voip_state";
 import { VoipCallNotifier } from "./voip_call_notifier";
 import { VoipWidget } from "./widgets/voip_widget";
 import "./voip_view.css";

@@ -1,8 +1,8 @@
 import type { SpecialBonus } from "@/domain/models/responses/driver_details_response";
 import { AppIcons } from "@/presentation/icons/app_icons";
+import { labelWithoutCount } from "@/presentation/shared/driver_category/widgets/driver_category_widget";
 import { WhiteCloseButton } from "@/presentation/widgets/white_close_button";
 import { tr } from "@/utils/common/localization";
-import { labelWithoutCount } from "../../driver_category/widgets/driver_category_widget";
 import { SpecialBounsCountdownWidget } from "./special_bouns_countdown_widget";
 import { isReached, SpecialBounsRing } from "./special_bouns_ring";
 import "../special_bouns.css";

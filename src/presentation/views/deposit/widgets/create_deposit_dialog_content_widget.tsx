@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { DepositProvider } from "@/domain/models/responses/deposit_providers_response";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { firstNamed, PaymentFeeText } from "@/presentation/shared/payment/payment_provider_choice";
 import { CustomDropdown } from "@/presentation/widgets/custom_dropdown";
 import { DropdownExt, DropdownItem, useDropdownController } from "@/presentation/widgets/dropdown_controller";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
@@ -14,17 +15,6 @@ import "../deposit.css";
 /** The amounts that provider 4 takes, and nothing else. */
 export const FIXED_DEPOSIT_AMOUNTS = [10000, 15000, 25000, 50000, 100000, 150000] as const;
 const FIXED_AMOUNTS_PROVIDER = 4;
-
-/** The fee line of a provider that charges one. */
-export function PaymentFeeText({ fee }: { fee: number }) {
-  if (fee === 0) return null;
-  return <p className="create-deposit-dialog__fee">{tr("payment_fee_after_process", { fee })}</p>;
-}
-
-/** A name of the list, mapped to the first provider of that name. */
-export function firstNamed<P extends { name: string }>(providers: readonly P[], name: string): P | null {
-  return providers.find((p) => p.name === name) ?? null;
-}
 
 function FixedAmountDropdown({ onChosen }: { onChosen: (amount: number) => void }) {
   const controller = useDropdownController<number>();

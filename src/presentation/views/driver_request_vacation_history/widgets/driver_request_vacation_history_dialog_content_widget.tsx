@@ -4,6 +4,7 @@ import type {
   DriverVacationInfoResponse,
   VacationDate,
 } from "@/domain/models/responses/driver_vacation_info_response";
+import { VacationShiftWidget } from "@/presentation/shared/vacation/vacation_shift_widget";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { MonthCalendarWidget } from "@/presentation/widgets/month_calendar_widget";
@@ -12,7 +13,6 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { tryParseDateTime } from "@/utils/common/date_time";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { VacationShiftWidget } from "../../../shared/vacation/vacation_shift_widget";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
 import "../driver_request_vacation_history.css";
 

@@ -6,9 +6,12 @@ import {
   VacationDate,
   VacationShift,
 } from "@/domain/models/responses/driver_vacation_info_response";
+import {
+  vacationShiftLine,
+  vacationShiftSentence,
+} from "@/presentation/shared/vacation/vacation_shift_widget";
 import { ltrText } from "@/utils/common/formats";
 import { initLocalization } from "@/utils/common/localization";
-import { vacationShiftLine, vacationShiftSentence } from "../../../shared/vacation/vacation_shift_widget";
 import {
   acceptsSelection,
   DriverRequestVacationHistoryDialogContentWidget,

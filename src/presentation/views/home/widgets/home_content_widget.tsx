@@ -5,7 +5,12 @@ import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { OrdersResponse } from "@/domain/models/responses/orders_response";
 import { useEntry, useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
+import {
+  OrderItemCardWidget,
+  type OrderItemCardWidgetProps,
+} from "@/presentation/shared/order_card/order_item_card_widget";
 import { OrderStatusNotificationWidget } from "@/presentation/shared/order_card/order_status_notification_widget";
+import { packStatusCounts } from "@/presentation/shared/order_card/pack_overview_widgets";
 import { rankLevelLeadingProvider } from "@/presentation/shared/rank/rank_level_leading_notifier";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { RefreshIndicatorWidget } from "@/presentation/widgets/refresh_indicator_widget";
@@ -18,11 +23,6 @@ import {
 import { currentLanguage, tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import {
-  OrderItemCardWidget,
-  type OrderItemCardWidgetProps,
-} from "../../../shared/order_card/order_item_card_widget";
-import { packStatusCounts } from "../../../shared/order_card/pack_overview_widgets";
 import { type HomeNotifier, homeStateNotifierProvider } from "../home_notifier";
 import type { HomeState, RankOrderNotifications } from "../state/home_state";
 import { AvailablePackOrderViewWidget } from "./available_pack_order_view_widget";

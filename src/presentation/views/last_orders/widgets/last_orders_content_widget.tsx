@@ -9,6 +9,7 @@ import { argb } from "@/utils/common/colors";
 import { tr } from "@/utils/common/localization";
 import { relativeTimeAr } from "@/utils/common/relative_time";
 import "./last_orders.css";
+import { LastOrderExt } from "@/utils/extensions/last_order_ext";
 
 const plain = (n: number | null) => (n == null ? "" : String(n));
 
@@ -34,7 +35,7 @@ export function LastOrdersItemWidget({
         <span className="last-order__bar" />
         <strong>{order.remote_id ?? ""}</strong>
         <span className="last-order__status">
-          {relativeTimeAr(order.created_at, now)} - {LastOrder.getStatusText(order)}
+          {relativeTimeAr(order.created_at, now)} - {LastOrderExt.getStatusText(order)}
         </span>
         <span className="last-order__mark">
           {picked ? <CommonIcons.checkCircle size={22} /> : <CommonIcons.circle size={22} />}

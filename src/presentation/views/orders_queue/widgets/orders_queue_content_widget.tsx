@@ -5,7 +5,7 @@ import { linkOpener } from "@/platform/platform_adapters";
 import { AppIcons } from "@/presentation/icons/app_icons";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useContainer } from "@/presentation/providers/container_hooks";
-import { homeStateNotifierProvider } from "@/presentation/views/home/home_notifier";
+import { loadedOrdersProvider } from "@/presentation/shared/order_card/loaded_orders";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
@@ -69,7 +69,7 @@ export function OrdersQueueContentWidget({ rows }: { rows: readonly OrderQueue[]
   if (rows.length === 0) return <EmptyDataWidget />;
   // The home lies beneath this screen: it alone knows which orders it has loaded.
   const open = (orderNumber: string | null) =>
-    screens.read(homeStateNotifierProvider).tryOpenOrder(orderNumber);
+    screens.read(loadedOrdersProvider).current?.tryOpenOrder(orderNumber);
   return (
     <ListViewWidget
       items={rows}

@@ -2,12 +2,10 @@ import type { LiveRankingDetailsResponse } from "@/domain/models/responses/live_
 import type { LiveRankingResponse } from "@/domain/models/responses/live_ranking_response";
 import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
 import type { RankSetting } from "@/domain/models/responses/rank_settings";
-import type { RankWorkingSessionsResponse } from "@/domain/models/responses/rank_working_sessions_response";
 import type { RankDetail } from "@/domain/models/responses/ranking_response";
 import type { RankingSettings } from "@/domain/models/responses/ranking_settings";
 import { showCustomDialog } from "@/presentation/dialogs/custom_dialog";
 import { tr } from "@/utils/common/localization";
-import { RankWorkingSessionsContentWidget } from "../../../shared/rank/rank_working_sessions_content_widget";
 import type { RankDetails } from "../ranking_reports_helper";
 import { RankDetailsContentWidget } from "../widgets/rank_details_content_widget";
 import { BoostDetailsContentWidget } from "../widgets/ranking_boosts_widget";
@@ -39,16 +37,6 @@ export const RankingDialogs = {
     await showCustomDialog({
       title: tr("ranking_details_title"),
       child: <RankingSettingsView settings={settings} />,
-    });
-  },
-
-  /** Stays until its button closes it: neither a tap outside nor a drag does. */
-  async showRankWorkingSessionsDialog(sessions: RankWorkingSessionsResponse): Promise<void> {
-    await showCustomDialog({
-      title: tr("work_points_details"),
-      barrierDismissible: false,
-      enableDrag: false,
-      builder: (close) => <RankWorkingSessionsContentWidget response={sessions} close={() => close()} />,
     });
   },
 

@@ -1,10 +1,10 @@
 import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { RankIcons } from "@/presentation/icons/rank_icons";
+import { RankAssets } from "@/presentation/shared/rank/rank_assets";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
-import { RankAssets } from "../../../shared/rank/rank_assets";
 import { PointsWidget } from "./points_widget";
 import { RankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";

@@ -4,6 +4,7 @@ import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_res
 import { type RankDetail, RankingResponse } from "@/domain/models/responses/ranking_response";
 import { RankIcons } from "@/presentation/icons/rank_icons";
 import { useEntry } from "@/presentation/providers/container_hooks";
+import { RankAssets } from "@/presentation/shared/rank/rank_assets";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ReportFilterActionTitleExtension, WeekFilterAction } from "@/presentation/widgets/filter_actions";
 import {
@@ -13,7 +14,6 @@ import {
 } from "@/presentation/widgets/scrollable_tab_row_widget";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import { RankAssets } from "../../../shared/rank/rank_assets";
 import { RankingDialogs } from "../dialogs/ranking_dialogs";
 import { rankingStateNotifierProvider } from "../providers/ranking_providers";
 import { PointsDetailsCardWidget } from "./points_details_card_widget";

@@ -154,192 +154,154 @@ function RatingLabel({ rating }: { rating: number }) {
   );
 }
 
-/** The eleven sections, in their order: title, note, icon, colour and rows. */
-function sections(s: RankingSettings): [string, string | null | undefined, Icon, string, () => ReactNode][] {
-  const daily = ` ${tr("daily")}`;
-  const c = {
-    rating: AppColors.ruleAmber,
-    images: AppColors.ruleBlue,
-    late: AppColors.ruleRed,
-    pool: AppColors.ruleEmerald,
-    auto: AppColors.ruleViolet,
-    days: AppColors.ruleCyan,
-    far: AppColors.ruleOrange,
-    near: AppColors.ruleGreen,
-    count: AppColors.ruleIndigo,
-    fake: AppColors.ruleDeepRed,
-    commitment: AppColors.ruleGold,
-  };
-  const { imageRequestPoints: images, lateSession: late, workingDays: days, driverBoostPoints: boost } = s;
-  return [
-    [
-      tr("customer_rating_orders"),
-      s.ratingPointsMessages,
-      CommonIcons.starLarge,
-      c.rating,
-      () => (
-        <PointRows
-          list={s.ratingPoints}
-          icon={CommonIcons.starLarge}
-          colour={c.rating}
-          label={(r) => <RatingLabel rating={r.rating} />}
-        />
-      ),
-    ],
-    [
-      tr("rejected_accepted_images"),
-      s.imageRequestPointsMessages,
-      RankIcons.cameraWide,
-      c.images,
-      () => (
-        <>
-          <InfoRow
-            icon={RankIcons.gain}
-            colour={c.images}
-            label={tr("points_on_approval")}
-            value={images.approvedPoints}
-          />
-          <InfoRow
-            icon={RankIcons.loss}
-            colour={c.images}
-            label={tr("points_on_rejection")}
-            value={images.rejectedPoints}
-          />
-        </>
-      ),
-    ],
-    [
-      tr("work_shift_delay"),
-      s.lateSessionMessages,
-      RankIcons.duration,
-      c.late,
-      () => (
-        <InfoRow
-          icon={RankIcons.duration}
-          colour={c.late}
-          label={tr("delay_minutes", { minutes: late.minutes })}
-          value={late.points}
-        />
-      ),
-    ],
-    [
-      tr("pool_order_acceptance"),
-      s.poolAssignmentsMessages,
-      RankIcons.hand,
-      c.pool,
-      () => <AssignmentRows a={s.poolAssignments} icon={RankIcons.hand} colour={c.pool} />,
-    ],
-    [
-      tr("auto_order_acceptance"),
-      s.autoAssignmentsMessages,
-      RankIcons.robot,
-      c.auto,
-      () => <AssignmentRows a={s.autoAssignments} icon={RankIcons.robot} colour={c.auto} />,
-    ],
-    [
-      tr("working_days"),
-      s.workingDaysMessages,
-      RankIcons.calendarDays,
-      c.days,
-      () => (
-        <>
-          <InfoRow
-            icon={CommonIcons.bag}
-            colour={c.days}
-            label={tr("min_orders_not_absent")}
-            value={days.minOrders}
-            isPoints={false}
-          />
-          {days.dayPoints.length > 0 && <hr className="divider" />}
-          <PointRows
-            list={days.dayPoints}
-            icon={RankIcons.calendarDays}
-            colour={c.days}
-            label={(d) => tr("attendance_days_week", { days: d.days })}
-          />
-        </>
-      ),
-    ],
-    [
-      tr("far_orders_delivery_speed"),
-      s.farOrdersDurationMessages,
-      RankIcons.far,
-      c.far,
-      () => (
-        <PointRows
-          list={s.farOrdersDuration}
-          icon={RankIcons.duration}
-          colour={c.far}
-          label={durationLabel}
-        />
-      ),
-    ],
-    [
-      tr("near_orders_delivery_speed"),
-      s.nearOrdersDurationMessages,
-      RankIcons.near,
-      c.near,
-      () => (
-        <PointRows
-          list={s.nearOrdersDuration}
-          icon={RankIcons.duration}
-          colour={c.near}
-          label={durationLabel}
-        />
-      ),
-    ],
-    [
-      tr("completed_orders"),
-      s.ordersCountPointsMessages,
-      CommonIcons.bag,
-      c.count,
-      () => (
-        <PointRows
-          list={s.ordersCountPoints}
-          icon={CommonIcons.bag}
-          colour={c.count}
-          label={(r) => rangeLabel(r, daily)}
-        />
-      ),
-    ],
-    [
-      tr("fake_orders"),
-      s.fakeOrdersPointsMessages,
-      CommonIcons.warning,
-      c.fake,
-      () => (
-        <PointRows
-          list={s.fakeOrdersPoints}
-          icon={CommonIcons.warning}
-          colour={c.fake}
-          label={(r) => rangeLabel(r, daily)}
-        />
-      ),
-    ],
-    [
-      tr("commitment_points"),
-      s.driverBoostPointsMessages,
-      RankIcons.medal,
-      c.commitment,
-      () => (
-        <>
-          <InfoRow
-            icon={RankIcons.medal}
-            colour={c.commitment}
-            label={tr("month_no_absence")}
-            value={boost.noAbsence}
-          />
-          <InfoRow
-            icon={RankIcons.medal}
-            colour={c.commitment}
-            label={tr("month_no_vacation")}
-            value={boost.noVacation}
-          />
-        </>
-      ),
-    ],
-  ];
+/** One row of a section that is not a list from the rules. */
+interface RowSpec {
+  icon: Icon;
+  label: ReactNode;
+  value: number;
+  isPoints?: boolean;
 }
+
+/** A section of the rule book: its title's key, its note, its icon and colour, and its rows. */
+interface SectionSpec {
+  title: string;
+  message: (s: RankingSettings) => string | null | undefined;
+  icon: Icon;
+  colour: string;
+  rows: (s: RankingSettings, colour: string) => ReactNode;
+}
+
+/** Rows of the given figures. */
+const infoRows =
+  (rows: (s: RankingSettings) => RowSpec[]) =>
+  (s: RankingSettings, colour: string): ReactNode =>
+    rows(s).map((row, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a section's fixed rows, never reordered
+      <InfoRow key={i} colour={colour} {...row} />
+    ));
+
+/** One points row per entry of a list from the rules. */
+const pointRows =
+  <T extends { points: number }>(
+    list: (s: RankingSettings) => readonly T[],
+    icon: Icon,
+    label: (e: T) => ReactNode,
+  ) =>
+  (s: RankingSettings, colour: string): ReactNode => (
+    <PointRows list={list(s)} icon={icon} colour={colour} label={label} />
+  );
+
+const daily = (entry: OrderCountPoints | FakeOrdersPoints) => rangeLabel(entry, ` ${tr("daily")}`);
+
+/** The eleven sections, in their order. */
+const ruleSections: readonly SectionSpec[] = [
+  {
+    title: "customer_rating_orders",
+    message: (s) => s.ratingPointsMessages,
+    icon: CommonIcons.starLarge,
+    colour: AppColors.ruleAmber,
+    rows: pointRows(
+      (s) => s.ratingPoints,
+      CommonIcons.starLarge,
+      (r) => <RatingLabel rating={r.rating} />,
+    ),
+  },
+  {
+    title: "rejected_accepted_images",
+    message: (s) => s.imageRequestPointsMessages,
+    icon: RankIcons.cameraWide,
+    colour: AppColors.ruleBlue,
+    rows: infoRows(({ imageRequestPoints: images }) => [
+      { icon: RankIcons.gain, label: tr("points_on_approval"), value: images.approvedPoints },
+      { icon: RankIcons.loss, label: tr("points_on_rejection"), value: images.rejectedPoints },
+    ]),
+  },
+  {
+    title: "work_shift_delay",
+    message: (s) => s.lateSessionMessages,
+    icon: RankIcons.duration,
+    colour: AppColors.ruleRed,
+    rows: infoRows(({ lateSession: late }) => [
+      { icon: RankIcons.duration, label: tr("delay_minutes", { minutes: late.minutes }), value: late.points },
+    ]),
+  },
+  {
+    title: "pool_order_acceptance",
+    message: (s) => s.poolAssignmentsMessages,
+    icon: RankIcons.hand,
+    colour: AppColors.ruleEmerald,
+    rows: (s, colour) => <AssignmentRows a={s.poolAssignments} icon={RankIcons.hand} colour={colour} />,
+  },
+  {
+    title: "auto_order_acceptance",
+    message: (s) => s.autoAssignmentsMessages,
+    icon: RankIcons.robot,
+    colour: AppColors.ruleViolet,
+    rows: (s, colour) => <AssignmentRows a={s.autoAssignments} icon={RankIcons.robot} colour={colour} />,
+  },
+  {
+    title: "working_days",
+    message: (s) => s.workingDaysMessages,
+    icon: RankIcons.calendarDays,
+    colour: AppColors.ruleCyan,
+    rows: ({ workingDays: days }, colour) => (
+      <>
+        <InfoRow
+          icon={CommonIcons.bag}
+          colour={colour}
+          label={tr("min_orders_not_absent")}
+          value={days.minOrders}
+          isPoints={false}
+        />
+        {days.dayPoints.length > 0 && <hr className="divider" />}
+        <PointRows
+          list={days.dayPoints}
+          icon={RankIcons.calendarDays}
+          colour={colour}
+          label={(d) => tr("attendance_days_week", { days: d.days })}
+        />
+      </>
+    ),
+  },
+  {
+    title: "far_orders_delivery_speed",
+    message: (s) => s.farOrdersDurationMessages,
+    icon: RankIcons.far,
+    colour: AppColors.ruleOrange,
+    rows: pointRows((s) => s.farOrdersDuration, RankIcons.duration, durationLabel),
+  },
+  {
+    title: "near_orders_delivery_speed",
+    message: (s) => s.nearOrdersDurationMessages,
+    icon: RankIcons.near,
+    colour: AppColors.ruleGreen,
+    rows: pointRows((s) => s.nearOrdersDuration, RankIcons.duration, durationLabel),
+  },
+  {
+    title: "completed_orders",
+    message: (s) => s.ordersCountPointsMessages,
+    icon: CommonIcons.bag,
+    colour: AppColors.ruleIndigo,
+    rows: pointRows((s) => s.ordersCountPoints, CommonIcons.bag, daily),
+  },
+  {
+    title: "fake_orders",
+    message: (s) => s.fakeOrdersPointsMessages,
+    icon: CommonIcons.warning,
+    colour: AppColors.ruleDeepRed,
+    rows: pointRows((s) => s.fakeOrdersPoints, CommonIcons.warning, daily),
+  },
+  {
+    title: "commitment_points",
+    message: (s) => s.driverBoostPointsMessages,
+    icon: RankIcons.medal,
+    colour: AppColors.ruleGold,
+    rows: infoRows(({ driverBoostPoints: boost }) => [
+      { icon: RankIcons.medal, label: tr("month_no_absence"), value: boost.noAbsence },
+      { icon: RankIcons.medal, label: tr("month_no_vacation"), value: boost.noVacation },
+    ]),
+  },
+];
 
 /** The rule book of the rank system: eleven sections, each closed until tapped. */
 export function RankingSettingsView({ settings }: { settings: RankingSettings }) {
@@ -353,9 +315,9 @@ export function RankingSettingsView({ settings }: { settings: RankingSettings })
         </div>
       </header>
       <div className="rules__list">
-        {sections(settings).map(([title, message, icon, colour, rows]) => (
-          <Section key={title} title={title} message={message} icon={icon} colour={colour}>
-            {rows()}
+        {ruleSections.map(({ title, message, icon, colour, rows }) => (
+          <Section key={title} title={tr(title)} message={message(settings)} icon={icon} colour={colour}>
+            {rows(settings, colour)}
           </Section>
         ))}
       </div>

@@ -13,11 +13,12 @@ import { Rank } from "@/domain/models/responses/ranking_response";
 import { RankingSettings } from "@/domain/models/responses/ranking_settings";
 import type { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { getRankWorkingSessions } from "@/presentation/shared/rank/rank_working_sessions";
+import { showRankWorkingSessionsDialog } from "@/presentation/shared/rank/rank_working_sessions_content_widget";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
+import { boosts, liveDetails, ranking, rankJson, rules } from "@/test_kit/ranking_test_data";
 import { DataFailed, DataSuccess } from "@/utils/common/data_state";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
-import { boosts, liveDetails, ranking, rankJson, rules } from "../../../../test_kit/ranking_test_data";
-import { getRankWorkingSessions } from "../../../shared/rank/rank_working_sessions";
 import { RankingDialogs } from "../dialogs/ranking_dialogs";
 import { RankInformationNotifier, rankingInformationProvider } from "../providers/rank_information_notifier";
 import type { RankingNotifier } from "../providers/ranking_notifier";
@@ -339,7 +340,7 @@ describe("working sessions sheet", () => {
       expected_points: 54,
     });
     act(() => {
-      void RankingDialogs.showRankWorkingSessionsDialog(response).then(() => (closed = true));
+      void showRankWorkingSessionsDialog(response).then(() => (closed = true));
     });
     const sheet = screen.getByTestId("working-sessions-dialog");
     expect([...sheet.querySelectorAll(".working-sessions__row strong")].map((n) => n.textContent)).toEqual([

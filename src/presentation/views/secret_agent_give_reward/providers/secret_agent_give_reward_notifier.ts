@@ -22,6 +22,7 @@ export const rewardCalls = (
   history: (id) => repository.getRewardsHistoryForDriver(id),
   types: () => repository.rewardTypes(),
   give: (...args) => repository.giveRewardToDriver(...args),
+  orders: (id) => repository.getDriverOrders(id),
   sentDialog,
 });
 

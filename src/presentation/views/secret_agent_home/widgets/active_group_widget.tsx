@@ -2,9 +2,9 @@ import { useState } from "react";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
+import { SecretAgentHomeDialogs } from "@/presentation/shared/supervisor/secret_agent_home_dialogs";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { tr } from "@/utils/common/localization";
-import { SecretAgentHomeDialogs } from "../../../shared/supervisor/secret_agent_home_dialogs";
 import type { SecretAgentHomeNotifier } from "../providers/secret_agent_home_notifier";
 
 /** The active group's chip: a tap offers the supervisor's groups and sets the one chosen. */

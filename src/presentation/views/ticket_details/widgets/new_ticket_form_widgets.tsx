@@ -18,6 +18,7 @@ import type { TicketDetailsNotifier } from "../providers/ticket_details_notifier
 import { TicketDetailsChatBubbleWidget } from "./ticket_activities_content_widget";
 import { TicketChatComposerWidget } from "./ticket_chat_composer_widget";
 import "./ticket_details.css";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 
 /** A numbered choice: its place counting from 1, " - ", its text. */
 export function OptionFrameWidget({
@@ -106,7 +107,7 @@ export function StringFieldInputWidget({
 }) {
   return (
     <TicketChatComposerWidget
-      hint={trArgs("write_field_here", [TicketTemplateField.label(field)])}
+      hint={trArgs("write_field_here", [TicketTemplateFieldExt.label(field)])}
       onSend={onSubmit}
       extra={skip}
     />

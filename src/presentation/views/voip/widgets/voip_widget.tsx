@@ -4,9 +4,9 @@ import type { VoipTokenResponse } from "@/domain/models/responses/voip_token_res
 import { AppIcons } from "@/presentation/icons/app_icons";
 import { CommonIcons } from "@/presentation/icons/common_icons";
 import { DeviceIcons } from "@/presentation/icons/device_icons";
+import type { VoipControlsState } from "@/presentation/shared/voip/voip_controls_provider";
+import { DisconnectReason, type VoipState, type VoipType } from "@/presentation/shared/voip/voip_state";
 import { tr } from "@/utils/common/localization";
-import type { VoipControlsState } from "../../../shared/voip/voip_controls_provider";
-import { DisconnectReason, type VoipState, type VoipType } from "../../../shared/voip/voip_state";
 
 export const VoipColors = {
   green: AppColors.green,

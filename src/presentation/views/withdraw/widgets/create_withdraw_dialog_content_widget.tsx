@@ -2,13 +2,13 @@ import { useState } from "react";
 import type { WithdrawProvider } from "@/domain/models/responses/withdraw_providers_response";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { firstNamed, PaymentFeeText } from "@/presentation/shared/payment/payment_provider_choice";
 import { AmountTextFieldWidget } from "@/presentation/widgets/amount_text_field_widget";
 import { CustomDropdown } from "@/presentation/widgets/custom_dropdown";
 import { DropdownExt, useDropdownController } from "@/presentation/widgets/dropdown_controller";
 import { useTextController } from "@/presentation/widgets/text_controller";
 import { AmountInput } from "@/utils/common/amount_input";
 import { tr } from "@/utils/common/localization";
-import { firstNamed, PaymentFeeText } from "../../deposit/widgets/create_deposit_dialog_content_widget";
 import "../withdraw.css";
 
 /**

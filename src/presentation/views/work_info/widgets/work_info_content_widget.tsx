@@ -1,10 +1,10 @@
 import type { MonthWorkInfo } from "@/domain/models/responses/month_work_info";
 import { CommonIcons } from "@/presentation/icons/common_icons";
+import { WorkInfoMarks } from "@/presentation/shared/work_info/work_info_boxes";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
-import { WorkInfoMarks } from "../../../shared/work_info/work_info_boxes";
 import "../work_info.css";
 
 export function WorkInfoItemWidget({ item, onTap }: { item: MonthWorkInfo; onTap: (day: string) => void }) {

@@ -5,12 +5,12 @@ import type {
 } from "@/domain/models/responses/day_work_info_response";
 import { showToastDialog } from "@/presentation/dialogs/toast_messages";
 import { CommonIcons } from "@/presentation/icons/common_icons";
+import { WorkInfoMarks } from "@/presentation/shared/work_info/work_info_boxes";
 import { IconTextWidget, LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
-import { WorkInfoMarks } from "../../../shared/work_info/work_info_boxes";
 import "./work_info_details.css";
 
 const rangeText = (range: ShiftRange) =>
