@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
+import { fixedColours } from "./scripts/fixed_colours.ts";
 import { productionSettingsCheck } from "./scripts/production_settings.ts";
 import { recordReaders } from "./scripts/record_readers.ts";
 import { startUpPaint } from "./scripts/start_up_paint.ts";
@@ -18,6 +19,7 @@ export default defineConfig({
     startUpPaint(version),
     productionSettingsCheck(),
     contentSecurityPolicy(),
+    fixedColours(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(version),

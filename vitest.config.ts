@@ -13,6 +13,11 @@ export default defineConfig({
     environment: "node",
     env: { TZ: "Asia/Baghdad" },
     pool: "threads",
-    setupFiles: ["src/test_setup.ts"],
+    // The first test of a file to reach a lazily loaded module (a screen, a dialog, a back end's
+    // records) pays for loading it: a few hundred milliseconds on an idle machine, seconds when
+    // it is loaded, and bounded. Above the 10 s that waits are given (setup.ts), so a wait that
+    // runs out reports itself.
+    testTimeout: 20_000,
+    setupFiles: ["src/test_kit/setup.ts"],
   },
 });

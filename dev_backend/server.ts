@@ -149,7 +149,8 @@ export interface BackendOptions {
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? "127.0.0.1";
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing ends every connection, one a client left half-open among them.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ["set-cookie"] });
   // The back ends' own routes are more specific than the files' wildcard, so they win.
   if (options.app) await app.register(fastifyStatic, { root: options.app });

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page, Worker } from "playwright-core";
 import type { AppSession, OpenPage } from "./harness";
 
 export const ar = JSON.parse(readFileSync("public/assets/translations/ar.json", "utf8")) as Record<
@@ -76,6 +76,36 @@ export interface E2eHooks {
   };
 }
 export type HookedWindow = Window & { e2e: E2eHooks };
+
+/** The page's background worker (the app's only other worker decodes barcodes), if it runs. */
+export const backgroundWorker = (page: Page): Worker | undefined =>
+  page.workers().find((w) => w.url().includes("/worker-"));
+
+/**
+ * Resolves once every message the background worker posted before the call has reached the
+ * page: the worker posts one more, which the page gets after them.
+ */
+export async function workerDrained(page: Page): Promise<void> {
+  const worker = backgroundWorker(page);
+  if (!worker) return;
+  const name = "e2e-drained";
+  await page.evaluate((method) => {
+    const { worker } = (window as unknown as HookedWindow).e2e;
+    Object.assign(window, {
+      drained: new Promise<void>((resolve) => {
+        const off = worker.on(method, () => {
+          off();
+          resolve();
+        });
+      }),
+    });
+  }, name);
+  await worker.evaluate(
+    (method) => (self as unknown as { postMessage(m: unknown): void }).postMessage({ method, args: null }),
+    name,
+  );
+  await page.evaluate(() => (window as Window & { drained?: Promise<void> }).drained);
+}
 
 /** From a fresh context: accept the policy and log in as the driver, who lands on the dashboard. */
 export async function logInAsDriver(page: Page): Promise<void> {

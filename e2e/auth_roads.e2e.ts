@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { scriptedPolicyPage } from "../dev_backend/fixtures/driver_policy_scripted";
 import { htmlHeaders } from "../dev_backend/ops/site";
 import { ar, coverGone, logIn, openLoginScreen, passwordField, top } from "./app_actions";
-import { type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 describe("logging in", () => {
   let app: AppSession;
@@ -45,7 +45,14 @@ describe("logging in", () => {
     await logIn(page, "manager", "2222");
     await coverGone(page);
     expect(app.backend.calls("legacy.signIn")).toHaveLength(1);
-    await page.waitForTimeout(500);
+    // The login's road ends with the update check: by then it has sent him wherever it would.
+    const checkedAfterLogin = () =>
+      app.backend
+        .calls()
+        .slice(app.backend.calls().findIndex((c) => c.op === "legacy.signIn"))
+        .some((c) => c.op === "legacyApi.checkUpdates");
+    await expect.poll(checkedAfterLogin).toBe(true);
+    await settled(page);
     expect(await page.locator(".app-page").getAttribute("data-route")).toBe("LoginRoute");
   });
 

@@ -2,10 +2,10 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { scriptDriverHome } from "../dev_backend/ops/core_driver";
 import { acceptPolicy, ar, arText, coverGone, logIn, openFromDrawer, top } from "./app_actions";
-import { type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 const dashboard = top("ScreeningRoute");
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/issue-24-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/dashboard_${name}.png` });
 
 /** Logs in as the demo driver and waits for the dashboard's content. */
 async function logInToDashboard(page: Page): Promise<void> {
@@ -35,7 +35,7 @@ describe("the driver's dashboard", () => {
     expect(await proceed(page).getAttribute("aria-disabled")).toBe("true");
     // A disabled Proceed does nothing.
     await proceed(page).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator(top("HomeRoute")).count()).toBe(0);
     for (const key of ["far_target", "near_target", "additional_orders_count", "wallet", "driver_alerts"])
       await screen.getByText(arText(key), { exact: true }).first().waitFor();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { driverImageRequest, scriptClearance, scriptDriverHome } from "../dev_backend/ops/core_driver";
 import type { DemoUser } from "../dev_backend/state";
 import { ar, type HookedWindow, logInAsDriver, pushRoute, recordSounds, top } from "./app_actions";
-import { type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 type DriverStateHook = HookedWindow & {
   e2e: {
@@ -51,7 +51,7 @@ describe("the driver state", () => {
       .poll(() => app.backend.calls("core.getDriverData").length - before)
       .toBeGreaterThanOrEqual(2);
     // Give a second replacement its chance to show.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pages(page)).toBe(1);
     expect(errors).toEqual([]);
   });

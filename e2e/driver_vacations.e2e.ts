@@ -30,7 +30,7 @@ describe("the driver's vacations", () => {
     await screen.getByText("ظرف عائلي").first().waitFor();
     await screen.getByRole("button", { name: `${arText("vacations_history")} 2` }).waitFor();
     await expectAccessible(page);
-    await page.screenshot({ path: "e2e-results/issue-24-vacations.png" });
+    await page.screenshot({ path: "e2e-results/vacations.png" });
 
     await page
       .locator(vacations)
@@ -43,7 +43,7 @@ describe("the driver's vacations", () => {
     await form.getByText(`${arText("group_remaining_balance")} : ${ltrText(2)}`).waitFor();
     await form.getByLabel(arText("description")).fill("موعد طبي");
     await expectAccessible(page);
-    await page.screenshot({ path: "e2e-results/issue-24-vacation-request.png" });
+    await page.screenshot({ path: "e2e-results/vacation_request.png" });
     await form.getByRole("button", { name: ar.continue }).click();
     await page.getByRole("dialog").getByText(arText("request_sent_successfully")).waitFor();
     expect(app.backend.calls("core.addDriverVacation").map((c) => c.body)).toEqual([

@@ -22,7 +22,7 @@ const workInfo = top("WorkInfoRoute");
 const dayDetails = top("WorkInfoDetailsRoute");
 
 const cardTitles = (page: Page, route: string) =>
-  page.locator(`${top(route)} section > div:first-child > span[style*="font-size"]`).allTextContents();
+  page.locator(`${top(route)} section > div:first-child > span.section-card__title`).allTextContents();
 
 /** The month "last_month" lands in: thirty days back. */
 function lastMonth(): string {
@@ -195,7 +195,7 @@ describe("the driver's work information, shifts, equipment and the drivers' stat
       rows.map((r) => {
         const header = r.querySelector(".group-header");
         if (header) return `# ${header.textContent}`;
-        const title = r.querySelector("section span[style]") as HTMLElement;
+        const title = r.querySelector("section .section-card__title") as HTMLElement;
         return `${title.textContent} ${title.style.color === "rgb(0, 0, 0)" ? "" : "(red) "}${[
           ...r.querySelectorAll(".icon-text__text"),
         ]

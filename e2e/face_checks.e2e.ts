@@ -20,6 +20,10 @@ async function scriptFaces(page: Page, always: (typeof inBox)[]): Promise<void> 
   await page.evaluate((boxes) => (window as unknown as HookedWindow).e2e.faces.script([], boxes), always);
 }
 
+/** How many frames the scripted detector has looked at since it was scripted. */
+const detections = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookedWindow).e2e.faces.detections());
+
 const routeResult = (page: Page) =>
   page.evaluate(() => (window as Window & { routeResult?: unknown }).routeResult);
 
@@ -83,7 +87,7 @@ describe("the face checks", () => {
 
     // A face in view: the capture button only tells the hint.
     const capture = screen.getByRole("button", { name: req.message });
-    await page.waitForTimeout(700);
+    await expect.poll(() => detections(page)).toBeGreaterThan(0);
     await capture.click();
     await page.locator(".standard-toast").getByText(req.message).waitFor();
 

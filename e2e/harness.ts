@@ -8,13 +8,69 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { AxeResults } from "axe-core";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
 import { expect, onTestFinished } from "vitest";
 import { type Backend, startBackend } from "../dev_backend/server";
 
 const noAnimations = `*, *::before, *::after {
   animation-duration: 0s !important; animation-delay: 0s !important;
   transition-duration: 0s !important; transition-delay: 0s !important; }`;
+
+/**
+ * The requests of each open page still waiting for their answer. Long-lived ones are left out:
+ * a socket's long poll, a media element's stream.
+ */
+const inFlight = new WeakMap<Page, Set<Request>>();
+const lastsLong = (r: Request) =>
+  r.url().includes("EIO=") || r.resourceType() === "media" || r.resourceType() === "eventsource";
+
+function trackRequests(page: Page): void {
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on("request", (r) => void (lastsLong(r) || pending.add(r)));
+  page.on("requestfinished", (r) => void pending.delete(r));
+  page.on("requestfailed", (r) => void pending.delete(r));
+}
+
+/** What each open page received on its sockets, as text: WebSocket frames and long-poll answers. */
+const socketTexts = new WeakMap<Page, string[]>();
+
+function recordSocketTexts(page: Page): void {
+  const texts: string[] = [];
+  socketTexts.set(page, texts);
+  page.on("websocket", (ws) => ws.on("framereceived", (f) => void texts.push(String(f.payload))));
+  page.on("response", (r) => {
+    if (r.url().includes("EIO=") && r.request().method() === "GET")
+      r.text().then(
+        (t) => void texts.push(t),
+        () => {},
+      );
+  });
+}
+
+/** Whether the page has received a socket message whose text holds `text`. */
+export function socketReceived(page: Page, text: string): boolean {
+  return socketTexts.get(page)?.some((t) => t.includes(text)) ?? false;
+}
+
+const drawnTwice = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
+/**
+ * Waits until the page has done what it set going: no request of it is waiting for its answer,
+ * and it has drawn twice since, so what the answers made it do is done and shown. Twice over,
+ * for a request an answer starts. A check that something does not happen waits for this.
+ */
+export async function settled(page: Page): Promise<void> {
+  const pending = inFlight.get(page);
+  if (!pending) throw new Error("the page was not opened by the harness");
+  for (let round = 0; round < 2; round++) {
+    await expect.poll(() => pending.size).toBe(0);
+    await drawnTwice(page);
+  }
+}
 
 export interface AppSession {
   backend: Backend;
@@ -94,6 +150,8 @@ export async function startApp(options: AppOptions = {}): Promise<AppSession> {
         ),
       );
       const page = await context.newPage();
+      trackRequests(page);
+      recordSocketTexts(page);
       const errors: string[] = [];
       page.on("console", (m) => {
         // Capacitor only warns when a plugin name is registered twice: a clash all the same.

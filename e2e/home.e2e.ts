@@ -77,8 +77,10 @@ describe("the driver's home", () => {
     await page.locator(`${HOME} [role=tab]`).nth(1).click();
     expect(await homeOrderNumbers(page)).toEqual(["410008"]);
 
-    // The dispatcher offers a new order and pushes it.
-    await page.waitForTimeout(1100);
+    // The dispatcher offers a new order and pushes it, once the home's one-second limit on
+    // its reloads has passed on the page's clock.
+    await page.clock.install();
+    await page.clock.fastForward(1100);
     offerOrder(app.backend.state.driverOrders, "101", "410003", "410050");
     const gets = app.backend.calls("legacy.getOrders").length;
     const fate = await sendPush(app.appUrl, {

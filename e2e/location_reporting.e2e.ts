@@ -1,9 +1,32 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { DemoUser } from "../dev_backend/state";
-import { type HookedWindow, logInAsDriver } from "./app_actions";
+import { backgroundWorker, type HookedWindow, logInAsDriver } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661, accuracy: 12 };
+
+/**
+ * Sets the background worker's clock `ms` ahead of the machine's. The browser's fake clock
+ * reaches pages only, so the worker's `Date` is swapped for one that runs ahead.
+ */
+async function aheadInWorker(page: Page, ms: number): Promise<void> {
+  const worker = backgroundWorker(page);
+  if (!worker) throw new Error(`no background worker among ${page.workers().map((w) => w.url())}`);
+  await worker.evaluate((ahead) => {
+    const Real = Date;
+    class Ahead extends Real {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(Real.now() + ahead);
+        else super(...(args as ConstructorParameters<DateConstructor>));
+      }
+      static override now(): number {
+        return Real.now() + ahead;
+      }
+    }
+    globalThis.Date = Ahead as unknown as DateConstructor;
+  }, ms);
+}
 
 describe("the driver's position on shift", () => {
   let app: AppSession;
@@ -34,15 +57,15 @@ describe("the driver's position on shift", () => {
       }));
     // The position stream's first fix goes out on the worker's socket.
     await expect.poll(track).toEqual([{ via: "socket", lat: BAGHDAD.latitude, lon: BAGHDAD.longitude }]);
-    const firstAt = Date.now();
 
     app.backend.socket.refuseConnections(true);
     app.backend.socket.drop();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { heard: string[] }).heard))
       .toContain("disconnect");
-    // A position less than 10 s after the last report is skipped, however far: move after that.
-    await page.waitForTimeout(Math.max(0, 10_500 - (Date.now() - firstAt)));
+    // A position less than 10 s after the last report is skipped, however far: move after that,
+    // on the worker's clock.
+    await aheadInWorker(page, 11_000);
     const moved = { ...BAGHDAD, latitude: BAGHDAD.latitude + 0.002 };
     await context.setGeolocation(moved);
     await expect.poll(track).toEqual([

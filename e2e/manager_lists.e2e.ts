@@ -12,7 +12,9 @@ const rowTexts = (page: Page, route: string) =>
   page.locator(`${top(route)} .list-view__row`).evaluateAll((rows) =>
     rows.map((r) => {
       const header = r.querySelector(".group-header");
-      return header ? `# ${header.textContent}` : (r.querySelector("section span[style]")?.textContent ?? "");
+      return header
+        ? `# ${header.textContent}`
+        : (r.querySelector("section .section-card__title")?.textContent ?? "");
     }),
   );
 

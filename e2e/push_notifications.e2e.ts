@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type HookedWindow, logInAsDriver, sendPush } from "./app_actions";
+import { type HookedWindow, logInAsDriver, sendPush, workerDrained } from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 type Heard = { orderId: string | null; customerArea: string | null }[];
@@ -49,7 +49,7 @@ describe("pushes to a driver", () => {
       .toMatch(/\/assets\/audios\/audio_noti_order_available\.mp3$/);
     await expect.poll(() => app.backend.push.deliveries()[0]?.received).toBe(true);
     // One context handled it: the worker, standing by, routed nothing more.
-    await page.waitForTimeout(300);
+    await workerDrained(page);
     expect(await heard()).toHaveLength(2);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { top } from "./app_actions";
 import { type AppSession, startApp } from "./harness";
 
@@ -45,15 +45,17 @@ function readStore(page: Page) {
 }
 
 /** The store once the appearance lies in it under its key (written a moment after the start). */
-async function sealedAppearance(page: Page) {
-  // A deadline, not a count of tries: each reading takes longer on a loaded machine.
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const store = await readStore(page);
-    if ((store.names.includes("IS_DARK_MODE") && store.keyType !== null) || Date.now() > deadline)
+function sealedAppearance(page: Page) {
+  // Read again until it is there; each reading takes longer on a loaded machine.
+  return vi.waitFor(
+    async () => {
+      const store = await readStore(page);
+      if (!store.names.includes("IS_DARK_MODE") || store.keyType === null)
+        throw new Error(`the appearance is not sealed yet: ${JSON.stringify(store)}`);
       return store;
-    await page.waitForTimeout(100);
-  }
+    },
+    { timeout: 20_000 },
+  );
 }
 
 describe("secure storage in the browser", () => {

@@ -3,14 +3,29 @@
  * search and pages, the shift's map and its refresh, and the drawer (sent reports, language,
  * logout).
  */
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ar, arText, logInFresh, top } from "./app_actions";
-import { type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 const HOME = "SecretAgentHomeRoute";
 
 /** The status words must be green and red. */
+
+/** Scrolls the list to its end and waits until that scroll has ended, heard by the list too. */
+const scrolledToEnd = (list: Locator) =>
+  list.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const ended = () => {
+          if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
+          el.removeEventListener("scrollend", ended);
+          setTimeout(resolve, 0);
+        };
+        el.addEventListener("scrollend", ended);
+        el.scrollTo({ top: el.scrollHeight });
+      }),
+  );
 
 const cardNames = (page: Page) =>
   page.locator(`${top(HOME)} .list-view__row section strong`).allTextContents();
@@ -74,8 +89,8 @@ describe("the supervisor's home", () => {
       await expect.poll(async () => (await cardNames(page)).length).toBe(shown);
     }
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(300);
+    await scrolledToEnd(list);
+    await settled(page);
     expect(pages().slice(before)).toEqual([
       ["2", null],
       ["3", null],

@@ -9,7 +9,7 @@ import { ar, arText, logInAsDriver, openFromSupportMenu, proceedToHome, top } fr
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661, accuracy: 12 };
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/issue-35-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/tickets_${name}.png` });
 
 describe("support tickets and the chat with support", () => {
   let app: AppSession;

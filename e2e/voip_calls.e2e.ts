@@ -10,7 +10,7 @@ import {
   proceedToHome,
   top,
 } from "./app_actions";
-import { type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, settled, socketReceived, startApp } from "./harness";
 import { VoipCustomer } from "./voip_customer";
 
 let app: AppSession;
@@ -128,7 +128,9 @@ describe("voice calls between the driver and the customer", () => {
       sent_at: now - 31,
     });
     await vi.waitFor(() => expect(app.backend.voip.delivered().some((d) => d.to === "101")).toBe(true));
-    await page.waitForTimeout(1500);
+    // The page has the signal and has done all it does about it.
+    await expect.poll(() => socketReceived(page, String(now - 31))).toBe(true);
+    await settled(page);
     expect(app.backend.calls("main.getVoipToken")).toEqual([]);
     expect(await page.locator(call).count()).toBe(0);
 

@@ -178,7 +178,9 @@ describe("the driver's deposits and withdrawals", () => {
     expect(cleared).toEqual(today);
     expect(lastWeek?.to).toBe(today?.to);
     expect((lastWeek?.from ?? "") < (today?.from ?? "")).toBe(true);
+    // One step back at a time: the router takes the next back only once it has taken this one.
     await page.goBack();
+    await screen.waitFor();
     await page.goBack();
     await page.waitForSelector(top("HomeRoute"));
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ar, logIn, openFromDrawer, openLoginScreen, proceedToHome, pushRoute, top } from "./app_actions";
-import { type AppSession, expectAccessible, startApp } from "./harness";
+import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 describe("refunds, allowances and the wallet's lists", () => {
   let app: AppSession;
@@ -38,7 +38,7 @@ describe("refunds, allowances and the wallet's lists", () => {
       method: "RefundBuyer",
     });
     // Refunded now: the reload opens no dialog again.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     await expectAccessible(page);
 

@@ -14,12 +14,12 @@ import { shellAdaptersProvider } from "@/presentation/providers/shell_providers"
 import {
   DriverCategoryNotifier,
   driverCategoryStateNotifierProvider,
-} from "@/presentation/views/driver_category/providers/driver_category_notifier";
+} from "@/presentation/shared/driver_category/providers/driver_category_notifier";
 import { BOOT_LOOK_KEY } from "@/presentation/views/splash/boot_splash";
+import { startTestLocalization } from "@/test_kit/localization";
 import { changeLanguage } from "@/utils/common/localization";
 import { type Provider, ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { App } from "./app";
 
 class StubAuth extends StateNotifier<AuthState> {

@@ -20,7 +20,7 @@ import { AppPermissions } from "@/platform/permissions/app_permissions";
 import { MemoryPermissions } from "@/platform/permissions/memory_permissions";
 import { Permission, PermissionStatus } from "@/platform/permissions/permissions";
 import { AuthState } from "@/presentation/providers/auth/auth_state";
-import { voipServiceProvider } from "@/presentation/views/voip/providers/voip_providers";
+import { voipServiceProvider } from "@/presentation/shared/voip/voip_providers";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { AuthRoads } from "./app_auth_roads";
@@ -212,7 +212,8 @@ describe("handleAuthState", () => {
 
   it.each([AuthState.initial(), AuthState.loading()])("does nothing on $kind", async (state) => {
     roads.handleAuthState(state);
-    await new Promise((r) => setTimeout(r, 5));
+    // A task queued after the reaction's own runs once it is done.
+    await new Promise((r) => setTimeout(r, 0));
     expect([log, toasts, router.topRouteName]).toEqual([[], [], "SplashRoute"]);
   });
 });

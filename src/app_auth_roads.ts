@@ -38,11 +38,11 @@ const hasNumber = (auth: AuthResponse | null): auth is AuthResponse =>
 
 /** The app root's reactions to the auth state. */
 
-type VoipModule = typeof import("@/presentation/views/voip/providers/voip_providers");
+type VoipModule = typeof import("@/presentation/shared/voip/voip_providers");
 let voip: Promise<VoipModule> | null = null;
 /** The voice-call stack loads with a driver's login, off the first screen's path. */
 const loadVoip = (): Promise<VoipModule> => {
-  voip ??= import("@/presentation/views/voip/providers/voip_providers");
+  voip ??= import("@/presentation/shared/voip/voip_providers");
   return voip;
 };
 

@@ -5,13 +5,26 @@ import { appRouter } from "@/config/router/app_router";
 import * as routes from "@/config/router/routes";
 import { container, driverStateServiceProvider } from "@/data/locator/providers";
 import { OneSignalEventsHandler } from "@/data/services/one_signal/one_signal_events_handler";
-import type { WebBackgroundService } from "@/platform/background_service/web_background_service";
+import type { BackgroundServiceRunner } from "@/platform/background_service/background_channel";
+import type { Ping } from "@/platform/ping/ping";
 import { overridePlatformAdapter } from "@/platform/platform_adapters";
 import { AppDialogs } from "@/presentation/dialogs/app_dialogs";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 
-/** The tests' hooks, which main.tsx puts on `window.e2e`. */
-export function e2eHooks(background: WebBackgroundService) {
+/**
+ * The latency chip's probe, answered at once: timed for real, a request to the stand-in on a
+ * busy machine takes long enough to turn the chip orange or red, whatever the app does.
+ */
+const instantPing: Ping = {
+  start: (_target, _options, onResult) => {
+    onResult({ timeMs: 0 });
+    return () => {};
+  },
+};
+
+/** The tests' hooks, which main.tsx puts on `window.e2e`; it puts the instant probe in place too. */
+export function e2eHooks(background: BackgroundServiceRunner) {
+  overridePlatformAdapter("ping", () => instantPing);
   return {
     router: appRouter,
     routes,

@@ -93,7 +93,7 @@ describe("start-up", { timeout: 30_000 }, () => {
     await ctx.start(false);
     const { ProviderContainer } = await import("@/utils/common/provider_container");
     const { container, storageServiceProvider, driverStateServiceProvider } = ctx.providers;
-    const { voipServiceProvider } = await import("@/presentation/views/voip/providers/voip_providers");
+    const { voipServiceProvider } = await import("@/presentation/shared/voip/voip_providers");
     const screens = new ProviderContainer();
     const stored = ctx.registry.locator.get(ctx.storage.StorageService);
     expect(container.read(storageServiceProvider)).toBe(stored);

@@ -21,8 +21,7 @@ import {
   setStorageFailureNotifier,
 } from "@/data/services/storage_service";
 import { ButtonClickPosition } from "@/domain/models/common/button_click_position";
-import { WebBackgroundService } from "@/platform/background_service/web_background_service";
-import { backgroundWorkerName, contextAdapters, servePageFacilities } from "@/platform/platform_adapters";
+import { contextAdapters, pageBackgroundService, servePageFacilities } from "@/platform/platform_adapters";
 import type { StartUpAdapters } from "@/platform/start_up_adapters";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
 import { AppDialogs, setLastPasswordSource } from "@/presentation/dialogs/app_dialogs";
@@ -96,10 +95,7 @@ export async function startRest(
   startedOnLogin: boolean,
 ): Promise<void> {
   // The screen context's end of the channel: the worker runs in its own Web Worker.
-  const background = new WebBackgroundService(
-    () =>
-      new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: backgroundWorkerName() }),
-  );
+  const background = pageBackgroundService();
   servePageFacilities(background);
   await AppInitializer.initRest(false, {
     channel: background,

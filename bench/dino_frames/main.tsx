@@ -5,7 +5,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
-import { DinoGame } from "@/presentation/views/dino/dino_game";
+import { DinoGame } from "@/presentation/shared/dino/dino_game";
 
 export interface FrameFigures {
   /** Per frame: from the first animation callback to the first task after that frame was drawn. */

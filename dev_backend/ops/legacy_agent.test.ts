@@ -19,12 +19,12 @@ import { AgentEditBillRequest } from "@/domain/models/requests/agent_edit_bill_r
 import { AgentBillRequest, AgentHomeRequest } from "@/domain/models/requests/agent_home_request";
 import { AgentRejectedOrdersReportRequest } from "@/domain/models/requests/agent_rejected_orders_report_request";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
 import type { DataState } from "@/utils/common/data_state";
 
 let session: StandInSession;
 const may = new Date(2024, 4, 1);
-const as = (user: "agent" | "accountant") => session.logIn(user, user === "agent" ? "3333" : "4444");
+const as = (user: "agent" | "accountant") => session.login(user, user === "agent" ? "3333" : "4444");
 const data = <T>(state: DataState<T>): T => {
   if (!state.ok) throw new Error(`refused: ${state.error?.userMessage}`);
   return state.data;
@@ -51,7 +51,7 @@ const correct = (invoice: string) =>
   );
 
 beforeAll(async () => {
-  session = await startStandInSession();
+  session = await startStandInSession({ timeoutMs: 5000 });
 });
 afterAll(() => session.close());
 beforeEach(async () => {

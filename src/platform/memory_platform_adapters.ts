@@ -15,7 +15,7 @@ import { MemoryPdfRenderer } from "./pdf_view/memory_pdf_renderer";
 import { MemoryPermissions } from "./permissions/memory_permissions";
 import { MemoryPictureCodec } from "./picture_codec/memory_picture_codec";
 import { MemoryPing } from "./ping/ping";
-import type { PlatformAdapterSet } from "./platform_adapters";
+import type { PlatformAdapterSet } from "./platform_adapter_set";
 import { MemoryPreferences } from "./preferences/memory_preferences";
 import { MemoryProximityLock } from "./proximity_lock/proximity_lock";
 import { MemoryPushMessaging } from "./push/push_messaging";

@@ -1,295 +1,55 @@
 import { Capacitor } from "@capacitor/core";
-import { settings } from "@/config/settings";
-import { firstScreenIsUp } from "@/utils/common/first_screen";
-import type { BackgroundChannel } from "./background_service/background_channel";
-import {
-  type BatteryMonitor,
-  NativeBatteryMonitor,
-  PageBatteryMonitor,
-  serveBattery,
-  WebBatteryMonitor,
-} from "./battery/battery";
+import { phoneAdapters } from "./adapter_sets/phone_adapters";
+import { webAdapters } from "./adapter_sets/web_adapters";
+import type { BackgroundChannel, BackgroundServiceRunner } from "./background_service/background_channel";
+import { WebBackgroundService } from "./background_service/web_background_service";
+import { type BatteryMonitor, PageBatteryMonitor, serveBattery } from "./battery/battery";
 import type { Camera } from "./camera/camera";
-import { CapacitorClipboard, type Clipboard } from "./clipboard/clipboard";
+import type { Clipboard } from "./clipboard/clipboard";
 import type { CrashReporting } from "./crash_reporting/crash_reporting";
-import {
-  DeferredCamera,
-  DeferredFaceDetector,
-  DeferredFileStore,
-  DeferredGeolocation,
-  DeferredLinkOpener,
-  DeferredLocalNotifications,
-  DeferredPdfRenderer,
-  DeferredPictureCodec,
-  DeferredPushMessaging,
-  DeferredRealtimeMessaging,
-  DeferredServiceNotification,
-  DeferredVoiceEngine,
-} from "./deferred_adapters";
 import type { DeviceInfo } from "./device_info/device_info";
-import { NativeDeviceInfo } from "./device_info/native_device_info";
 import { PageDeviceInfo, serveDeviceInfo } from "./device_info/page_device_info";
-import { WebDeviceInfo } from "./device_info/web_device_info";
 import type { FaceDetector, FaceDetectorOptions } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
-import { WebFileStore } from "./file_store/web_file_store";
 import type { Geolocation } from "./geolocation/geolocation";
 import { PageGeolocation, serveGeolocation } from "./geolocation/page_geolocation";
 import { WatchBackedGeolocation } from "./geolocation/watch_backed_geolocation";
-import { WebGeolocation } from "./geolocation/web_geolocation";
-import { type Haptics, NativeHaptics, PageHaptics, serveHaptics, WebHaptics } from "./haptics/haptics";
+import { type Haptics, PageHaptics, serveHaptics } from "./haptics/haptics";
 import type { LinkOpener } from "./link_opener/link_opener";
-import { WebLinkOpener } from "./link_opener/web_link_opener";
 import {
   type LocalNotifications,
   PageLocalNotifications,
   serveLocalNotifications,
-  WebLocalNotifications,
 } from "./local_notifications/local_notifications";
-import { type MockLocation, WebMockLocation } from "./mock_location/mock_location";
-import { NativeMockLocation } from "./mock_location/native_mock_location";
-import { NativeAppChannel } from "./native_channel/native_app_channel";
+import type { MockLocation } from "./mock_location/mock_location";
 import type { NativeChannel } from "./native_channel/native_channel";
-import { WebNativeChannel } from "./native_channel/web_native_channel";
-import { type NativeAnswer, type NativeRequest, nativeRequest } from "./native_http/native_http";
+import type { NativeAnswer, NativeRequest } from "./native_http/native_http";
 import { ChannelPageFacilityClient, PageFacilityServer } from "./page_facility/page_facility";
 import type { PdfRenderer } from "./pdf_view/pdf_renderer";
-import { NativePermissions } from "./permissions/native_permissions";
 import type { Permissions } from "./permissions/permissions";
-import { WebPermissions } from "./permissions/web_permissions";
 import type { FrameConverter, PictureCodec } from "./picture_codec/picture_codec";
-import { HttpPing, type Ping } from "./ping/ping";
+import type { Ping } from "./ping/ping";
+import type { PlatformAdapterSet } from "./platform_adapter_set";
 import type { PreferencesOpener } from "./preferences/preferences";
-import { NativeProximityLock, NoProximityLock, type ProximityLock } from "./proximity_lock/proximity_lock";
+import type { ProximityLock } from "./proximity_lock/proximity_lock";
 import { PagePushMessaging, type PushMessaging, servePushMessaging } from "./push/push_messaging";
-import { StandInPushMessaging } from "./push/stand_in_push_messaging";
 import type { BarcodeDecoder } from "./qr_scanner/barcode_decoder";
-import { WorkerBarcodeDecoder } from "./qr_scanner/worker_barcode_decoder";
 import type { RealtimeMessaging } from "./realtime_messaging/realtime_messaging";
-import {
-  NativeScreenBrightness,
-  type ScreenBrightness,
-  WebScreenBrightness,
-} from "./screen_brightness/screen_brightness";
+import type { ScreenBrightness } from "./screen_brightness/screen_brightness";
 import { ChannelSecureStore, serveSecureStore } from "./secure_store/channel_secure_store";
 import type { SecureStore } from "./secure_store/secure_store";
 import {
   PageServiceNotification,
   type ServiceNotification,
   serveServiceNotification,
-  WebServiceNotification,
 } from "./service_notification/service_notification";
-import { CapacitorShareSheet } from "./share_sheet/capacitor_share_sheet";
 import type { ShareSheet } from "./share_sheet/share_sheet";
-import { WebShareSheet } from "./share_sheet/web_share_sheet";
-import { PageSoundPlayer, type SoundPlayer, serveSoundPlayer, WebSoundPlayer } from "./sound/sound_player";
-import { PageSystemBeep, type SystemBeep, serveSystemBeep, WebAudioBeep } from "./sound/system_beep";
-import { installedAdapters, setInstalledAdapters, startUpAdapterSets } from "./start_up_adapters";
-import { NativeSystemBars, type SystemBars, WebSystemBars } from "./system_bars/system_bars";
-import {
-  DomSystemToast,
-  PageSystemToast,
-  type SystemToast,
-  serveSystemToast,
-} from "./system_toast/system_toast";
+import { PageSoundPlayer, type SoundPlayer, serveSoundPlayer } from "./sound/sound_player";
+import { PageSystemBeep, type SystemBeep, serveSystemBeep } from "./sound/system_beep";
+import { installedAdapters, setInstalledAdapters } from "./start_up_adapters";
+import type { SystemBars } from "./system_bars/system_bars";
+import { PageSystemToast, type SystemToast, serveSystemToast } from "./system_toast/system_toast";
 import type { VoiceEngine } from "./voice_engine/voice_engine";
-
-/**
- * How one platform makes each device facility. This module is the one place that picks them:
- * the phone's set in the phone shell, the browser's elsewhere, or a set put in place with
- * `installPlatformAdapters` before anything asks (unit tests install the in-memory one).
- */
-export interface PlatformAdapterSet {
-  secureStore(): SecureStore;
-  openPreferences: PreferencesOpener;
-  deviceInfo(): DeviceInfo;
-  nativeChannel(): NativeChannel;
-  crashReporting(): CrashReporting;
-  /** The phone's native HTTP, which can send a GET with a body; none in a browser. */
-  getWithBody?: (request: NativeRequest) => Promise<NativeAnswer>;
-  permissions(): Permissions;
-  mockLocation(): MockLocation;
-  clipboard(): Clipboard;
-  systemBars(): SystemBars;
-  fileStore(): FileStore;
-  linkOpener(): LinkOpener;
-  shareSheet(): ShareSheet;
-  pdfRenderer(): PdfRenderer;
-  pictureCodec(): PictureCodec & FrameConverter;
-  /**
-   * The page's position, battery, toast, permanent notification, sounds, vibration, local
-   * notifications and push subscription; the worker asks the page.
-   */
-  geolocation(): Geolocation;
-  battery(): BatteryMonitor;
-  systemToast(): SystemToast;
-  serviceNotification(): ServiceNotification;
-  realtimeMessaging(): RealtimeMessaging;
-  voiceEngine(): VoiceEngine;
-  proximityLock(): ProximityLock;
-  soundPlayer(): SoundPlayer;
-  systemBeep(): SystemBeep;
-  haptics(): Haptics;
-  /** Local notifications; the browser's are shown by the page. */
-  localNotifications(): LocalNotifications;
-  /** The push subscription; on the phone the vendor's SDK answers the page only. */
-  pushMessaging(): PushMessaging;
-  camera(): Camera;
-  /** A decoder of camera frames for one scanner; the scanner disposes it. */
-  barcodeDecoder(): BarcodeDecoder;
-  /** A face detector for one owner, which closes it. */
-  faceDetector(options: FaceDetectorOptions): FaceDetector;
-  screenBrightness(): ScreenBrightness;
-  /** Network echoes for the home's latency chip. */
-  ping(): Ping;
-  /** The secure store answers the page only, so the worker asks the page for every value. */
-  storeServedByPage: boolean;
-}
-
-// The web view reads and draws documents the same way on the phone as in a browser.
-const pdfJsRenderer = () =>
-  new DeferredPdfRenderer(() =>
-    import("./pdf_view/pdfjs_pdf_renderer").then((m) => new m.PdfJsPdfRenderer()),
-  );
-
-const canvasPictureCodec = () =>
-  new DeferredPictureCodec(() =>
-    import("./picture_codec/canvas_picture_codec").then((m) => new m.CanvasPictureCodec()),
-  );
-
-// face-api and its models load with the first detection, off the first screen's path; the
-// web view runs them on the phone too.
-const faceApiDetector = (options: FaceDetectorOptions) =>
-  new DeferredFaceDetector(() =>
-    import("./face_detector/web_face_detector").then((m) => m.webFaceDetector(options)),
-  );
-
-// The web view's getUserMedia serves the phone's cameras too; it loads with the first camera.
-const webCamera = () =>
-  new DeferredCamera(() => import("./camera/web_camera").then((m) => new m.WebCamera()));
-
-// The voice calls' adapters load with the first call.
-const agoraMessaging = () =>
-  new DeferredRealtimeMessaging(() =>
-    import("./realtime_messaging/agora_realtime_messaging").then((m) => new m.AgoraRealtimeMessaging()),
-  );
-const agoraVoice = () =>
-  new DeferredVoiceEngine(() =>
-    import("./voice_engine/agora_voice_engine").then((m) => new m.AgoraVoiceEngine()),
-  );
-const standInMessaging = (host: string) =>
-  new DeferredRealtimeMessaging(() =>
-    import("./realtime_messaging/stand_in_realtime_messaging").then(
-      (m) => new m.StandInRealtimeMessaging(host),
-    ),
-  );
-const standInVoice = (host: string) =>
-  new DeferredVoiceEngine(() =>
-    import("./voice_engine/web_voice_engine").then((m) => new m.WebVoiceEngine(host)),
-  );
-// The vendor's web SDKs run on the phone and in a browser alike; the setting picks them or the stand-in.
-const voipMessaging = () =>
-  settings.voip.service === "agora" ? agoraMessaging() : standInMessaging(settings.voip.standInHost);
-const voipVoice = () =>
-  settings.voip.service === "agora" ? agoraVoice() : standInVoice(settings.voip.standInHost);
-
-const phoneAdapters: PlatformAdapterSet = {
-  ...startUpAdapterSets.phone,
-  deviceInfo: () => new NativeDeviceInfo(),
-  nativeChannel: () => new NativeAppChannel(),
-  getWithBody: nativeRequest,
-  permissions: () => new NativePermissions(),
-  mockLocation: () => new NativeMockLocation(new NativeAppChannel()),
-  clipboard: () => new CapacitorClipboard(),
-  systemBars: () => new NativeSystemBars(),
-  fileStore: () =>
-    new DeferredFileStore(() =>
-      import("./file_store/capacitor_file_store").then((m) => new m.CapacitorFileStore()),
-    ),
-  linkOpener: () =>
-    new DeferredLinkOpener(() =>
-      import("./link_opener/app_launcher_link_opener").then((m) => new m.AppLauncherLinkOpener()),
-    ),
-  shareSheet: () => new CapacitorShareSheet(),
-  pdfRenderer: pdfJsRenderer,
-  // The web view draws pictures the same way on the phone as in a browser.
-  pictureCodec: () => canvasPictureCodec(),
-  geolocation: () =>
-    new WatchBackedGeolocation(
-      new DeferredGeolocation(() =>
-        import("./geolocation/native_geolocation").then(
-          (m) =>
-            new m.NativeGeolocation(new NativePermissions(), new NativeMockLocation(new NativeAppChannel())),
-        ),
-      ),
-    ),
-  battery: () => new NativeBatteryMonitor(),
-  systemToast: () => new DomSystemToast(),
-  serviceNotification: () =>
-    new DeferredServiceNotification(() =>
-      import("./service_notification/native_service_notification").then(
-        (m) => new m.NativeServiceNotification(),
-      ),
-    ),
-  realtimeMessaging: voipMessaging,
-  voiceEngine: voipVoice,
-  proximityLock: () => new NativeProximityLock(),
-  soundPlayer: () => new WebSoundPlayer(),
-  systemBeep: () => new WebAudioBeep(),
-  haptics: () => new NativeHaptics(),
-  localNotifications: () =>
-    new DeferredLocalNotifications(() =>
-      import("./local_notifications/native_local_notifications").then(
-        (m) => new m.NativeLocalNotifications(),
-      ),
-    ),
-  pushMessaging: () =>
-    new DeferredPushMessaging(() =>
-      import("./push/onesignal_push_messaging").then((m) => new m.OneSignalPushMessaging()),
-    ),
-  camera: webCamera,
-  barcodeDecoder: () => new WorkerBarcodeDecoder(),
-  faceDetector: faceApiDetector,
-  screenBrightness: () => new NativeScreenBrightness(),
-  // No ICMP from the web view without a plugin of our own: the same timed request as the web.
-  ping: () => new HttpPing(),
-  storeServedByPage: true,
-};
-
-const webAdapters: PlatformAdapterSet = {
-  ...startUpAdapterSets.web,
-  deviceInfo: () => new WebDeviceInfo(),
-  nativeChannel: () => new WebNativeChannel(settings.webFlavor),
-  permissions: () => new WebPermissions(),
-  mockLocation: () => new WebMockLocation(),
-  clipboard: () => new CapacitorClipboard(),
-  systemBars: () => new WebSystemBars(),
-  fileStore: () => new WebFileStore(),
-  // Opens at once: a page may open a window only straight after the tap.
-  linkOpener: () => new WebLinkOpener(),
-  shareSheet: () => new WebShareSheet(),
-  pdfRenderer: pdfJsRenderer,
-  pictureCodec: () => canvasPictureCodec(),
-  geolocation: () => new WatchBackedGeolocation(new WebGeolocation(new WebPermissions())),
-  battery: () => new WebBatteryMonitor(),
-  systemToast: () => new DomSystemToast(),
-  serviceNotification: () => new WebServiceNotification(),
-  realtimeMessaging: voipMessaging,
-  voiceEngine: voipVoice,
-  proximityLock: () => new NoProximityLock(),
-  soundPlayer: () => new WebSoundPlayer(),
-  systemBeep: () => new WebAudioBeep(),
-  haptics: () => new WebHaptics(),
-  localNotifications: () => new WebLocalNotifications(soundPlayer()),
-  // The vendor's push service has no browser side here: pushes come through the stand-in.
-  pushMessaging: () => new StandInPushMessaging(settings.push.standInHost, undefined, firstScreenIsUp),
-  camera: webCamera,
-  barcodeDecoder: () => new WorkerBarcodeDecoder(),
-  faceDetector: faceApiDetector,
-  screenBrightness: () => new WebScreenBrightness(),
-  ping: () => new HttpPing(),
-  storeServedByPage: false,
-};
 
 const platform = (): PlatformAdapterSet => {
   const set = installedAdapters();
@@ -378,7 +138,6 @@ export const pdfRenderer = (): PdfRenderer => one("pdfRenderer", () => platform(
 export const pictureCodec = (): PictureCodec & FrameConverter =>
   one("pictureCodec", () => platform().pictureCodec());
 export const camera = (): Camera => one("camera", () => platform().camera());
-export const mockLocation = (): MockLocation => one("mockLocation", () => platform().mockLocation());
 export const barcodeDecoder = (): BarcodeDecoder => platform().barcodeDecoder();
 export const faceDetector = (options: FaceDetectorOptions): FaceDetector => platform().faceDetector(options);
 export const screenBrightness = (): ScreenBrightness =>
@@ -424,6 +183,17 @@ export const BackgroundWorkerName = { own: "background", pageStore: "background-
 
 export function backgroundWorkerName(): string {
   return platform().storeServedByPage ? BackgroundWorkerName.pageStore : BackgroundWorkerName.own;
+}
+
+/**
+ * The page's end of the channel to its background worker, which runs in a Web Worker of its own
+ * (on the phone too: the web view's), named for where its secure store is.
+ */
+export function pageBackgroundService(): BackgroundServiceRunner {
+  return new WebBackgroundService(
+    () =>
+      new Worker(new URL("../worker.ts", import.meta.url), { type: "module", name: backgroundWorkerName() }),
+  );
 }
 
 /**

@@ -5,7 +5,7 @@
 import { settings } from "@/config/settings";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
 import { DeferredCrashReporting } from "./deferred_adapters";
-import type { PlatformAdapterSet } from "./platform_adapters";
+import type { PlatformAdapterSet } from "./platform_adapter_set";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
 import type { SecureStore } from "./secure_store/secure_store";

@@ -53,7 +53,7 @@ export const laterScreens: Partial<Record<RouteName, () => Promise<ComponentType
   AgentContractsRoute: () =>
     import("@/presentation/views/agent_contracts/agent_contracts_view").then((m) => m.AgentContractsView),
   AgentContractsFilteredRoute: () =>
-    import("@/presentation/views/agent_contracts_filtered/agent_contracts_filtered_view").then(
+    import("@/presentation/views/agent_contracts/agent_contracts_filtered_view").then(
       (m) => m.AgentContractsFilteredView,
     ),
   AgentRejectedOrdersRoute: () =>

@@ -29,14 +29,9 @@ export type ThemeVar =
   | "--app-dropdown-border"
   | "--app-button-radius"
   | "--app-dialog-radius"
-  | "--app-standard-red"
-  | "--app-red-accent"
-  | "--app-green"
-  | "--app-green-700"
-  | "--app-orange"
-  | "--app-orange-600"
-  | "--app-vip-red"
-  | "--app-link-blue";
+  | "--app-points-text"
+  | "--app-points-loss-text"
+  | "--app-tab-text";
 
 export interface AppThemeData {
   readonly isDark: boolean;
@@ -56,15 +51,6 @@ const shared = (languageCode: string) => ({
   "--app-bottom-nav-selected": AppColors.standardRed,
   "--app-button-radius": "8px",
   "--app-dialog-radius": "12px",
-  // The fixed colours that stylesheets draw texts and white-text grounds in.
-  "--app-standard-red": AppColors.standardRed,
-  "--app-red-accent": AppColors.redAccent,
-  "--app-green": AppColors.green,
-  "--app-green-700": AppColors.green700,
-  "--app-orange": AppColors.orange,
-  "--app-orange-600": AppColors.orange600,
-  "--app-vip-red": AppColors.vipRed,
-  "--app-link-blue": AppColors.linkBlue,
 });
 
 // The same objects for every build of a theme, so the bars are set again only when they change.
@@ -99,10 +85,13 @@ export const AppTheme = {
         "--app-fill": "rgba(0, 0, 0, 0.04)",
         "--app-dialog-bg": AppColors.white,
         "--app-disabled-bg": "#E0E0E0",
-        "--app-disabled-text": "#9E9E9E",
+        "--app-disabled-text": AppColors.disabledText,
         "--app-app-bar-text": AppColors.black87,
         "--app-order-money-title": "#6B6B6B",
         "--app-dropdown-border": "1px solid rgba(209, 1, 52, 0.2)",
+        "--app-points-text": "#9A4D00",
+        "--app-points-loss-text": AppColors.red900,
+        "--app-tab-text": AppColors.grey700,
       },
       ...lightBars,
     };
@@ -129,10 +118,13 @@ export const AppTheme = {
         "--app-fill": "rgba(255, 255, 255, 0.1)",
         "--app-dialog-bg": AppColors.grey900,
         "--app-disabled-bg": AppColors.grey900,
-        "--app-disabled-text": "#9E9E9E",
+        "--app-disabled-text": AppColors.disabledText,
         "--app-app-bar-text": AppColors.white,
         "--app-order-money-title": AppColors.white,
         "--app-dropdown-border": "none",
+        "--app-points-text": "#FFCC80",
+        "--app-points-loss-text": "#EF9A9A",
+        "--app-tab-text": AppColors.grey400Line,
       },
       ...darkBars,
     };
@@ -158,9 +150,3 @@ export function applyAppTheme(theme: AppThemeData, root: HTMLElement = document.
 export function currentAppTheme(): AppThemeData | null {
   return applied;
 }
-
-/** Whether the current theme is dark or light. */
-export const ThemeHelperExtension = {
-  isDark: (theme: AppThemeData | null = applied): boolean => theme?.isDark === true,
-  isLight: (theme: AppThemeData | null = applied): boolean => theme?.isDark !== true,
-};

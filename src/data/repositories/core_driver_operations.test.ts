@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DriverDetailsResponse } from "@/domain/models/responses/driver_details_response";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { BackendErrorKind } from "@/utils/common/backend_error";
 import { Formats } from "@/utils/common/formats";
 import type { Upload } from "../../../dev_backend/ops/uploads";
-import { standInSessionForTests } from "./stand_in_session";
+import { setTimeoutRetryPrompt } from "./base/base_repository";
 
 const s = standInSessionForTests({ shortTimeoutMs: 300 });
 
@@ -50,12 +51,31 @@ describe("face checks and selfies", () => {
 describe("time limits", () => {
   it("give up on the order-acceptance check after the short limit, not on other calls", async () => {
     let release = () => {};
-    s.backend.fault("core.canAcceptOrder", { until: new Promise<void>((r) => (release = r)), times: 1 });
+    const held = new Promise<void>((r) => (release = r));
+    s.backend.fault("core.canAcceptOrder", { until: held, times: 1 });
+    s.backend.fault("core.getDriverSettings", { until: held, times: 1 });
+    // Both held: the other call is still waiting when the check has given up.
+    const settings = s.core.getDriverSettings();
     const accept = await s.core.canAcceptOrder();
     release();
     expect(accept.error?.kind).toBe(BackendErrorKind.receiveTimeout);
-    s.backend.fault("core.getDriverSettings", { delayMs: 600, times: 1 });
-    expect((await s.core.getDriverSettings()).ok).toBe(true);
+    expect((await settings).ok).toBe(true);
+  });
+
+  it("send a timed-out operation afresh when the user retries", async () => {
+    let asked = 0;
+    setTimeoutRetryPrompt({ available: () => true, ask: async () => ++asked === 1 });
+    let release = () => {};
+    s.backend.fault("core.canAcceptOrder", { until: new Promise<void>((r) => (release = r)), times: 1 });
+    try {
+      const accept = await s.core.canAcceptOrder();
+      expect(accept.ok).toBe(true);
+    } finally {
+      release();
+      setTimeoutRetryPrompt(null);
+    }
+    expect(asked).toBe(1);
+    expect(s.backend.calls("core.canAcceptOrder")).toHaveLength(2);
   });
 });
 

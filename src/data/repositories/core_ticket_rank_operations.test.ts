@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { StoreTicketCommentRequest } from "@/domain/models/requests/store_ticket_comment_request";
 import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
+import { type StandInSession, standInSessionForTests } from "@/test_kit/stand_in_session";
 import type { DataState } from "@/utils/common/data_state";
 import { Formats } from "@/utils/common/formats";
-import { type StandInSession, standInSessionForTests } from "./stand_in_session";
 
 const s = standInSessionForTests();
 

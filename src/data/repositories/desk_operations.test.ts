@@ -54,8 +54,8 @@ import { WalletHistoryRequest } from "@/domain/models/requests/wallet_history_re
 import { WithdrawRequest } from "@/domain/models/requests/withdraw_request";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { billJson } from "@/domain/models/responses/bill_info_fixture";
 import { DriversMeta } from "@/domain/models/responses/drivers_meta";
+import { billJson } from "@/test_kit/bill_info_fixture";
 import { BackendErrorKind } from "@/utils/common/backend_error";
 import type { DataState } from "@/utils/common/data_state";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
@@ -984,13 +984,18 @@ describe("the supervisor desk keeps what the supervisor does", () => {
   });
 
   it("gives up on a forced-assignment request after the short limit, on no other supervisor call", async () => {
-    backend.fault("core.updateDriverForcedAssign", { delayMs: 600, times: 1 });
-    backend.fault("core.getDriverInfo", { delayMs: 600, times: 1 });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend.fault("core.updateDriverForcedAssign", { until: held, times: 1 });
+    backend.fault("core.getDriverInfo", { until: held, times: 1 });
+    // Both held: the other call is still waiting when the request has given up.
+    const info = core.getDriverInfo(900);
     const forced = await core.updateDriverForcedAssign(
       SecretAgentUpdateForcedAssignRequest.create({ driver_id: 900 }),
     );
+    release();
     expect(forced.error?.kind).toBe(BackendErrorKind.receiveTimeout);
-    expect((await core.getDriverInfo(900)).ok).toBe(true);
+    expect((await info).ok).toBe(true);
   });
 
   it("refuses a call without a session", async () => {

@@ -16,7 +16,6 @@ import { ApiServiceV2 } from "@/data/datasources/remote/api_service_v2";
 import { ApiServiceV3 } from "@/data/datasources/remote/api_service_v3";
 import type { HttpClient, RequestOptions } from "@/data/datasources/remote/http_client";
 import { TimeoutInterceptor } from "@/data/datasources/remote/interceptors/timeout_interceptor";
-import { standInHosts, testDevice } from "@/data/datasources/remote/stand_in_clients";
 import { Location } from "@/domain/models/common/location";
 import { BusinessNotReadyComplaintRequest } from "@/domain/models/requests/business_not_ready_complaint_request";
 import { CancelCustomerOrderRequest } from "@/domain/models/requests/cancel_customer_order_request";
@@ -39,6 +38,7 @@ import { UpdateLocationRequest } from "@/domain/models/requests/update_location_
 import { UpdateOrderAutoForcedAcceptedRequest } from "@/domain/models/requests/update_order_auto_forced_accepted_request";
 import { VoipPushRequest, VoipTokenRequest } from "@/domain/models/requests/voip_token_request";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
 import type { DataState } from "@/utils/common/data_state";
 import { decodeTextAnswer } from "@/utils/common/text_answer";
 import { OrderExt } from "@/utils/extensions/order_ext";

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LiveRankingDetailsResponse } from "@/domain/models/responses/live_ranking_details_response";
 import { RankOrderNotification } from "@/domain/models/responses/rank_order_notification";
 import { RankingResponse } from "@/domain/models/responses/ranking_response";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { BackendErrorKind } from "@/utils/common/backend_error";
-import { standInSessionForTests } from "./stand_in_session";
 
 const s = standInSessionForTests();
 

@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { StoreTicketCommentRequest } from "@/domain/models/requests/store_ticket_comment_request";
 import { StoreTicketRequest } from "@/domain/models/requests/store_ticket_request";
 import { TicketComment } from "@/domain/models/responses/ticket_comment";
-import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
+import type { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import { NewTicketEvent, UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 import { supportOpensTicket, supportReplies, supportSetsStatus } from "../../../dev_backend/ops/tickets";
 import type { Upload } from "../../../dev_backend/ops/uploads";
-import { standInSessionForTests } from "./stand_in_session";
 
 const s = standInSessionForTests();
 
@@ -45,7 +46,7 @@ describe("support tickets on the stand-in", () => {
     const [first] = (await s.tickets.getTickets()).data ?? [];
     expect((stored.data as { ticket_id: number }).ticket_id).toBe(first?.id);
     expect([first?.status, first?.ticket_type]).toEqual([10, "تأخير في تجهيز الطلب"]);
-    expect(first?.template.map((f) => TicketTemplateField.finalValue(f))).toEqual([
+    expect(first?.template.map((f) => TicketTemplateFieldExt.finalValue(f))).toEqual([
       "30",
       "yes_no_true",
       "تأخير",

@@ -131,5 +131,3 @@ export class PreferenceService extends LoggerMixin {
 export const simpleReadPref = (key: string): string | null => locator.get(PreferenceService).read(key);
 export const simpleWritePref = (key: string, value: string): void =>
   locator.get(PreferenceService).write(key, value);
-export const simpleRemovePref = (key: string): void => locator.get(PreferenceService).remove(key);
-export const simpleRemoveAllPref = (): void => locator.get(PreferenceService).removeAll();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { linkedChannels } from "@/platform/background_service/memory_background_service";
 import { ChannelPageFacilityClient, PageFacilityServer } from "@/platform/page_facility/page_facility";
-import { ManualTimers } from "@/utils/common/manual_timers";
+import { ManualTimers } from "@/test_kit/manual_timers";
 import { LocationNotReady, type PositionFix, PositionUnavailable } from "./geolocation";
 import { MemoryGeolocation, testFix } from "./memory_geolocation";
 import { PageGeolocation, serveGeolocation } from "./page_geolocation";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { requestReply } from "@/platform/background_service/background_channel";
 import { linkedChannels } from "@/platform/background_service/memory_background_service";
-import { ManualTimers } from "@/utils/common/manual_timers";
+import { ManualTimers } from "@/test_kit/manual_timers";
 import { ChannelPageFacilityClient, PAGE_UNAVAILABLE, PageFacilityServer } from "./page_facility";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

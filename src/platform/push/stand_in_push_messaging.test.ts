@@ -1,5 +1,6 @@
 import "fake-indexeddb/auto";
 import { createStore } from "idb-keyval";
+import type { Socket } from "socket.io-client";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { STAND_IN_PUSH_APP_ID } from "../../../dev_backend/push/push_relay";
 import { type Backend, startBackend } from "../../../dev_backend/server";
@@ -92,7 +93,9 @@ describe("pushes through the stand-in's relay", { timeout: 20_000 }, () => {
     const other = relay();
     await other.initialize("another-app-id-0000000000000000000000");
     const id = (await other.subscriptionId()) as string;
-    await new Promise((r) => setTimeout(r, 300));
+    // The relay's refusal ends the client's attempts: by then the server has decided.
+    const socket = () => (other as unknown as { socket: Socket | null }).socket;
+    await vi.waitFor(() => expect(socket()?.active).toBe(false));
     expect(backend.push.connected(id)).toBe(0);
   });
 });

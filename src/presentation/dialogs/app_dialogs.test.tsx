@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { drawRouterForDialogs } from "@/test_kit/dialog_test_router";
 import {
   AppDialogs,
   isUpdateUrl,
@@ -8,7 +9,6 @@ import {
   setExternalUrlOpener,
   setLastPasswordSource,
 } from "./app_dialogs";
-import { drawRouterForDialogs } from "./dialog_test_router";
 import { MIN_SHOWN_MS, ToastHost, toastHub } from "./toast_host";
 import {
   showIslandToastMessage,

@@ -1,6 +1,6 @@
 import { appRouter } from "@/config/router/app_router";
 import { linkOpener } from "@/platform/platform_adapters";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { constantTimeEquals } from "@/utils/common/constant_time";
 import { tr } from "@/utils/common/localization";
@@ -122,9 +122,9 @@ export const AppDialogs = {
         actions={<DialogTextButton onClick={() => close(typed)}>{tr("continue")}</DialogTextButton>}
       >
         {message != null && <p className="password-dialog__message">{message}</p>}
-        <div style={{ blockSize: 16 }} />
+        <div className="app-dialog__gap" />
         <span>{tr("password")}</span>
-        <div style={{ blockSize: 8 }} />
+        <div className="app-dialog__gap-small" />
         <InputTextFieldWidget
           hint={tr("password")}
           maxLines={1}

@@ -47,7 +47,7 @@ export function showModalBottomSheetDialog<T = unknown>(
         {header}
         {options.message != null && <p className="modal-sheet__message">{options.message}</p>}
         {Children.toArray(typeof children === "function" ? children(close) : children)}
-        <div style={{ blockSize: 8 }} />
+        <div className="custom-dialog__gap" />
       </div>
     ),
   });

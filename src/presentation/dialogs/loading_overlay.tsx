@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import "./dialogs.css";
 
@@ -44,7 +45,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
       {on && (
         <div className="loading-overlay" data-testid="loading-overlay">
           <div className="loading-overlay__panel">
-            <ProgressSpinner size={45} strokeWidth={4} color="#212121" />
+            <ProgressSpinner size={45} strokeWidth={4} color={AppColors.grey900} />
           </div>
         </div>
       )}

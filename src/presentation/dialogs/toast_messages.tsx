@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { AppColors } from "@/config/theme/app_colors";
 import { fontStackForLanguage } from "@/config/theme/fonts";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { AlertDialogFrame, showAppDialog } from "./alert_dialog";
@@ -26,13 +26,13 @@ function toastDirection(): "rtl" | "ltr" {
 
 /** The success mark that callers pass as a toast's `type`. */
 export const successToastIcon: ReactNode = (
-  <span style={{ color: AppColors.successGreen, display: "inline-flex" }}>
+  <span className="toast-mark" style={{ color: AppColors.successGreen }}>
     <AppIcons.success size={32} />
   </span>
 );
 
 const failureToastIcon: ReactNode = (
-  <span style={{ color: AppColors.standardRed, display: "inline-flex" }}>
+  <span className="toast-mark" style={{ color: AppColors.standardRed }}>
     <AppIcons.error size={32} />
   </span>
 );

@@ -1,13 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { AgentPendingOrder } from "@/domain/models/responses/agent_pending_order";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { AgentReportListNotifier } from "./agent_report_list";
 import { agentReportLists } from "./agent_report_lists";
 
-const stand = standInSessionPerTest("agent", "3333");
+const stand = standInSessionForTests({
+  username: "agent",
+  password: "3333",
+  language: "ar",
+  timeoutMs: 5000,
+});
 
 const notifierOf = <T>(report: (typeof agentReportLists)[keyof typeof agentReportLists]) =>
-  new AgentReportListNotifier<T>(report as never, stand().legacy);
+  new AgentReportListNotifier<T>(report as never, stand.legacy);
 const shown = (n: AgentReportListNotifier<AgentPendingOrder>) => {
   const s = n.success;
   return (s?.filteredList ?? s?.list ?? []).map((o) => o.الطلب);
@@ -27,11 +32,7 @@ describe("the agent's report lists", () => {
     const n = notifierOf(agentReportLists[member]);
     expect(n.state.kind).toBe("initial");
     await n.fetch();
-    expect(
-      stand()
-        .bodies(`legacy.${op}`)
-        .map((b) => b.method),
-    ).toEqual([word]);
+    expect(stand.bodies(`legacy.${op}`).map((b) => b.method)).toEqual([word]);
     expect(n.success?.list?.length).toBe(rows);
     expect(n.success?.filteredList).toBeNull();
     // Every list but the statistics offers its businesses; the pending orders their cities too.
@@ -59,7 +60,7 @@ describe("the agent's report lists", () => {
   });
 
   it("keeps one entry per business in the order met, and none for a row without a name", async () => {
-    stand().backend.fault("legacy.getDisabledDishes", {
+    stand.backend.fault("legacy.getDisabledDishes", {
       reply: {
         body: [
           { "اسم المطعم": "ب", "اسم الطبق": "1" },
@@ -80,14 +81,14 @@ describe("the agent's report lists", () => {
   });
 
   it("takes an answer without a list as no rows, and retries a failure with the filter at all", async () => {
-    stand().backend.fault("legacy.getLastWeek", { reply: { body: null }, times: 1 });
+    stand.backend.fault("legacy.getLastWeek", { reply: { body: null }, times: 1 });
     const n = notifierOf(agentReportLists.lastWeek);
     await n.fetch();
     expect(n.success).toMatchObject({ list: null, filteredList: null, resNames: ["الكل"] });
     n.onFilterRest("مطبخ الجادرية");
     expect(n.success?.filteredList).toEqual([]);
 
-    stand().backend.fault("legacy.getStats", { reply: { status: 500, body: { message: "عطل" } }, times: 1 });
+    stand.backend.fault("legacy.getStats", { reply: { status: 500, body: { message: "عطل" } }, times: 1 });
     const stats = notifierOf(agentReportLists.stats);
     await stats.fetch();
     expect(stats.state.kind).toBe("failure");
@@ -96,7 +97,7 @@ describe("the agent's report lists", () => {
   });
 
   it("fails the whole list on a row of the wrong type", async () => {
-    stand().backend.fault("legacy.getPendingOrders", { reply: { body: [{ الطلب: 880101 }] }, times: 1 });
+    stand.backend.fault("legacy.getPendingOrders", { reply: { body: [{ الطلب: 880101 }] }, times: 1 });
     const n = notifierOf(agentReportLists.pendingOrders);
     await n.fetch();
     expect(n.state.kind).toBe("failure");

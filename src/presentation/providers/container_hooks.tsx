@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
 import type { Provider, ProviderContainer } from "@/utils/common/provider_container";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 
@@ -59,25 +51,4 @@ export function useNotifier<S, N extends StateNotifier<S>>(
 ): [S, N] {
   const notifier = useEntry(p, container);
   return [useNotifierState<S>(notifier), notifier];
-}
-
-/**
- * A screen's own notifier: built when the screen first reads it, released when the screen
- * closes (so each opening starts afresh), and fetching once right after the first build, so
- * the first frame shows the initial state.
- */
-export function useScreenNotifier<S, N extends StateNotifier<S> & { fetch(): Promise<unknown> }>(
-  p: Provider<N>,
-  start: (notifier: N) => Promise<unknown> = (n) => n.fetch(),
-): [S, N] {
-  const screens = useContainer();
-  const [state, notifier] = useNotifier<S, N>(p);
-  // The first fetch is the one of the notifier's first build, whatever `start` is later.
-  const first = useRef(start);
-  first.current = start;
-  useEffect(() => () => screens.invalidate(p), [screens, p]);
-  useEffect(() => {
-    if (notifier.mounted) void first.current(notifier);
-  }, [notifier]);
-  return [state, notifier];
 }

@@ -45,13 +45,58 @@ export const ScreenState = {
   },
 };
 
+/** How a screen makes its states; the notifier makes its own through them. */
+export interface ScreenStates<D extends object> {
+  initial(): ScreenState<D>;
+  loading(): ScreenState<D>;
+  success(data: D): ScreenState<D>;
+  failure(exception: BackendError | null): ScreenState<D>;
+}
+
+/** A screen's states with frozen lists and an equality of their own. */
+export interface FrozenScreenStates<D extends object> extends ScreenStates<D> {
+  /** Lists in `data` are handed out frozen: a screen cannot change what it was given. */
+  success(data: D): ScreenState<D>;
+  /** Same variant with equal fields (the data compared by `dataEquals`). */
+  equals(a: ScreenState<D>, b: ScreenState<D>): boolean;
+}
+
+/** The states of a screen whose success hands its lists out frozen, compared by `dataEquals`. */
+export function frozenScreenStates<D extends object>(
+  dataEquals: (a: D, b: D) => boolean,
+): FrozenScreenStates<D> {
+  return {
+    initial: () => ScreenState.initial<D>(),
+    loading: () => ScreenState.loading<D>(),
+    success: (data) => {
+      const frozen: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(data)) frozen[k] = Array.isArray(v) ? Object.freeze([...v]) : v;
+      return Object.freeze({ ...(frozen as D), kind: "success" as const });
+    },
+    failure: (exception) => ScreenState.failure<D>(exception),
+    equals: (a, b) => ScreenState.equals(a, b, (x, y) => dataEquals(x as D, y as D)),
+  };
+}
+
+/** Two lists of the same length whose items are pairwise equal, in order. */
+export function sameItems<T>(
+  a: readonly T[],
+  b: readonly T[],
+  equals: (x: T, y: T) => boolean = Object.is,
+): boolean {
+  return a.length === b.length && a.every((x, i) => equals(x, b[i] as T));
+}
+
 /**
- * A screen's notifier over `ScreenState`. Action calls (create, cancel, give, send) go through
- * `act`: a failure puts the whole screen into its failure state, a success runs what follows.
+ * A screen's notifier over `ScreenState`. A fetch through `load` never throws to its caller.
+ * Fetches are not serialised, so the answer that arrives last is the one shown; after the
+ * screen has closed, answers are dropped. Action calls (create, cancel, give, send) go through `act`: a failure
+ * puts the whole screen into its failure state, a success runs what follows.
  */
 export class ScreenNotifier<D extends object> extends StateNotifier<ScreenState<D>> {
-  constructor() {
-    super(ScreenState.initial<D>());
+  /** `states`: how the screen makes its states (`frozenScreenStates` for frozen lists). */
+  constructor(protected readonly states: ScreenStates<D> = ScreenState) {
+    super(states.initial());
   }
 
   /** The success state's data, or none in any other state. */
@@ -62,16 +107,28 @@ export class ScreenNotifier<D extends object> extends StateNotifier<ScreenState<
 
   /**
    * Loading (unless `withLoading` is false: the shown state stays until the answer), then
-   * success with what `read` makes of the answer, or failure with its error.
+   * success with what `read` makes of the answer, or failure with its error; an answer that
+   * `read` cannot turn into the screen's data is a failure without an error.
    */
   protected async load<T>(
     call: () => Promise<DataState<T>>,
-    read: (data: T) => D,
+    read: (data: T) => D | Promise<D>,
     withLoading = true,
   ): Promise<void> {
-    if (withLoading) this.state = ScreenState.loading<D>();
-    const result = await call();
-    this.state = result.ok ? ScreenState.success<D>(read(result.data)) : ScreenState.failure<D>(result.error);
+    if (withLoading) this.state = this.states.loading();
+    try {
+      const result = await call();
+      if (!result.ok) {
+        this.state = this.states.failure(result.error);
+        return;
+      }
+      const data = read(result.data);
+      // A reading that needs no wait sets the state without one.
+      this.state = this.states.success(data instanceof Promise ? await data : data);
+    } catch {
+      // Only the answer's own reading can throw here (the call gives failures as values).
+      this.state = this.states.failure(null);
+    }
   }
 
   /**
@@ -83,19 +140,19 @@ export class ScreenNotifier<D extends object> extends StateNotifier<ScreenState<
     second: () => Promise<DataState<B>>,
     read: (a: A, b: B) => D,
   ): Promise<void> {
-    this.state = ScreenState.loading<D>();
+    this.state = this.states.loading();
     const a = await first();
     const b = await second();
-    if (!b.ok) this.state = ScreenState.failure<D>(b.error);
-    else if (!a.ok) this.state = ScreenState.failure<D>(a.error);
-    else this.state = ScreenState.success<D>(read(a.data, b.data));
+    if (!b.ok) this.state = this.states.failure(b.error);
+    else if (!a.ok) this.state = this.states.failure(a.error);
+    else this.state = this.states.success(read(a.data, b.data));
   }
 
   /** Runs an action call; its failure becomes the screen's failure, its success runs `then`. */
   protected async act<T>(call: () => Promise<DataState<T>>, then: (data: T) => unknown): Promise<void> {
     const result = await call();
     if (!result.ok) {
-      this.state = ScreenState.failure<D>(result.error);
+      this.state = this.states.failure(result.error);
       return;
     }
     await then(result.data);

@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import { container, nativeServiceProvider } from "@/data/locator/providers";
 import "leaflet/dist/leaflet.css";
 import "./card.css";
@@ -35,7 +36,7 @@ function markerIconWithHue(hue: number): L.DivIcon {
   const fill = `hsl(${hue}, 100%, 45%)`;
   return L.divIcon({
     className: "map-pin",
-    html: `<svg width="27" height="41" viewBox="0 0 27 41" aria-hidden="true"><path d="M13.5 1C6.6 1 1 6.6 1 13.5 1 23 13.5 40 13.5 40S26 23 26 13.5C26 6.6 20.4 1 13.5 1z" fill="${fill}" stroke="#00000055"/><circle cx="13.5" cy="13.5" r="4.5" fill="#fff"/></svg>`,
+    html: `<svg width="27" height="41" viewBox="0 0 27 41" aria-hidden="true"><path d="M13.5 1C6.6 1 1 6.6 1 13.5 1 23 13.5 40 13.5 40S26 23 26 13.5C26 6.6 20.4 1 13.5 1z" fill="${fill}" stroke="rgba(0, 0, 0, 0.333)"/><circle cx="13.5" cy="13.5" r="4.5" fill="${AppColors.white}"/></svg>`,
     iconSize: [27, 41],
     iconAnchor: [13, 41],
     popupAnchor: [1, -34],
@@ -62,11 +63,11 @@ export function GoogleMapWidget({ target, markers }: MapWidgetProps) {
   const byId = new Map(list.map((m) => [m.markerId, m]));
   return (
     <MapContainer
+      // Leaflet's panes stack up to z-index 1000: kept inside the map (isolated), they stay under dialogs.
+      className="adaptive-map__map"
       center={[normalizeLatitude(target.latitude), normalizeLongitude(target.longitude)]}
       zoom={target.zoom}
       zoomControl
-      // Leaflet's panes stack up to z-index 1000: kept inside the map, they stay under dialogs.
-      style={{ inlineSize: "100%", blockSize: "100%", isolation: "isolate" }}
     >
       {settings.mapTileUrl !== "" && (
         <TileLayer url={settings.mapTileUrl} attribution={settings.mapTileAttribution} />

@@ -30,7 +30,7 @@ export function AgentFilterButtonWidget({
   const label = caption == null ? month : `${caption} ${month}`;
   const dark = useIsDarkTheme();
   return (
-    <div style={{ position: "relative", display: "inline-block" }}>
+    <div className="agent-filter-button__layer">
       <SimpleButtonWidget
         text={label}
         minHeight={47}

@@ -1,4 +1,3 @@
-import { AppColors } from "@/config/theme/app_colors";
 import { linkOpener } from "@/platform/platform_adapters";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import "./card.css";
@@ -20,33 +19,26 @@ export function AgentItemRowWidget({
   if (value == null) return null;
   const content = (
     <>
-      <span style={{ fontWeight: 700 }}>{label}</span>
+      <span className="agent-item-row__label">{label}</span>
       <span
-        style={{
-          marginInlineStart: "auto",
-          textAlign: "end",
-          fontWeight: isBold ? 700 : undefined,
-          color: isPhone ? AppColors.linkBlue : (valueColor ?? undefined),
-          textDecoration: isPhone ? "underline" : undefined,
-        }}
+        className={[
+          "agent-item-row__value",
+          isBold && "agent-item-row__value--bold",
+          isPhone && "agent-item-row__value--phone",
+        ]
+          .filter(Boolean)
+          .join(" ")}
+        style={isPhone || valueColor == null ? undefined : { color: valueColor }}
       >
         {value}
       </span>
     </>
   );
-  const style = {
-    display: "flex",
-    alignItems: "center",
-    gap: 8,
-    paddingBlock: 4,
-    inlineSize: "100%",
-  } as const;
-  if (!isPhone) return <div style={style}>{content}</div>;
+  if (!isPhone) return <div className="agent-item-row">{content}</div>;
   return (
     <button
       type="button"
-      className="tap-area"
-      style={style}
+      className="tap-area agent-item-row"
       onClick={(e) => {
         // The dialer's tap, not the card's beneath it.
         e.stopPropagation();

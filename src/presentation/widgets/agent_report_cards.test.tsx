@@ -11,6 +11,10 @@ import { AgentPendingOrder } from "@/domain/models/responses/agent_pending_order
 import { DailyRejection, DailyRejectionDetailItem } from "@/domain/models/responses/daily_rejection";
 import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener";
 import { linkOpener } from "@/platform/platform_adapters";
+import {
+  AgentRequestsItemWidget,
+  requestStatusLook,
+} from "@/presentation/shared/agent_requests/agent_requests_item_widget";
 import { AgentAutoClosedBusinessDueRejectedItemWidget } from "@/presentation/views/agent_auto_closed_by_business_due_rejected/agent_auto_closed_by_business_due_rejected_view";
 import { AgentDailyRejectionItemWidget } from "@/presentation/views/agent_daily_rejection/agent_daily_rejection_view";
 import { AgentDailyRejectionDetailItemWidget } from "@/presentation/views/agent_daily_rejection_detail/agent_daily_rejection_detail_view";
@@ -21,12 +25,8 @@ import {
   pendingOrderAge,
 } from "@/presentation/views/agent_pending_orders/agent_pending_orders_view";
 import { requestDetailsTitle } from "@/presentation/views/agent_request_details/agent_request_details_view";
-import {
-  AgentRequestsItemWidget,
-  requestStatusLook,
-} from "@/presentation/views/agent_requests/widgets/agent_requests_item_widget";
+import { startTestLocalization } from "@/test_kit/localization";
 import { Formats, ltrText } from "@/utils/common/formats";
-import { startTestLocalization } from "@/utils/common/test_localization";
 
 beforeAll(() => startTestLocalization("ar"));
 afterEach(cleanup);

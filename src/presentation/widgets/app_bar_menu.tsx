@@ -1,6 +1,6 @@
 import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
 import type { ReactNode } from "react";
-import { MoreIcon } from "./icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import "./filter_menu.css";
 import { tr } from "@/utils/common/localization";
 
@@ -15,7 +15,7 @@ export function AppBarMenu({ entries, icon }: { entries: readonly AppBarMenuEntr
   return (
     <DropdownMenu.Root modal={false}>
       <DropdownMenu.Trigger className="app-bar__button" aria-label={tr("more")}>
-        {icon ?? <MoreIcon size={24} />}
+        {icon ?? <CommonIcons.more size={24} />}
       </DropdownMenu.Trigger>
       <DropdownMenu.Portal>
         <DropdownMenu.Content className="filter-menu__list" align="end" sideOffset={4}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useStackEntry } from "@/config/router/entry_context";
-import { AppIcons } from "./app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useScaffold } from "./safe_scaffold_widget";
 import "./widgets.css";
 import { tr } from "@/utils/common/localization";
@@ -33,7 +33,7 @@ export function AppBarWidget({
     if (openDrawer) {
       start = (
         <button type="button" className="app-bar__button" aria-label={tr("menu")} onClick={openDrawer}>
-          <AppIcons.menu />
+          <CommonIcons.menu />
         </button>
       );
     } else if (scope && scope.router.entries.indexOf(scope.entry) > 0) {
@@ -44,7 +44,7 @@ export function AppBarWidget({
           aria-label={tr("back")}
           onClick={() => scope.router.maybePop()}
         >
-          <AppIcons.back className="mirror-rtl" />
+          <CommonIcons.back className="mirror-rtl" />
         </button>
       );
     }

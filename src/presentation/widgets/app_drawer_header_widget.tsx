@@ -39,27 +39,19 @@ export function AppDrawerHeaderWidget({
     };
   }, [read]);
 
-  const line = { fontSize: 15, minBlockSize: "1.4em", margin: 0 } as const;
   return (
-    <header
-      style={{
-        padding: 16,
-        background: "color-mix(in srgb, var(--app-primary) 10%, transparent)",
-        color: "var(--app-text)",
-        fontFamily: "var(--app-font)",
-      }}
-    >
+    <header className="app-drawer-header__header">
       {levelIcon}
-      <p style={{ fontSize: 18, margin: 0 }}>{tr("quoravine_tawseel")}</p>
-      <p style={{ ...line, display: "flex", gap: 6 }}>
+      <p className="app-drawer-header__quoravine-tawseel">{tr("quoravine_tawseel")}</p>
+      <p className="app-drawer-header__line app-drawer-header__flavor">
         <span data-testid="drawer-flavor">{flavorKey ? tr(flavorKey) : ""}</span>
         <AppVersionWidget />
       </p>
       <hr className="divider" />
-      <p data-testid="drawer-user-name" style={{ ...line, fontWeight: 700 }}>
+      <p className="app-drawer-header__line app-drawer-header__user" data-testid="drawer-user-name">
         {auth?.UserName ?? ""}
       </p>
-      <p data-testid="drawer-phone" style={line}>
+      <p className="app-drawer-header__line" data-testid="drawer-phone">
         {auth?.msisdn ?? ""}
       </p>
     </header>

@@ -1,7 +1,7 @@
 import * as Popover from "@radix-ui/react-popover";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { type DropdownController, DropdownItem } from "./dropdown_controller";
-import { ArrowDownIcon, CloseIcon, SearchIcon } from "./icons";
 import "./custom_dropdown.css";
 import "./date_picker_input.css";
 import { tr } from "@/utils/common/localization";
@@ -73,11 +73,11 @@ function DropdownPanel<T>({
         <span className={selectedItem ? "dropdown__label" : "dropdown__hint"}>
           {selectedItem?.label ?? hintText}
         </span>
-        <ArrowDownIcon size={20} className="dropdown-panel__arrow" />
+        <CommonIcons.arrowDown size={20} className="dropdown-panel__arrow" />
       </button>
       {search && (
         <div className="dropdown-search">
-          <SearchIcon size={22} />
+          <CommonIcons.search size={22} />
           <input
             className="dropdown-search__input"
             placeholder="بحث"
@@ -92,7 +92,7 @@ function DropdownPanel<T>({
               if (query !== "") setQuery("");
             }}
           >
-            <CloseIcon size={20} />
+            <CommonIcons.close size={20} />
           </button>
         </div>
       )}
@@ -171,7 +171,7 @@ function Dropdown<T>({
           <Popover.Trigger asChild>
             <button type="button" ref={field} className="dropdown__field" aria-haspopup="listbox">
               <span className={value ? "dropdown__label" : "dropdown__hint"}>{value ? label : hintText}</span>
-              <ArrowDownIcon size={20} className="dropdown__arrow" />
+              <CommonIcons.arrowDown size={20} className="dropdown__arrow" />
             </button>
           </Popover.Trigger>
           {/* Takes part in form validation: an unchosen dropdown is invalid, shown by its outline only. */}

@@ -1,15 +1,8 @@
 import type { ReactNode } from "react";
 import { useCloseEntry } from "@/config/router/entry_context";
-import { SvgIcon } from "./app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { ExpandSection, useExpandToggle } from "./expand_section";
 import "./drawer_item.css";
-
-/** Points to the end side of the reading direction. */
-const ForwardArrow = () => (
-  <SvgIcon size={15} className="mirror-rtl drawer-item__arrow">
-    <path d="M9 6l6 6-6 6" />
-  </SvgIcon>
-);
 
 /**
  * One entry of a drawer: its icon, its title and a small forward arrow. A tap closes the
@@ -28,7 +21,8 @@ export function DrawerItem({ title, icon, onTap }: { title: string; icon: ReactN
     >
       <span className="drawer-item__icon">{icon}</span>
       <span className="drawer-item__title">{title}</span>
-      <ForwardArrow />
+      {/* Points to the end side of the reading direction. */}
+      <CommonIcons.chevron size={15} className="mirror-rtl drawer-item__arrow" />
     </button>
   );
 }
@@ -49,9 +43,11 @@ export function DrawerGroup({
       <button {...toggle} className="drawer-item drawer-group__header">
         <span className="drawer-item__icon">{icon}</span>
         <span className="drawer-item__title drawer-group__title">{title}</span>
-        <SvgIcon size={18} className="drawer-group__chevron" data-open={expanded || undefined}>
-          <path d="M6 9l6 6 6-6" />
-        </SvgIcon>
+        <CommonIcons.arrowDown
+          size={18}
+          className="drawer-group__chevron"
+          data-open={expanded || undefined}
+        />
       </button>
       <ExpandSection open={expanded}>
         <div className="drawer-group__entries">{children}</div>

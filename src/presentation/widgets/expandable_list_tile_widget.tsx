@@ -8,7 +8,7 @@ export interface ExpandableListTileWidgetProps {
   child: ReactNode;
   accentColor?: string | null;
   borderColor?: string | null;
-  titleStyle?: CSSProperties | null;
+  titleColor?: string | null;
   margin?: CSSProperties["margin"];
 }
 
@@ -19,7 +19,7 @@ export function ExpandableListTileWidget({
   child,
   accentColor,
   borderColor,
-  titleStyle,
+  titleColor,
   margin,
 }: ExpandableListTileWidgetProps) {
   const { expanded, toggle } = useExpandToggle();
@@ -28,26 +28,21 @@ export function ExpandableListTileWidget({
     "--card-border": borderColor ?? undefined,
   } as CSSProperties;
   return (
-    <section className="app-card" style={{ ...vars, margin, borderRadius: 4 }}>
+    <section className="app-card expandable-list-tile" style={{ ...vars, margin }}>
       <div className="app-card__row">
         <span className="accent-bar" />
-        <button
-          {...toggle}
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            paddingBlock: 12,
-            paddingInlineEnd: 16,
-          }}
-        >
-          <span style={{ flex: 1, fontSize: 18, fontWeight: 700, ...titleStyle }}>{title}</span>
-          {trailingText ? <span style={{ fontSize: 16, fontWeight: 700 }}>{trailingText}</span> : null}
+        <button {...toggle} className="tap-area expandable-list-tile__button">
+          <span
+            className="expandable-list-tile__title"
+            style={titleColor ? { color: titleColor } : undefined}
+          >
+            {title}
+          </span>
+          {trailingText ? <span className="expandable-list-tile__text">{trailingText}</span> : null}
         </button>
       </div>
       <ExpandSection open={expanded}>
-        <div style={{ paddingInline: 16, paddingBlock: 8 }}>{child}</div>
+        <div className="expandable-list-tile__body">{child}</div>
       </ExpandSection>
     </section>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { Styles } from "@/config/theme/styles";
 import { ExpandSection, useExpandToggle } from "./expand_section";
 import "./card.css";
 
@@ -7,15 +6,15 @@ import "./card.css";
 export function ExpandableWidget({ header, content }: { header: ReactNode; content: ReactNode }) {
   const { expanded, toggle } = useExpandToggle();
   return (
-    <section className="app-card app-card--raised" style={{ margin: 8, ...Styles.cardShape }}>
+    <section className="app-card app-card--raised app-card--shaped expandable">
       <div className="app-card__row">
         <span className="accent-bar accent-bar--square" />
-        <button {...toggle} style={{ flex: 1 }}>
+        <button {...toggle} className="tap-area expandable__button">
           {header}
         </button>
       </div>
       <ExpandSection open={expanded}>
-        <div style={{ paddingBlock: 8 }}>{content}</div>
+        <div className="expandable__body">{content}</div>
       </ExpandSection>
     </section>
   );

@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
+import type { ReactNode } from "react";
 import "./card.css";
 import "./icon_text_widget.css";
 
@@ -16,7 +15,7 @@ export function IconTextWidget({
   onTap,
   ripple = false,
   trailing,
-  style,
+  className,
 }: {
   icon: ReactNode;
   text: string;
@@ -28,18 +27,17 @@ export function IconTextWidget({
   ripple?: boolean;
   /** A small mark after the text. */
   trailing?: ReactNode;
-  style?: CSSProperties;
+  /** Classes beside the line's own, for its size. */
+  className?: string;
 }) {
   const content = (
     <>
       <span className="icon-text__icon">{icon}</span>
       <span
-        className="icon-text__text"
-        style={{
-          fontWeight: bold ? 700 : undefined,
-          color: link ? AppColors.linkBlue : (color ?? undefined),
-          textDecoration: link ? "underline" : undefined,
-        }}
+        className={["icon-text__text", bold && "icon-text__text--bold", link && "icon-text__text--link"]
+          .filter(Boolean)
+          .join(" ")}
+        style={link || color == null ? undefined : { color }}
       >
         {text}
       </span>
@@ -48,13 +46,17 @@ export function IconTextWidget({
   );
   if (!onTap) {
     return (
-      <div className={ripple ? "icon-text press-ripple" : "icon-text"} style={style}>
+      <div className={["icon-text", ripple && "press-ripple", className].filter(Boolean).join(" ")}>
         {content}
       </div>
     );
   }
   return (
-    <button type="button" className="icon-text tap-area" style={style} onClick={onTap}>
+    <button
+      type="button"
+      className={["icon-text tap-area", className].filter(Boolean).join(" ")}
+      onClick={onTap}
+    >
       {content}
     </button>
   );
@@ -64,19 +66,25 @@ export function IconTextWidget({
 export function LabelValueRowWidget({
   label,
   value,
-  valueStyle,
+  emphasis = false,
   ltrValue = false,
 }: {
   label: string;
   value: string;
-  valueStyle?: CSSProperties;
+  /** The value in bold blue, as the summaries' figures are. */
+  emphasis?: boolean;
   /** A date and time in a right-to-left line would otherwise read with its time first. */
   ltrValue?: boolean;
 }) {
   return (
     <div className="label-value-row">
       <span>{label}</span>
-      <span className="label-value-row__value" style={valueStyle} dir={ltrValue ? "ltr" : undefined}>
+      <span
+        className={
+          emphasis ? "label-value-row__value label-value-row__value--figure" : "label-value-row__value"
+        }
+        dir={ltrValue ? "ltr" : undefined}
+      >
         {value}
       </span>
     </div>

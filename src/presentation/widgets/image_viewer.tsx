@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { tr } from "@/utils/common/localization";
 import { AppBarWidget } from "./app_bar_widget";
-import { BackIcon } from "./icons";
 import { ProgressSpinner } from "./progress_spinner";
 import { SafeScaffold } from "./safe_scaffold_widget";
 import "./widgets.css";
@@ -55,41 +55,15 @@ export function ImageViewer({ initialImage, onClose }: { initialImage: string; o
   };
 
   return (
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 2000,
-        background: "var(--app-bg)",
-        color: "var(--app-text)",
-      }}
-    >
-      <div style={{ position: "absolute", insetBlockStart: 0, insetInline: 0, zIndex: 1, padding: 8 }}>
-        <button
-          type="button"
-          aria-label={tr("back")}
-          onClick={onClose}
-          style={{
-            border: "none",
-            background: "transparent",
-            color: "inherit",
-            padding: 8,
-            cursor: "pointer",
-          }}
-        >
-          <BackIcon className="mirror-rtl" />
+    <div className="image-viewer__page">
+      <div className="image-viewer__bar">
+        <button className="image-viewer__button" type="button" aria-label={tr("back")} onClick={onClose}>
+          <CommonIcons.backChevron className="mirror-rtl" />
         </button>
       </div>
       <div
+        className="image-viewer__frame"
         ref={frame}
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflow: "hidden",
-          touchAction: "none",
-          display: "grid",
-          placeItems: "center",
-        }}
         onWheel={(e) => {
           const r = range();
           setScale((s) => clamp(s * (e.deltaY < 0 ? 1.1 : 1 / 1.1), r.min, r.max));

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { ProgressSpinner } from "./progress_spinner";
 import { useBusy } from "./use_busy";
 import "./widgets.css";
@@ -30,7 +31,7 @@ export function LoadingInkWell({
       {children}
       {busy && (
         <span className="loading-ink-well__busy">
-          <ProgressSpinner size={15} strokeWidth={1} color="#FFFFFF" />
+          <ProgressSpinner size={15} strokeWidth={1} color={AppColors.white} />
         </span>
       )}
     </button>

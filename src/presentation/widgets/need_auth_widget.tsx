@@ -8,9 +8,9 @@ export function NeedAuthWidget() {
   return (
     <div className="centered-column">
       <img
+        className="need-auth__picture"
         src={`${import.meta.env.BASE_URL}assets/vectors/login-header.png`}
         alt=""
-        style={{ blockSize: 150 }}
       />
       <SimpleButtonWidget
         text={tr("login")}

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import "./pattern_lock_input.css";
 
 /** A point's centre on a square grid of `size`: the middle of its cell, numbered row by row. */
@@ -24,7 +25,7 @@ function pointNear(
   return null;
 }
 
-const SELECTED = "#F44336";
+const SELECTED = AppColors.standardRed;
 const IDLE = "rgba(0, 0, 0, 0.45)";
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener";
 import { memoryPlatformAdapters } from "@/platform/memory_platform_adapters";
 import { MemoryPdfRenderer } from "@/platform/pdf_view/memory_pdf_renderer";
@@ -42,9 +42,14 @@ describe("PdfPageView", () => {
   });
 
   it("shows no page of a file that is not a PDF", async () => {
+    const renderer = new MemoryPdfRenderer();
+    const open = vi.spyOn(renderer, "open");
+    installPlatformAdapters({ ...memoryPlatformAdapters, pdfRenderer: () => renderer });
     await fileStore().write("/tmp/refusal.pdf", new TextEncoder().encode('{"status":false}'));
     const { container } = render(<PdfPageView path="/tmp/refusal.pdf" />);
-    await new Promise((r) => setTimeout(r, 20));
+    // Once the renderer has refused the file, no page can come.
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    await act(() => open.mock.results[0]?.value.catch(() => {}));
     expect(container.querySelectorAll("canvas")).toHaveLength(0);
   });
 });

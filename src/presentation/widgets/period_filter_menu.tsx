@@ -1,9 +1,9 @@
 import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
 import { useRef, useState } from "react";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { tr } from "@/utils/common/localization";
 import { type DatePickerHandle, DatePickerInput } from "./date_picker_input";
 import { daysBefore } from "./filter_actions";
-import { CalendarIcon, CloseIcon, MoreIcon } from "./icons";
 import "./filter_menu.css";
 
 /** What a period menu of the report kind needs to know about its periods. */
@@ -65,18 +65,18 @@ export function PeriodFilterMenu<A extends string>({
       {action !== null ? (
         <button type="button" className="filter-menu__chip" onClick={clear}>
           <span>{action === "custom" && date ? kind.format(date) : kind.title(action)}</span>
-          <CloseIcon size={16} />
+          <CommonIcons.close size={16} />
         </button>
       ) : (
         <DropdownMenu.Root modal={false}>
           <DropdownMenu.Trigger className="filter-menu__button" aria-label={tr("filter")}>
-            <MoreIcon />
+            <CommonIcons.more />
           </DropdownMenu.Trigger>
           <DropdownMenu.Portal>
             <DropdownMenu.Content className="filter-menu__list" align="end" sideOffset={4}>
               {[...kind.values].reverse().map((a) => (
                 <DropdownMenu.Item key={a} className="filter-menu__item" onSelect={() => choose(a)}>
-                  <CalendarIcon size={20} />
+                  <CommonIcons.calendar size={20} />
                   <span>{kind.title(a)}</span>
                 </DropdownMenu.Item>
               ))}

@@ -1,7 +1,7 @@
 import { settings } from "@/config/settings";
-import { AppColors } from "@/config/theme/app_colors";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import "./widgets.css";
 
 /**
  * Opens an address (the policy page by default) in the external browser; the opener loads on the
@@ -21,19 +21,12 @@ export async function openInBrowser(url: string = settings.privacyPolicyUrl): Pr
 
 function PolicyLinkText({ lead }: { lead: string }) {
   return (
-    <p style={{ textAlign: "center", color: AppColors.grey500, fontSize: 16, margin: 0 }}>
+    <p className="policy-link">
       {lead}
       <br />
       <a
         href={settings.privacyPolicyUrl}
-        // A link on a line of its own is a target: 24 points tall at least.
-        style={{
-          display: "inline-block",
-          paddingBlock: 4,
-          fontWeight: 700,
-          color: AppColors.blue,
-          textDecoration: "underline",
-        }}
+        className="policy-link__anchor"
         onClick={(e) => {
           e.preventDefault();
           void openInBrowser();

@@ -1,10 +1,10 @@
 import { type PointerEvent, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import "./widgets.css";
 
 const STARS = 5;
-const amber = "#FFC107";
 const disabled = "rgba(0, 0, 0, 0.38)";
-
-const starPath = "M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z";
 
 /**
  * Five stars: counting from 0, a star below `rating` is filled. Taps and drags move the stars;
@@ -35,22 +35,18 @@ export function RatingBarWidget({
     return value;
   };
   const stars = Array.from({ length: STARS }, (_, i) => (
-    <svg
+    <CommonIcons.ratingStar
       // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
       key={i}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
+      size={size}
+      fill={i < shown ? AppColors.amber : disabled}
+      stroke="none"
       data-filled={i < shown || undefined}
-    >
-      <path d={starPath} fill={i < shown ? amber : disabled} />
-    </svg>
+    />
   ));
-  const style = { display: "inline-flex", touchAction: "none", alignSelf: "flex-start" } as const;
   if (readOnly)
     return (
-      <span role="img" aria-label={`${rating} / ${STARS}`} style={style}>
+      <span role="img" aria-label={`${rating} / ${STARS}`} className="rating-bar">
         {stars}
       </span>
     );
@@ -65,7 +61,7 @@ export function RatingBarWidget({
   };
   if (!onRatingUpdate)
     return (
-      <span role="img" aria-label={`${shown} / ${STARS}`} style={style} {...pointer}>
+      <span role="img" aria-label={`${shown} / ${STARS}`} className="rating-bar" {...pointer}>
         {stars}
       </span>
     );
@@ -82,7 +78,7 @@ export function RatingBarWidget({
       aria-valuemin={0}
       aria-valuemax={STARS}
       aria-valuenow={shown}
-      style={style}
+      className="rating-bar"
       {...pointer}
       onPointerUp={(e) => onRatingUpdate(starAt(e))}
       onKeyDown={(e) => {

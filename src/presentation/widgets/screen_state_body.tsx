@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { appRouter } from "@/config/router/app_router";
-import type { ScreenState, ScreenSuccess } from "@/presentation/providers/screen_state";
+import type { ScreenNotifier, ScreenState, ScreenSuccess } from "@/presentation/providers/screen_state";
+import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import type { BackendError } from "@/utils/common/backend_error";
 import { tr } from "@/utils/common/localization";
+import type { Provider } from "@/utils/common/provider_container";
 import { AppBarWidget } from "./app_bar_widget";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { ErrorViewerWidget } from "./error_viewer_widget";
@@ -72,6 +74,42 @@ export function ScreenStateScaffold<D extends object>({
     <SafeScaffold
       appBar={<AppBarWidget title={title} actions={actions} />}
       body={<ScreenStateBody {...body} />}
+    />
+  );
+}
+
+/**
+ * A screen that owns its notifier (made on opening, released on closing, fetching once after
+ * the first build), with the app bar (its title and menu) over the body by state.
+ */
+export function ScreenNotifierScaffold<
+  D extends object,
+  N extends ScreenNotifier<D> & { fetch(): Promise<unknown> },
+>({
+  provider,
+  title,
+  actions,
+  fetch = (notifier) => notifier.fetch(),
+  content,
+}: {
+  provider: Provider<N & ScreenNotifier<D>>;
+  title: ReactNode;
+  actions?: (notifier: NoInfer<N>) => ReactNode;
+  /** The first fetch and the retry's, for a screen whose fetch takes its route's arguments. */
+  fetch?: (notifier: NoInfer<N>) => Promise<unknown>;
+  content: (success: ScreenSuccess<NoInfer<D>>, notifier: NoInfer<N>) => ReactNode;
+}) {
+  const [state, notifier] = useScreenNotifier<ScreenState<D>, N>(provider, fetch);
+  return (
+    <SafeScaffold
+      appBar={<AppBarWidget title={title} actions={actions?.(notifier)} />}
+      body={
+        <ScreenStateBody
+          state={state}
+          onRetry={() => fetch(notifier)}
+          content={(success) => content(success, notifier)}
+        />
+      }
     />
   );
 }

@@ -38,14 +38,16 @@ export function SectionCardWidget({
     "--card-border": borderColor ?? undefined,
   } as CSSProperties;
   const titleRow = title != null && (
-    <div className="app-card__row" style={{ paddingBlock: 8, paddingInlineEnd: 12 }}>
+    <div className="app-card__row section-card__title-row">
       <span className="accent-bar" />
       {icon}
-      <span style={{ fontSize: 18, fontWeight: 700, color: titleColor ?? undefined }}>{title}</span>
-      <span style={{ flex: 1 }} />
+      <span className="section-card__title" style={{ color: titleColor ?? undefined }}>
+        {title}
+      </span>
+      <span className="section-card__gap" />
       {trailing}
       {trailingValue != null && (
-        <span style={{ fontSize: 18, fontWeight: 700, color: valueColor ?? undefined }}>
+        <span className="section-card__title" style={{ color: valueColor ?? undefined }}>
           {String(trailingValue)}
         </span>
       )}
@@ -64,16 +66,16 @@ export function SectionCardWidget({
     : {};
   return (
     <section
-      className="app-card"
-      style={{ ...vars, margin, borderRadius: 6, cursor: onTap ? "pointer" : undefined }}
+      className="app-card section-card"
+      data-tappable={onTap ? true : undefined}
+      style={{ ...vars, margin }}
       {...tapProps}
     >
       {titleRow &&
         (onTitleTap ? (
           <button
             type="button"
-            className="tap-area"
-            style={{ display: "block", inlineSize: "100%" }}
+            className="tap-area section-card__title-button"
             onClick={(e) => {
               e.stopPropagation();
               onTitleTap();
@@ -84,14 +86,7 @@ export function SectionCardWidget({
         ) : (
           titleRow
         ))}
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: crossAxisAlignment === "center" ? "center" : "stretch",
-          padding: 8,
-        }}
-      >
+      <div className="section-card__body" data-align={crossAxisAlignment}>
         {children}
       </div>
     </section>

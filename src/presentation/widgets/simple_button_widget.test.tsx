@@ -3,9 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appRouter } from "@/config/router/app_router";
 import { SplashRoute } from "@/config/router/routes";
+import { MemoryTapPositionStore, tapPositionFromJson } from "@/test_kit/memory_tap_position_store";
 import { isSameSpot, roundHalfAwayFromZero } from "./same_spot_guard";
 import { SimpleButtonWidget } from "./simple_button_widget";
-import { MemoryTapPositionStore, setTapPositionStore, tapPositionFromJson } from "./tap_position_store";
+import { setTapPositionStore } from "./tap_position_store";
 
 let store: MemoryTapPositionStore;
 

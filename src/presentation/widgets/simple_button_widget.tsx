@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { FraudAppsAlertRoute } from "@/config/router/routes";
+import { AppColors } from "@/config/theme/app_colors";
 import { useAppTheme } from "@/config/theme/app_theme_scope";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { ProgressSpinner } from "./progress_spinner";
@@ -88,8 +89,9 @@ export function SimpleButtonWidget(props: SimpleButtonWidgetProps) {
     (TRANSPARENT.has(backgroundColor.toLowerCase()) ||
       backgroundColor === "var(--app-card)" ||
       backgroundColor.toLowerCase() === theme.vars["--app-card"].toLowerCase());
-  const label = textColor ?? (!onPressed ? "#9E9E9E" : plainBg ? "var(--app-text)" : "#FFFFFF");
-  const iconTint = iconColor ?? textColor ?? "#FFFFFF";
+  const label =
+    textColor ?? (!onPressed ? AppColors.disabledText : plainBg ? "var(--app-text)" : AppColors.white);
+  const iconTint = iconColor ?? textColor ?? AppColors.white;
 
   return (
     <button
@@ -115,7 +117,7 @@ export function SimpleButtonWidget(props: SimpleButtonWidgetProps) {
       </span>
       {busy && (
         <span className="simple-button__busy" data-testid="button-busy">
-          <ProgressSpinner size={15} strokeWidth={1} color="#000000" />
+          <ProgressSpinner size={15} strokeWidth={1} color={AppColors.black} />
         </span>
       )}
     </button>

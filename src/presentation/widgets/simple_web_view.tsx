@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
+import "./agent_rows.css";
 
 const CONSOLE_LEVELS = ["log", "info", "warn", "error", "debug"] as const;
 
@@ -23,17 +24,11 @@ export function SimpleWebView({ url, isolated = false }: { url: string; isolated
   useEffect(() => topLevelLogger().verbose(`web view: page started ${src}`), [src]);
   return (
     <iframe
+      className="simple-web__frame"
       src={src}
       title={src}
       sandbox={`allow-scripts allow-forms allow-popups allow-pointer-lock${own ? " allow-same-origin" : ""}`}
       allow="fullscreen; autoplay"
-      style={{
-        border: "none",
-        inlineSize: "100%",
-        blockSize: "100%",
-        background: "transparent",
-        colorScheme: "normal",
-      }}
       onLoad={(e) => {
         const frame = e.currentTarget.contentWindow as (Window & typeof globalThis) | null;
         let address = src;

@@ -1,4 +1,5 @@
-import { Children, type ReactNode, useRef, useState } from "react";
+import { Children, type CSSProperties, type ReactNode, useRef, useState } from "react";
+import "./agent_rows.css";
 
 export interface SwitcherBorder {
   width: number;
@@ -72,20 +73,17 @@ export function SlideSwitcher({
 
   return (
     <fieldset
-      style={{
-        margin: 0,
-        padding: 0,
-        minInlineSize: 0,
-        position: "relative",
-        boxSizing: "border-box",
-        inlineSize: 270,
-        blockSize: 40,
-        borderRadius: 1000,
-        background: containerColor,
-        border: containerBorder ? `${containerBorder.width}px solid ${containerBorder.color}` : "none",
-        touchAction: "pan-y",
-        userSelect: "none",
-      }}
+      className="slide-switcher"
+      style={
+        {
+          "--switcher-ground": containerColor,
+          "--switcher-border": containerBorder
+            ? `${containerBorder.width}px solid ${containerBorder.color}`
+            : "none",
+          "--slider-width": `${sizes.slidersWight}px`,
+          "--slider-height": `${sizes.slidersHeight}px`,
+        } as CSSProperties
+      }
       onPointerDown={(e) => {
         swipeStart.current = e.clientX;
         swiped.current = false;
@@ -104,41 +102,21 @@ export function SlideSwitcher({
       <div
         data-testid="slider"
         data-position={position}
+        className="slide-switcher__slider"
         style={{
-          position: "absolute",
-          // The slider moves in screen terms: index 0 at the left end in every reading direction.
-          left: 3,
-          top: "50%",
-          inlineSize: sizes.slidersWight,
-          blockSize: sizes.slidersHeight,
           borderRadius: sizes.sliderBorderRadius,
           background: slidersColors[index],
           transform: `translate(${position * sizes.slidersWight}px, -50%)`,
-          transition: "transform 250ms linear, background-color 250ms, inline-size 250ms, block-size 250ms",
         }}
       />
-      <div
-        style={{
-          position: "relative",
-          display: "flex",
-          blockSize: "100%",
-          alignItems: "center",
-          paddingInline: 3,
-        }}
-      >
+      <div className="slide-switcher__row">
         {views.map((view, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: always exactly two fixed places
             key={i}
             type="button"
             aria-pressed={index === i}
-            className="tap-area"
-            style={{
-              display: "grid",
-              placeItems: "center",
-              inlineSize: sizes.slidersWight,
-              blockSize: sizes.slidersHeight,
-            }}
+            className="tap-area slide-switcher__option"
             onClick={() => {
               if (swiped.current) {
                 swiped.current = false;

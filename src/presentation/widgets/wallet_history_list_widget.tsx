@@ -1,6 +1,7 @@
 import { EmptyDataWidget } from "./empty_data_widget";
 import { SectionCardWidget } from "./section_card_widget";
 import { WalletLineWidget } from "./wallet_lines_widget";
+import "./agent_rows.css";
 
 interface Line {
   readonly name: string;
@@ -30,7 +31,7 @@ export function WalletHistoryListWidget({ entries }: { entries: readonly (readon
     );
   return (
     // Scrollable even when shorter than the screen.
-    <div style={{ blockSize: "100%", overflowY: "scroll", padding: 12, boxSizing: "border-box" }}>
+    <div className="wallet-history-list__scroll">
       {entries.map((lines, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
         <WalletHistoryItemWidget key={i} lines={lines} />

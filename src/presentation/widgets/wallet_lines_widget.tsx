@@ -3,6 +3,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import { DepositData } from "@/domain/models/responses/active_deposit_response";
 import { EmptyDataWidget } from "./empty_data_widget";
 import { SimpleButtonWidget } from "./simple_button_widget";
+import "./agent_rows.css";
 
 interface Line {
   readonly name: string;
@@ -13,8 +14,8 @@ interface Line {
 /** One display line of a wallet request: its name in bold taking the free width, then its value. */
 export function WalletLineWidget({ line }: { line: Line }) {
   return (
-    <div style={{ display: "flex", alignItems: "baseline", gap: 8, paddingBlock: 6 }}>
-      <span style={{ flex: 1, fontWeight: 700 }}>{line.name}</span>
+    <div className="wallet-lines__row">
+      <span className="wallet-lines__text">{line.name}</span>
       <span>{DepositData.formattedValue(line)}</span>
     </div>
   );
@@ -28,7 +29,7 @@ export function WalletLinesWidget({ lines }: { lines: readonly Line[] }) {
       {lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines come as one list and never move
         <div key={i}>
-          {i > 0 && <hr className="divider" style={{ marginBlock: 0 }} />}
+          {i > 0 && <hr className="divider wallet-lines__divider" />}
           <WalletLineWidget line={line} />
         </div>
       ))}
@@ -58,7 +59,7 @@ export function WalletRequestContentWidget({
   more?: ReactNode;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+    <div className="wallet-lines__column">
       <WalletLinesWidget lines={lines} />
       {isOpen ? (
         <div>

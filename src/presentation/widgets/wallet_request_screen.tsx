@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { appRouter } from "@/config/router/app_router";
 import type { PageRouteInfo } from "@/config/router/routes";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import type { ScreenState, ScreenSuccess } from "@/presentation/providers/screen_state";
-import { AppIcons } from "./app_icons";
 import { ScreenStateScaffold } from "./screen_state_body";
 
 /**
@@ -34,7 +34,7 @@ export function WalletRequestScreen<D extends object>({
           aria-label={historyTitle}
           onClick={() => void appRouter.push(history)}
         >
-          <AppIcons.history />
+          <CommonIcons.history />
         </button>
       }
       state={state}

@@ -1,7 +1,7 @@
 import * as DropdownMenu from "@radix-ui/react-dropdown-menu";
 import { useState } from "react";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { WeekFilterAction } from "./filter_actions";
-import { CalendarIcon, CloseIcon } from "./icons";
 import "./filter_menu.css";
 
 /** The rank-week filter of the ranking screen: always a chip that opens the three weeks; never cleared. */
@@ -24,13 +24,13 @@ export function WeekFilterMenu({
       <DropdownMenu.Root modal={false}>
         <DropdownMenu.Trigger className="filter-menu__chip">
           <span>{WeekFilterAction.title(action)}</span>
-          <CloseIcon size={16} />
+          <CommonIcons.close size={16} />
         </DropdownMenu.Trigger>
         <DropdownMenu.Portal>
           <DropdownMenu.Content className="filter-menu__list" align="end" sideOffset={4}>
             {WeekFilterAction.values.map((a) => (
               <DropdownMenu.Item key={a} className="filter-menu__item" onSelect={() => choose(a)}>
-                <CalendarIcon size={20} />
+                <CommonIcons.calendar size={20} />
                 <span>{WeekFilterAction.title(a)}</span>
               </DropdownMenu.Item>
             ))}

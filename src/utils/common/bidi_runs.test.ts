@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { costOverLinearPass } from "@/test_linear_time";
+import { costOverLinearPass } from "@/test_kit/linear_time";
 import { isolateNumberGroups, paragraphDirection, visualRuns } from "./bidi_runs";
 
 describe("visualRuns", () => {

@@ -150,13 +150,3 @@ export function dateTimeFromJson(value: unknown): Date | null {
     throw new JsonConvertError(`expected a date-time, got "${value}"`);
   }
 }
-
-export const JsonConverterHelper = {
-  intFromJson,
-  doubleFromJson,
-  numFromJson,
-  stringFromJson,
-  datetimeFromTimestampJson,
-  datetimeToTimestamp,
-  ticketTypeTitleFromJson,
-} as const;

@@ -84,9 +84,10 @@ describe("PdfExportHelper", () => {
   it("flows a long table over more sheets", async () => {
     const files = new MemoryFileStore();
     const h = helper(files);
+    // Rows for a third sheet, with some to spare: each row costs its shaping.
     await report(
       h,
-      Array.from({ length: 120 }, (_, i) => [
+      Array.from({ length: 60 }, (_, i) => [
         `2026-12-${String((i % 28) + 1).padStart(2, "0")}`,
         "طلب",
         String(i),

@@ -16,7 +16,6 @@ function toIntOrZero(text: string | null): number {
 }
 
 export const NumFromStringExtensions = { toInt, toNumOrZero, toIntOrZero };
-export const AnyToNumFromStringExtensions = { anyToNumOrZero: toNumOrZero };
 
 /** Dart-like text of a real: a whole real keeps its ".0". */
 export function realText(n: number): string {

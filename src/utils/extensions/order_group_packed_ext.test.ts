@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Order } from "@/domain/models/common/order";
+import { orderOfStatus } from "@/test_kit/order_status_test_data";
 import { OrderGroupPackedExt } from "./order_group_packed_ext";
 import { OrderSearchExt } from "./order_search_ext";
-import { orderOfStatus } from "./order_status_test_data";
 
 /** An order by number, status code and pack: "X5P" is X at code 5 in pack P. */
 const o = (no: string, code: number, pack?: string) => orderOfStatus(no, code, { pack_id: pack });

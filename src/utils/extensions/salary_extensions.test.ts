@@ -85,6 +85,6 @@ describe("salary rows", () => {
   it("gives a zero summary for no rows", () => {
     const [only, ...rest] = SalaryInfoExt.withSummary([]);
     expect(rest).toEqual([]);
-    expect(only).toEqual(SalaryInfo.empty());
+    expect(only).toEqual(SalaryInfoExt.empty());
   });
 });

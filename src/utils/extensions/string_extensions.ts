@@ -1,4 +1,3 @@
-import { parseDateTime } from "@/utils/common/date_time";
 import { tr } from "@/utils/common/localization";
 
 export const StringExtension = {
@@ -7,8 +6,4 @@ export const StringExtension = {
   /** None when the trimmed text is not empty, else the "required_field" message. */
   validateIsEmptyField: (text: string | null | undefined): string | null =>
     text != null && text.trim() !== "" ? null : tr("required_field"),
-};
-
-export const DateTimeExtension = {
-  toDate: (text: string): Date => parseDateTime(text),
 };

@@ -7,6 +7,7 @@ import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_
 import { SignInRequest } from "@/domain/models/requests/sign_in_request";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { NativeRequest } from "@/platform/native_http/native_http";
+import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
 import { BackendError, BackendErrorKind, SocketFailure } from "@/utils/common/backend_error";
 import { initLocalization, type TableLoader } from "@/utils/common/localization";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
@@ -21,7 +22,6 @@ import { ApiService } from "./api_service";
 import { EndpointService, read } from "./endpoint_service";
 import { IP_LOOKUP_RETRY_MS, SimpleLogInterceptor } from "./interceptors/simple_log_interceptor";
 import { MASK, sharedSimpleLog } from "./request_log";
-import { standInHosts, testDevice } from "./stand_in_clients";
 
 const tables: TableLoader = async (l) =>
   JSON.parse(
@@ -62,7 +62,8 @@ const lastCall = () =>
     .calls()
     .filter((c) => c.op !== "ipLookup.ipLookup")
     .at(-1)!;
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** The IP lookup that logged entries wait for has answered: the entries of the calls so far are in. */
+const logged = () => SimpleLogInterceptor.getUserIp(hosts.ipLookupUrl);
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -72,7 +73,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   // Entries of the last test may still be waiting for their IP lookup.
-  await settle();
+  await logged();
   backend.reset();
   sharedSimpleLog.clear();
   SimpleLogInterceptor.forgetUserIp();
@@ -131,19 +132,24 @@ describe("interceptors", () => {
     expect(error).toBeInstanceOf(BackendError);
     expect((error as BackendError).statusCode).toBe(400);
     expect((error as BackendError).cause).toBe("E1\nERROR no such token");
-    await settle();
+    await logged();
     expect(sharedSimpleLog.entries).toHaveLength(0);
   });
 
   it("give up after the short limit only on the latency-critical paths", async () => {
-    backend.fault("legacy.sendDriverLanguage", { delayMs: 400 });
-    backend.fault("legacy.signOut", { delayMs: 400 });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend.fault("legacy.sendDriverLanguage", { until: held });
+    backend.fault("legacy.signOut", { until: held });
     const legacy = new Probe(makeLegacyClient(deps, hosts));
+    // Both held: the ordinary call is still waiting when the critical one has given up.
+    const logout = legacy.post("auth/logout.php");
     const slow = await legacy
       .post("ManageDriverOrders_location_2.php", { method: "DriverLanguage", language: "19" })
       .catch((e: BackendError) => e);
+    release();
     expect((slow as BackendError).kind).toBe(BackendErrorKind.receiveTimeout);
-    expect((await legacy.post("auth/logout.php")).response.statusCode).toBe(200);
+    expect((await logout).response.statusCode).toBe(200);
   });
 
   it("remember a failed IP lookup for a while instead of looking up for every entry", async () => {

@@ -102,12 +102,12 @@ export class ApiService extends EndpointService {
   // Availability, tracking, order lists and order actions.
 
   /** A post to the script that serves many operations, told apart by the body's "method" word. */
-  private orders<T>(prepared: Promise<PreparedCall<T>>) {
+  #orders<T>(prepared: Promise<PreparedCall<T>>) {
     return this.callPrepared("POST", DRIVER_SCRIPT, prepared);
   }
 
   toggleAvailability(request: ToggleAvailabilityRequest) {
-    return this.orders(orderCall("toggleAvailability", request));
+    return this.#orders(orderCall("toggleAvailability", request));
   }
 
   /** The script labels its JSON as text; its callers decode it. */
@@ -120,23 +120,23 @@ export class ApiService extends EndpointService {
   }
 
   getOrderPacks(request: OrdersPacksRequest) {
-    return this.orders(orderCall("getOrderPacks", request));
+    return this.#orders(orderCall("getOrderPacks", request));
   }
 
   getOrdersQueue(request: OrdersQueueRequest) {
-    return this.orders(orderCall("getOrdersQueue", request));
+    return this.#orders(orderCall("getOrdersQueue", request));
   }
 
   getOrdersReport(request: OrdersReportRequest) {
-    return this.orders(orderCall("getOrdersReport", request));
+    return this.#orders(orderCall("getOrdersReport", request));
   }
 
   getOrdersSummary(request: OrdersSummaryRequest) {
-    return this.orders(orderCall("getOrdersSummary", request));
+    return this.#orders(orderCall("getOrdersSummary", request));
   }
 
   driverOrderAction(request: DriverOrderActionRequest) {
-    return this.orders(orderCall("driverOrderAction", request));
+    return this.#orders(orderCall("driverOrderAction", request));
   }
 
   /** No request record: an entry without a value is left out, so no photo means no "file". */
@@ -147,136 +147,136 @@ export class ApiService extends EndpointService {
   }
 
   businessNotReadyComplaint(request: BusinessNotReadyComplaintRequest) {
-    return this.orders(orderCall("businessNotReadyComplaint", request));
+    return this.#orders(orderCall("businessNotReadyComplaint", request));
   }
 
   sendRescheduleDateTime(request: DriverRescheduleZainOrderRequest) {
-    return this.orders(orderCall("sendRescheduleDateTime", request));
+    return this.#orders(orderCall("sendRescheduleDateTime", request));
   }
 
   cancelDeliveryOrder(request: CancelDeliveryOrderRequest) {
-    return this.orders(orderCall("cancelDeliveryOrder", request));
+    return this.#orders(orderCall("cancelDeliveryOrder", request));
   }
 
   cancelCustomerOrder(request: CancelCustomerOrderRequest) {
-    return this.orders(orderCall("cancelCustomerOrder", request));
+    return this.#orders(orderCall("cancelCustomerOrder", request));
   }
 
   // Agents, supervisors, the update check and the driver's wallet, chat and lists.
 
-  private agent<T>(prepared: Promise<PreparedCall<T>>) {
+  #agent<T>(prepared: Promise<PreparedCall<T>>) {
     return this.callPrepared("POST", AGENT_SCRIPT, prepared);
   }
 
   getAgentHome(request: AgentHomeRequest) {
-    return this.agent(agentCall("getAgentHome", request));
+    return this.#agent(agentCall("getAgentHome", request));
   }
 
   getAutoClosedBusiness() {
-    return this.agent(agentCall("getAutoClosedBusiness"));
+    return this.#agent(agentCall("getAutoClosedBusiness"));
   }
 
   getAutoClosedBusinessDueRejected() {
-    return this.agent(agentCall("getAutoClosedBusinessDueRejected"));
+    return this.#agent(agentCall("getAutoClosedBusinessDueRejected"));
   }
 
   getClosedByBusiness() {
-    return this.agent(agentCall("getClosedByBusiness"));
+    return this.#agent(agentCall("getClosedByBusiness"));
   }
 
   getLastWeek() {
-    return this.agent(agentCall("getLastWeek"));
+    return this.#agent(agentCall("getLastWeek"));
   }
 
   getDisabledCategories() {
-    return this.agent(agentCall("getDisabledCategories"));
+    return this.#agent(agentCall("getDisabledCategories"));
   }
 
   getDisabledDishes() {
-    return this.agent(agentCall("getDisabledDishes"));
+    return this.#agent(agentCall("getDisabledDishes"));
   }
 
   getPendingOrders() {
-    return this.agent(agentCall("getPendingOrders"));
+    return this.#agent(agentCall("getPendingOrders"));
   }
 
   getStats() {
-    return this.agent(agentCall("getStats"));
+    return this.#agent(agentCall("getStats"));
   }
 
   getBusinessRequests() {
-    return this.agent(agentCall("getBusinessRequests"));
+    return this.#agent(agentCall("getBusinessRequests"));
   }
 
   getDailyRejection(request: AgentDailyRejectionRequest) {
-    return this.agent(agentCall("getDailyRejection", request));
+    return this.#agent(agentCall("getDailyRejection", request));
   }
 
   getDailyRejectionDetail(request: AgentDailyRejectionDetailRequest) {
-    return this.agent(agentCall("getDailyRejectionDetail", request));
+    return this.#agent(agentCall("getDailyRejectionDetail", request));
   }
 
   /** The finished PDF document, as bytes. */
   getRejectedOrdersReport(request: AgentRejectedOrdersReportRequest) {
-    return this.agent(agentCall("getRejectedOrdersReport", request));
+    return this.#agent(agentCall("getRejectedOrdersReport", request));
   }
 
   getAgentBills(request: AgentBillRequest) {
-    return this.agent(agentCall("getAgentBills", request));
+    return this.#agent(agentCall("getAgentBills", request));
   }
 
   /** An addition or a deletion by the request's method word; the answer carries "updated_info". */
   agentBillAddPayment(request: AgentBillPaymentRequest) {
-    return this.agent(agentCall("agentBillAddPayment", request));
+    return this.#agent(agentCall("agentBillAddPayment", request));
   }
 
   agentUpdateBill(request: AgentEditBillRequest) {
-    return this.agent(agentCall("agentUpdateBill", request));
+    return this.#agent(agentCall("agentUpdateBill", request));
   }
 
   getAgentContracts(request: AgentBusinessContractsRequest) {
-    return this.agent(agentCall("getAgentContracts", request));
+    return this.#agent(agentCall("getAgentContracts", request));
   }
 
   getAgentContractsFiltered(request: AgentBusinessContractsDateFilteredRequest) {
-    return this.agent(agentCall("getAgentContractsFiltered", request));
+    return this.#agent(agentCall("getAgentContractsFiltered", request));
   }
 
   cancelContract(request: AgentBusinessCancelRequest) {
-    return this.agent(agentCall("cancelContract", request));
+    return this.#agent(agentCall("cancelContract", request));
   }
 
   commentOnContract(request: AgentBusinessCommentRequest) {
-    return this.agent(agentCall("commentOnContract", request));
+    return this.#agent(agentCall("commentOnContract", request));
   }
 
   signContract(request: AgentBusinessSignRequest) {
-    return this.agent(agentCall("signContract", request));
+    return this.#agent(agentCall("signContract", request));
   }
 
   getBusinessRequestReplies(request: AgentBusinessRequestRepliesRequest) {
-    return this.agent(agentCall("getBusinessRequestReplies", request));
+    return this.#agent(agentCall("getBusinessRequestReplies", request));
   }
 
   /** The reply comes back as plain text. */
   storeBusinessRequestReply(request: AgentBusinessRequestStoreReplyRequest) {
-    return this.agent(agentCall("storeBusinessRequestReply", request));
+    return this.#agent(agentCall("storeBusinessRequestReply", request));
   }
 
-  private secretAgent<T>(prepared: Promise<PreparedCall<T>>) {
+  #secretAgent<T>(prepared: Promise<PreparedCall<T>>) {
     return this.callPrepared("POST", SECRET_AGENT_SCRIPT, prepared);
   }
 
   sendSecretAgentNotification(request: SecretAgentNotificationRequest) {
-    return this.secretAgent(secretAgentCall("sendSecretAgentNotification", request));
+    return this.#secretAgent(secretAgentCall("sendSecretAgentNotification", request));
   }
 
   sendSecretAgentReport(request: SecretAgentReportRequest) {
-    return this.secretAgent(secretAgentCall("sendSecretAgentReport", request));
+    return this.#secretAgent(secretAgentCall("sendSecretAgentReport", request));
   }
 
   getSentReport(request: SecretAgentReportsRequest) {
-    return this.secretAgent(secretAgentCall("getSentReport", request));
+    return this.#secretAgent(secretAgentCall("getSentReport", request));
   }
 
   /** Only on the update-check instance, whose base is the legacy server's "api/v1/". */
@@ -284,95 +284,95 @@ export class ApiService extends EndpointService {
     return this.callPrepared("POST", "updates", updateCall("checkUpdates", request));
   }
 
-  private wallet<T>(prepared: Promise<PreparedCall<T>>) {
+  #wallet<T>(prepared: Promise<PreparedCall<T>>) {
     return this.callPrepared("POST", DRIVER_SCRIPT, prepared);
   }
 
   getPaymentProviders(request: DepositRequest) {
-    return this.wallet(walletCall("getPaymentProviders", request));
+    return this.#wallet(walletCall("getPaymentProviders", request));
   }
 
   getActiveDepositRequest(request: DepositRequest) {
-    return this.wallet(walletCall("getActiveDepositRequest", request));
+    return this.#wallet(walletCall("getActiveDepositRequest", request));
   }
 
   createDepositRequest(request: DepositRequest) {
-    return this.wallet(walletCall("createDepositRequest", request));
+    return this.#wallet(walletCall("createDepositRequest", request));
   }
 
   cancelDepositRequest(request: DepositRequest) {
-    return this.wallet(walletCall("cancelDepositRequest", request));
+    return this.#wallet(walletCall("cancelDepositRequest", request));
   }
 
   getDepositHistory(request: DepositRequest) {
-    return this.wallet(walletCall("getDepositHistory", request));
+    return this.#wallet(walletCall("getDepositHistory", request));
   }
 
   checkPrepaidCard(request: PrepaidCardRequest) {
-    return this.wallet(walletCall("checkPrepaidCard", request));
+    return this.#wallet(walletCall("checkPrepaidCard", request));
   }
 
   redeemPrepaidCard(request: PrepaidCardRequest) {
-    return this.wallet(walletCall("redeemPrepaidCard", request));
+    return this.#wallet(walletCall("redeemPrepaidCard", request));
   }
 
   getWithdrawProviders(request: WithdrawRequest) {
-    return this.wallet(walletCall("getWithdrawProviders", request));
+    return this.#wallet(walletCall("getWithdrawProviders", request));
   }
 
   getActiveWithdrawRequest(request: WithdrawRequest) {
-    return this.wallet(walletCall("getActiveWithdrawRequest", request));
+    return this.#wallet(walletCall("getActiveWithdrawRequest", request));
   }
 
   createWithdrawRequest(request: WithdrawRequest) {
-    return this.wallet(walletCall("createWithdrawRequest", request));
+    return this.#wallet(walletCall("createWithdrawRequest", request));
   }
 
   cancelWithdrawRequest(request: WithdrawRequest) {
-    return this.wallet(walletCall("cancelWithdrawRequest", request));
+    return this.#wallet(walletCall("cancelWithdrawRequest", request));
   }
 
   getWithdrawHistory(request: WithdrawRequest) {
-    return this.wallet(walletCall("getWithdrawHistory", request));
+    return this.#wallet(walletCall("getWithdrawHistory", request));
   }
 
   getDriverTransactions(request: DriverTransactionsRequest) {
-    return this.wallet(walletCall("getDriverTransactions", request));
+    return this.#wallet(walletCall("getDriverTransactions", request));
   }
 
   getDriverWalletHistory(request: WalletHistoryRequest) {
-    return this.wallet(walletCall("getDriverWalletHistory", request));
+    return this.#wallet(walletCall("getDriverWalletHistory", request));
   }
 
   getRecentOrders(request: RecentOrdersRequest) {
-    return this.wallet(walletCall("getRecentOrders", request));
+    return this.#wallet(walletCall("getRecentOrders", request));
   }
 
   refundOrder(request: RefundOrderRequest) {
-    return this.wallet(walletCall("refundOrder", request));
+    return this.#wallet(walletCall("refundOrder", request));
   }
 
   getDriverChatMessages(request: ChatMessagesRequest) {
-    return this.wallet(walletCall("getDriverChatMessages", request));
+    return this.#wallet(walletCall("getDriverChatMessages", request));
   }
 
   sendDriverChatMessage(request: SendMessageRequest) {
-    return this.wallet(walletCall("sendDriverChatMessage", request));
+    return this.#wallet(walletCall("sendDriverChatMessage", request));
   }
 
   getDrivers(request: DriverListRequest) {
-    return this.wallet(walletCall("getDrivers", request));
+    return this.#wallet(walletCall("getDrivers", request));
   }
 
   getDriversLocation(request: DriversCurrentLocationsRequest) {
-    return this.wallet(walletCall("getDriversLocation", request));
+    return this.#wallet(walletCall("getDriversLocation", request));
   }
 
   getDriversStats(request: DriverStatsRequest) {
-    return this.wallet(walletCall("getDriversStats", request));
+    return this.#wallet(walletCall("getDriversStats", request));
   }
 
   getRatings(request: RatingsRequest) {
-    return this.wallet(walletCall("getRatings", request));
+    return this.#wallet(walletCall("getRatings", request));
   }
 }

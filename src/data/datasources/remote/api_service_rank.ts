@@ -9,11 +9,11 @@ const weekQuery = (date: Date | null) => ({ date: date ? toIsoString(date) : nul
 
 /** The driver-rank back end: GETs only. */
 export class ApiServiceRank extends EndpointService {
-  getRanking(date: Date | null) {
+  getRanking(date: Date | null = null) {
     return this.call("GET", "driver/ranking", rankReader("getRanking"), { query: weekQuery(date) });
   }
 
-  getRankDetails(date: Date | null) {
+  getRankDetails(date: Date | null = null) {
     return this.call("GET", "driver/ranking/details", rankReader("getRankDetails"), {
       query: weekQuery(date),
     });

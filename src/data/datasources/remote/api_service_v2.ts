@@ -31,24 +31,24 @@ const driver = "drivers/app/v1/";
 export class ApiServiceV2 extends EndpointService {
   // Socket fall-backs: the very payload the socket event would carry, posted under the event's name.
 
-  private fallback<T>(event: string, prepared: Promise<PreparedCall<T>>) {
+  #fallback<T>(event: string, prepared: Promise<PreparedCall<T>>) {
     return this.callPrepared("POST", `drivers/app/v1/ws_fallback/${event}`, prepared);
   }
 
   updateDriverLocation(request: UpdateDriverLocationRequest) {
-    return this.fallback("update-driver-location", fallbackCall("updateDriverLocation", request));
+    return this.#fallback("update-driver-location", fallbackCall("updateDriverLocation", request));
   }
 
   updateDriverAvailability(request: UpdateDriverAvailabilityRequest) {
-    return this.fallback("update-driver-availability", fallbackCall("updateDriverAvailability", request));
+    return this.#fallback("update-driver-availability", fallbackCall("updateDriverAvailability", request));
   }
 
   updateForcedAssignment(request: UpdateForcedAssignmentRequest) {
-    return this.fallback("update-forced-assignment", fallbackCall("updateForcedAssignment", request));
+    return this.#fallback("update-forced-assignment", fallbackCall("updateForcedAssignment", request));
   }
 
   updateOrderAutoForcedAccepted(request: UpdateOrderAutoForcedAcceptedRequest) {
-    return this.fallback(
+    return this.#fallback(
       "update-order-auto-forced-accepted",
       fallbackCall("updateOrderAutoForcedAccepted", request),
     );
@@ -252,7 +252,7 @@ export class ApiServiceV2 extends EndpointService {
     return this.call("GET", `${driver}notification-types`, driverReader("getNotificationTypes"));
   }
 
-  getNotification(page: number, type: string | null) {
+  getNotification(page: number, type: string | null = null) {
     return this.call("GET", `${driver}notifications-history`, driverReader("getNotification"), {
       query: { page, type },
     });
@@ -340,7 +340,7 @@ export class ApiServiceV2 extends EndpointService {
   }
 
   /** The only body here whose absent keys are left out rather than sent as null. */
-  getTransferringBalanceHistory(from: string | null, to: string | null) {
+  getTransferringBalanceHistory(from: string | null = null, to: string | null = null) {
     const body: Record<string, string> = {};
     if (from != null) body.from = from;
     if (to != null) body.to = to;

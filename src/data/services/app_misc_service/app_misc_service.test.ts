@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { makeLegacyClient } from "@/data/datasources/remote/api_clients";
 import { ApiService } from "@/data/datasources/remote/api_service";
-import { standInHosts, testDevice } from "@/data/datasources/remote/stand_in_clients";
 import { ApiRepositoryImpl } from "@/data/repositories/api_repository_impl";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { LastUpdate } from "@/domain/models/responses/check_update_response";
 import { MemoryBatteryMonitor } from "@/platform/battery/battery";
 import { MemoryDeviceInfo } from "@/platform/device_info/memory_device_info";
 import { MemoryNativeChannel } from "@/platform/native_channel/memory_native_channel";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { MemorySoundPlayer } from "@/platform/sound/sound_player";
+import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { AudioService } from "../audio_service/audio_service";
 import { NativeService } from "../native_service/native_service";
 import { StorageService } from "../storage_service";

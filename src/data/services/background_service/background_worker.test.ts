@@ -5,10 +5,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { testFix } from "@/platform/geolocation/memory_geolocation";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
-import { ManualTimers } from "@/utils/common/manual_timers";
+import { ManualTimers } from "@/test_kit/manual_timers";
+import { assetTables, memoryWorkerPlatform } from "@/test_kit/worker_context";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
 import type { DemoUser } from "../../../../dev_backend/state";
-import { assetTables, memoryWorkerPlatform } from "../../../test_worker_context";
 import { MAX_RECONNECTION_DELAY_MS } from "../socket_service/socket_service";
 
 type Json = Record<string, unknown>;
@@ -100,6 +100,16 @@ async function startWorker(
 
 const connected = async (ctx: { methods(): string[] }) =>
   vi.waitFor(() => expect(ctx.methods()).toContain("connect"), { timeout: 10_000 });
+
+/**
+ * Resolves once the worker has answered one more server event. Events arrive in order and the
+ * worker's own steps (its channel, its stores) take no I/O: what came before has run its course.
+ * A worker that has closed its socket answers nothing more.
+ */
+async function handledSoFar(): Promise<void> {
+  if (backend.socket.connected() === 0) return;
+  await backend.socket.emitWithAck("driver-ranking-new-rank", {}).catch(() => {});
+}
 
 describe("the worker's start-up and timers", { timeout: 30_000 }, () => {
   it("connects with the bearer token, tells the screens and rewrites its notification", async () => {
@@ -250,7 +260,7 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
     const switches = () => backend.calls("legacy.toggleAvailability").map((c) => (c.body as Json).available);
     if (toggles) await vi.waitFor(() => expect(switches()).toEqual([false]), { timeout: 10_000 });
     else {
-      await new Promise((r) => setTimeout(r, 300));
+      await handledSoFar();
       expect(switches()).toEqual([]);
     }
     if (toggles) {
@@ -295,6 +305,8 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
   ])("a set command: %s", async (_name, event, toggles) => {
     const ctx = await startWorker();
     await connected(ctx);
+    const availability = ctx.providers.container.read(ctx.providers.availabilityServiceProvider);
+    const switched = vi.spyOn(availability, "forceToggleAvailabilityFromBackground");
     backend.socket.emit("request-set-driver-availability", event);
     await vi.waitFor(() => expect(ctx.methods()).toContain("request-set-driver-availability"));
     await vi.waitFor(() =>
@@ -305,7 +317,9 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
     const stops = toggles[0] === false;
     if (stops) await vi.waitFor(() => expect(ctx.worker.stopped).toBe(true), { timeout: 10_000 });
     else {
-      await new Promise((r) => setTimeout(r, 300));
+      // The worker decides on itself once the switch it started is through.
+      await handledSoFar();
+      await Promise.all(switched.mock.results.map((r) => r.value));
       expect(ctx.worker.stopped).toBe(false);
     }
   });
@@ -317,7 +331,7 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
     await vi.waitFor(() =>
       expect(backend.socket.received().filter((r) => r.event === "update-driver-location")).toHaveLength(1),
     );
-    await new Promise((r) => setTimeout(r, 300));
+    await handledSoFar();
     expect(backend.socket.received().filter((r) => r.event === "update-driver-location")).toHaveLength(1);
   });
 
@@ -343,7 +357,7 @@ describe("the server's events in the worker", { timeout: 30_000 }, () => {
     const last = () => ctx.locals.shown.at(-1);
     const body = { message: "hello", type_label: "تنبيه", alert_settings: { sound: "chat" } };
     backend.socket.emit(event, { ...body, message: shown });
-    await new Promise((r) => setTimeout(r, 300));
+    await handledSoFar();
     expect(last()?.body ?? null).toBe(shown);
     backend.socket.emit("driver-notification", { message: "no title" });
     backend.socket.emit("driver-notification", body);
@@ -464,7 +478,7 @@ describe("the screens' requests through the worker", { timeout: 30_000 }, () => 
     await vi.waitFor(() =>
       expect(backend.socket.received()).toContainEqual({ event: "ping", data: { n: 1 }, user: "driver" }),
     );
-    await new Promise((r) => setTimeout(r, 200));
+    await handledSoFar();
     expect(ctx.methods()).not.toContain("socket:ping");
   });
 
@@ -478,7 +492,7 @@ describe("the screens' requests through the worker", { timeout: 30_000 }, () => 
     await connected(ctx);
     ctx.page.invoke("sendLocation", { force: false, lastKnownLocationOrCurrent: false, ...flags }, 77);
     if (status === null) {
-      await new Promise((r) => setTimeout(r, 300));
+      await handledSoFar();
       expect(ctx.methods()).not.toContain("update");
       return;
     }

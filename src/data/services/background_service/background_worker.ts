@@ -144,11 +144,6 @@ export async function onStart(
   return { socketService, locationService, stop };
 }
 
-/** The iOS background fetch: nothing to do here but to report success. */
-export async function onIosBackground(): Promise<boolean> {
-  return true;
-}
-
 /** The screens' messages. Gives the function that stops listening. */
 export function startListenToBackgroundEvents(
   instance: ServiceInstance,

@@ -5,9 +5,9 @@
  */
 import type { Socket } from "socket.io-client";
 import { describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { Order } from "@/domain/models/common/order";
-import { ManualTimers } from "@/utils/common/manual_timers";
+import { ManualTimers } from "@/test_kit/manual_timers";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { ANSWER_PAUSE_MS, DriverOrderService } from "./driver_order_service";
 
 const session = standInSessionForTests();

@@ -7,15 +7,15 @@
  */
 import type { Socket } from "socket.io-client";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import { RequestDriverImage } from "@/domain/models/socket/request_driver_image";
 import { MemoryHaptics } from "@/platform/haptics/haptics";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { MemorySoundPlayer } from "@/platform/sound/sound_player";
 import { MemorySystemBeep } from "@/platform/sound/system_beep";
+import { ManualTimers } from "@/test_kit/manual_timers";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { initLocalization } from "@/utils/common/localization";
-import { ManualTimers } from "@/utils/common/manual_timers";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import {
   type ClearanceScript,
@@ -110,8 +110,8 @@ async function setUp(setup: Setup = {}) {
     mainApp: () => session.mainApp,
     availability: () => ({
       initRelatedDriverClearance: async (clearance) => {
-        // Waited for: the checks after it come later however long it takes.
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        // Waited for: the checks after it come later, a task later here.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         seen.push(`can-work check ${clearance.can_work}`);
       },
     }),
@@ -142,8 +142,8 @@ const photo = (type: string, uuid: string, expiresInSeconds = 600) =>
     driverImageRequest("http://127.0.0.1", type, { uuid, expiresInSeconds, message: `photo ${uuid}` }),
   );
 
-/** Lets the service's chain of awaits run up to its next stop. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Lets the service's chain of awaits (on stores in memory) run up to its next stop. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("loading the driver state", () => {
   it("without a stored login record leaves the empty state and calls no back end", async () => {
@@ -247,6 +247,8 @@ describe("loading the driver state", () => {
     expect(ctx.service.state.driverDetails === null).toBe(c.failing === "getDriverData");
     await vi.waitFor(() => expect(ctx.seen.filter((s) => !s.startsWith("dialog"))).toEqual(c.seen));
     await vi.waitFor(() => expect(ctx.seen).toContain("dialog [p1]"));
+    // The photo queue, the last thing a load starts, has ended.
+    await vi.waitFor(() => expect(ctx.overlay()).toBe(false));
     await settle();
     expect(ctx.seen.filter((s) => !s.startsWith("dialog"))).toEqual(c.seen);
     if (c.seen.includes("confirm 500 750 0"))

@@ -11,10 +11,10 @@ import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { distanceInMetres } from "@/platform/geolocation/geolocation";
 import { testFix } from "@/platform/geolocation/memory_geolocation";
+import { settle, startLocationContext } from "@/test_kit/location_test_context";
 import { bearerUser } from "../../../../dev_backend/ops/core_ws_fallback";
 import { sessionUser } from "../../../../dev_backend/ops/legacy_account";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
-import { settle, startLocationContext } from "./location_test_context";
 import { SendLocationStatus as S } from "./send_location_status";
 
 const TICK_MS = 10_000;

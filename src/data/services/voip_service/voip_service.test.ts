@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Order } from "@/domain/models/common/order";
-import { type VoipKit, voipKit } from "@/presentation/views/voip/voip_test_kit";
+import { type VoipKit, voipKit } from "@/test_kit/voip_test_kit";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
 
 let backend: Backend;

@@ -1,4 +1,3 @@
-import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 import { legacyStatusCode } from "./legacy_status";
 
@@ -22,16 +21,6 @@ const deliveryStatus = (order: LastOrder): string | null => order.current_status
 /** Like an order's status code, without the automatic-assignment and completed codes. */
 const status = (order: LastOrder): number => legacyStatusCode(orderStatus(order), deliveryStatus(order));
 
-// A last order carries no destination, so "---" stands in for it.
-const statusTexts: Record<number, () => string> = {
-  0: () => tr("available_only"),
-  1: () => `${tr("waiting_for_accept")} ---`,
-  2: () => `${tr("not_delivered_from")} ---`,
-  3: () => `${tr("in_the_way_to")} ---`,
-  4: () => `${tr("waiting_for_driver_arrival_to")} ---`,
-  5: () => tr("available_only"),
-};
-
 /** A last order's band is white on its status colour: darker shades where the given fall short of 4.5:1. */
 const statusColors: Record<number, number> = {
   0: 0xff6d6d6d, // given 0xFF757575
@@ -46,6 +35,5 @@ export const LastOrder = Object.assign(lastOrder, {
   orderStatus,
   deliveryStatus,
   status,
-  getStatusText: (order: LastOrder): string => statusTexts[status(order)]?.() ?? tr("waiting_for_accept"),
   getStatusColor: (order: LastOrder): number => statusColors[status(order)] ?? 0xffd10134,
 });

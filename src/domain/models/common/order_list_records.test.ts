@@ -2,6 +2,8 @@ import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { initLocalization } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
+import { LastOrderExt } from "@/utils/extensions/last_order_ext";
+import { SimpleOrderExt } from "@/utils/extensions/simple_order_ext";
 import { LastOrder } from "./last_order";
 import { OrderCancellation } from "./order_cancellation";
 import { OrderSummary } from "./order_summary";
@@ -33,7 +35,7 @@ describe("LastOrder", () => {
     ["", -1, "Waiting for acceptance", 0xffd10134],
   ])("%j has code %d, text %j and colour %s", (status, code, text, colour) => {
     const o = last(status);
-    expect([LastOrder.status(o), LastOrder.getStatusText(o), LastOrder.getStatusColor(o)]).toEqual([
+    expect([LastOrder.status(o), LastOrderExt.getStatusText(o), LastOrder.getStatusColor(o)]).toEqual([
       code,
       text,
       colour,
@@ -180,7 +182,7 @@ describe("SimpleOrder", () => {
     [{ restaurant: null }, "1001 - ,Price 951"],
     [{ restaurant: { name: 5 } }, "1001 - ,Price 951"],
   ])("with %j is labelled %j", (change, label) => {
-    expect(SimpleOrder.label(SimpleOrder.fromJson({ ...json, ...change }))).toBe(label);
+    expect(SimpleOrderExt.label(SimpleOrder.fromJson({ ...json, ...change }))).toBe(label);
   });
 
   it("writes reals and the business as held, and compares by value", () => {

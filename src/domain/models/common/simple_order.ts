@@ -1,4 +1,3 @@
-import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 /** An order of one driver, offered in the supervisor's penalty and reward pickers. */
@@ -23,7 +22,4 @@ function restaurantName(order: SimpleOrder): string | null {
 
 export const SimpleOrder = Object.assign(simpleOrder, {
   restaurantName,
-  /** The order's label in the picker, which also finds the chosen order again by it. */
-  label: (order: SimpleOrder): string =>
-    `${order.remote_id} -${restaurantName(order) ?? ""} ,${tr("price")} ${order.price.toFixed(0)}`,
 });

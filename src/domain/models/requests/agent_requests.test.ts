@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { billJson } from "@/domain/models/responses/bill_info_fixture";
+import { billJson } from "@/test_kit/bill_info_fixture";
 import { AgentBillPaymentRequest } from "./agent_bill_payment_request";
 import {
   AgentBusinessContractsDateFilteredRequest,

@@ -1,4 +1,3 @@
-import { languageId } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 const DriverLanguageRecord = record("DriverLanguageRequest", {
@@ -6,9 +5,5 @@ const DriverLanguageRecord = record("DriverLanguageRequest", {
   language: f.text(),
 });
 
-export const DriverLanguageRequest = Object.assign(DriverLanguageRecord, {
-  /** The request for an app language code; the back end knows languages by id. */
-  forLanguage: (code: string): DriverLanguageRequest =>
-    DriverLanguageRecord.create({ language: languageId(code) }),
-});
+export const DriverLanguageRequest = DriverLanguageRecord;
 export type DriverLanguageRequest = RecordOf<typeof DriverLanguageRecord>;

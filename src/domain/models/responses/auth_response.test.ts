@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DeleteDriverAccountRequest } from "@/domain/models/requests/delete_driver_account_request";
 import { DriverLanguageRequest } from "@/domain/models/requests/driver_language_request";
 import { SignInRequest } from "@/domain/models/requests/sign_in_request";
+import { languageId } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
 import { AuthResponse } from "./auth_response";
@@ -177,7 +178,9 @@ describe("account requests", () => {
       method: "DeleteDriver",
     });
     expect(
-      ["fa", "ar", "en"].map((l) => DriverLanguageRequest.toJson(DriverLanguageRequest.forLanguage(l))),
+      ["fa", "ar", "en"].map((l) =>
+        DriverLanguageRequest.toJson(DriverLanguageRequest.create({ language: languageId(l) })),
+      ),
     ).toEqual([
       { method: "DriverLanguage", language: "29" },
       { method: "DriverLanguage", language: "19" },

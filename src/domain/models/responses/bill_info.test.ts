@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { billJson } from "@/test_kit/bill_info_fixture";
 import { BillBusienssDuesExt, BillPaymentsExt } from "@/utils/extensions/bill_extensions";
 import { BillInfo, BillPayment, BillPayStatus, BusienssDue } from "./bill_info";
-import { billJson } from "./bill_info_fixture";
 
 const payment = (amount_paid: string, deleted = false) => ({
   id: "1",

@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
 import { Location } from "@/domain/models/common/location";
 import { RatingsRequest } from "@/domain/models/requests/ratings_request";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
+import { PushNotificationTypeExt } from "@/utils/extensions/push_notification_type_ext";
 import { DayWorkInfoResponse, Penalty } from "./day_work_info_response";
 import { DriverRatingResponse } from "./driver_rating_response";
 import { DriverVacationInfoResponse } from "./driver_vacation_info_response";
 import { EquipmentItem } from "./equipment_item";
 import { NotificationsResponse } from "./notifications_response";
-import { PushNotificationType } from "./push_notification_type";
 
 const vacation = {
   id: 3,
@@ -188,7 +188,7 @@ describe("rating, equipment, notification and work-day records", () => {
     ["fa", "هەموو"],
   ] as [LanguageCode, string][])("labels the no-filter type in %s", async (language, label) => {
     await startTestLocalization(language);
-    expect(PushNotificationType.all()).toEqual({ type: null, label });
+    expect(PushNotificationTypeExt.all()).toEqual({ type: null, label });
   });
 });
 

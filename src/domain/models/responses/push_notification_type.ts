@@ -1,4 +1,3 @@
-import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 const PushNotificationTypeRecord = record(
@@ -8,8 +7,5 @@ const PushNotificationTypeRecord = record(
 );
 
 /** A type to filter the notification history by. */
-export const PushNotificationType = Object.assign(PushNotificationTypeRecord, {
-  /** The entry that stands for no filter, labelled in the current language. */
-  all: (): PushNotificationType => PushNotificationTypeRecord.create({ type: null, label: tr("all") }),
-});
+export const PushNotificationType = PushNotificationTypeRecord;
 export type PushNotificationType = RecordOf<typeof PushNotificationTypeRecord>;

@@ -1,4 +1,3 @@
-import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 /** A configured bonus of a level: a share ("percentage") or a fixed amount. */
@@ -9,14 +8,7 @@ const originalBonusValue = record(
 );
 export type RankSettingOriginalBonusValue = RecordOf<typeof originalBonusValue>;
 
-export const RankSettingOriginalBonusValue = Object.assign(originalBonusValue, {
-  /** The display text of a configured bonus. */
-  finalValue(bonus: RankSettingOriginalBonusValue): string {
-    return bonus.type === "percentage"
-      ? `${bonus.value} ${tr("ratio")} `
-      : `${bonus.value} ${tr("fixed_amount")}`;
-  },
-});
+export const RankSettingOriginalBonusValue = originalBonusValue;
 
 // The back end sends order, ratio, salary; the writer puts salary before ratio.
 export const RankSettingOriginalBonuses = record(

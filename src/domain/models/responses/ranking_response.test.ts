@@ -1,8 +1,14 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
+import {
+  answerPointsJson,
+  rankLevelJson,
+  rankSettingsJson as rankSettingsJson_,
+} from "@/test_kit/rank_settings_fixture";
 import { changeLanguage, initLocalization } from "@/utils/common/localization";
 import { RecordReadError } from "@/utils/common/record";
+import { RankSettingExt } from "@/utils/extensions/rank_settings_ext";
 import { LiveRankingDetailsResponse } from "./live_ranking_details_response";
 import { LiveRankingResponse, RankingOrder } from "./live_ranking_response";
 import { RankBoostResponse } from "./rank_boost_response";
@@ -14,11 +20,6 @@ import {
   RankSettingOriginalBonusValue,
   RankSettings,
 } from "./rank_settings";
-import {
-  answerPointsJson,
-  rankLevelJson,
-  rankSettingsJson as rankSettingsJson_,
-} from "./rank_settings_fixture";
 import { RankWorkingSessionsResponse } from "./rank_working_sessions_response";
 import { Rank, RankDetail, RankingResponse } from "./ranking_response";
 import { DurationPoints, FakeOrdersPoints, RankingSettings } from "./ranking_settings";
@@ -280,7 +281,7 @@ describe("bonus texts", () => {
     await changeLanguage(language);
     const t = table(language);
     const text = (type: string, value: number) =>
-      RankSettingOriginalBonusValue.finalValue(RankSettingOriginalBonusValue.fromJson({ type, value }));
+      RankSettingExt.bonusText(RankSettingOriginalBonusValue.fromJson({ type, value }));
     expect(text("percentage", 10)).toBe(`10 ${t.ratio} `);
     expect(text("fixed", 2500)).toBe(`2500 ${t.fixed_amount}`);
     expect(text("Percentage", 2.5)).toBe(`2.5 ${t.fixed_amount}`);

@@ -1,4 +1,3 @@
-import { tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 import { PlusAnyToNumListExtensions } from "@/utils/extensions/num_extensions";
 
@@ -55,24 +54,4 @@ function plus(row: SalaryInfo, other: SalaryInfo): SalaryInfo {
 /** One row of the month's salary figures of one city. */
 export const SalaryInfo = Object.assign(salaryInfo, {
   plus,
-  /** The zero row that the accountant's summary starts from. */
-  empty(): SalaryInfo {
-    return salaryInfo.create({
-      "رقم المدينة": "0",
-      المدينة: tr("all"),
-      "المبلغ الكلي": "0",
-      المدفوع: "0",
-      "نسبة المدفوع ٪": 0,
-      " اجور انترنت": "0",
-      "اجور تسلسل المطعم بالتطبيق": "0",
-      "اجور ورق الطابعة": "0",
-      "مجموع المبيعات": 0,
-      "نسبة المبيعات ٪": 0,
-      "راتب المندوب الأسمي": "0",
-      "نسبة الأستقطاع ٪": 0,
-      "راتب المندوب بعد الأستقطاع": 0,
-      "نسبة الحوافز ٪": 0,
-      "راتب المندوب النهائي": 0,
-    });
-  },
 });

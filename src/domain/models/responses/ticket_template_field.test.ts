@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { LanguageCode } from "@/config/app_language";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 import { TicketTemplateField } from "./ticket_template_field";
 
-const field = (patch: Partial<Parameters<typeof TicketTemplateField.label>[0]> = {}) => ({
+const field = (patch: Partial<Parameters<typeof TicketTemplateFieldExt.label>[0]> = {}) => ({
   name: "reason",
   type: "string",
   value: "late" as string | null,
@@ -23,7 +24,7 @@ describe("ticket template field values", () => {
     "in %s, labels %j show %s",
     async (language, labels, label) => {
       await startTestLocalization(language);
-      expect(TicketTemplateField.label(field({ labels }))).toBe(label);
+      expect(TicketTemplateFieldExt.label(field({ labels }))).toBe(label);
     },
   );
 
@@ -40,7 +41,7 @@ describe("ticket template field values", () => {
     "in %s, a %s field valued %j shows %s",
     async (language, type, value, shown) => {
       await startTestLocalization(language);
-      expect(TicketTemplateField.finalValue(field({ type, value }))).toBe(shown);
+      expect(TicketTemplateFieldExt.finalValue(field({ type, value }))).toBe(shown);
     },
   );
 

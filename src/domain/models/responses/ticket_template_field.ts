@@ -1,5 +1,4 @@
 import { JsonConvertError } from "@/utils/common/json_converter_helper";
-import { currentLanguage, tr } from "@/utils/common/localization";
 import { f, type RecordOf, record } from "@/utils/common/record";
 
 export const TicketTemplateFieldOption = record(
@@ -25,21 +24,12 @@ const ticketTemplateField = record(
 );
 export type TicketTemplateField = RecordOf<typeof ticketTemplateField>;
 
-type TemplateFieldLike = Pick<TicketTemplateField, "name" | "type" | "value" | "labels" | "validations">;
+export type TemplateFieldLike = Pick<
+  TicketTemplateField,
+  "name" | "type" | "value" | "labels" | "validations"
+>;
 
 export const TicketTemplateField = Object.assign(ticketTemplateField, {
-  /** The wording in the current language, else Kurdish's "kr" or Arabic, else the field's name. */
-  label(field: TemplateFieldLike): string {
-    const language = currentLanguage();
-    return field.labels[language] ?? field.labels[language === "fa" ? "kr" : "ar"] ?? field.name;
-  },
-
-  finalValue(field: TemplateFieldLike): string {
-    const value = field.value;
-    if (value == null || value === "" || value === "null") return tr("skip");
-    return field.type === "checkbox" ? tr(`yes_no_${value}`) : value;
-  },
-
   isRequired: (field: TemplateFieldLike): boolean => field.validations.includes("required"),
 });
 

@@ -2,14 +2,14 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { AgentBillRequest } from "@/domain/models/requests/agent_home_request";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { BillInfo, BillPayStatus } from "@/domain/models/responses/bill_info";
-import { billJson } from "@/domain/models/responses/bill_info_fixture";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { BillColors } from "@/presentation/shared/agent_bills/bill_colors";
+import { billJson } from "@/test_kit/bill_info_fixture";
+import { startTestLocalization } from "@/test_kit/localization";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { AgentBillsNotifier } from "./agent_bills_notifier";
 import { billTabs } from "./widgets/agent_bills_tab_view_widget";
-import { BillColors } from "./widgets/bill_colors";
 
 const bill = (change: Record<string, unknown>) => BillInfo.fromJson({ ...billJson, ...change });
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { drawRouterForDialogs } from "@/presentation/dialogs/dialog_test_router";
 import { toastHub } from "@/presentation/dialogs/toast_host";
+import { drawRouterForDialogs } from "@/test_kit/dialog_test_router";
 import { AgentContractAction } from "./agent_contracts_notifier";
 import { AgentContractsDialogs } from "./dialogs/agent_contracts_dialogs";
 

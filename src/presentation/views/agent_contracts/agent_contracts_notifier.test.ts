@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { tr } from "@/utils/common/localization";
 import { AgentContractAction, AgentContractsNotifier } from "./agent_contracts_notifier";
 
-const stand = standInSessionPerTest("agent", "3333");
+const stand = standInSessionForTests({
+  username: "agent",
+  password: "3333",
+  language: "ar",
+  timeoutMs: 5000,
+});
 
 const march15 = new Date(2024, 2, 15, 14, 5, 9, 123);
 
@@ -12,7 +17,7 @@ function contracts(answers: { action?: AgentContractAction; text?: string } = {}
   const toasts: string[] = [];
   const asked: string[] = [];
   const n = new AgentContractsNotifier(
-    stand().legacy,
+    stand.legacy,
     {
       showAgentContractDialog: async (id) => {
         asked.push(id);
@@ -26,7 +31,7 @@ function contracts(answers: { action?: AgentContractAction; text?: string } = {}
   return { n, toasts, asked };
 }
 const ids = (n: AgentContractsNotifier) => n.success?.list.map((c) => c["رقم الطلب"]);
-const signed = () => stand().bodies("legacy.getAgentContractsFiltered");
+const signed = () => stand.bodies("legacy.getAgentContractsFiltered");
 
 describe("the contracts", () => {
   it("asks for the signed months from 30 days ago to now, and again at once for a month picked", async () => {
@@ -53,7 +58,7 @@ describe("the contracts", () => {
     expect(ids(n)).toEqual(["C-31", "C-32"]);
     await n.onContractTap(n.success?.list[0] as never);
     expect(asked).toEqual(["C-31"]);
-    expect(stand().bodies("legacy.signContract")).toEqual([
+    expect(stand.bodies("legacy.signContract")).toEqual([
       expect.objectContaining({
         id: "C-31",
         sign_date: "2024-03-15 14:05:09.123",
@@ -69,7 +74,7 @@ describe("the contracts", () => {
     const { n } = contracts({ action: AgentContractAction.COMMENT, text: "ملاحظة" });
     await n.onFilterStartDate(new Date(2024, 0, 1));
     await n.onContractTap(n.success?.list[0] as never);
-    expect(stand().bodies("legacy.commentOnContract")).toEqual([
+    expect(stand.bodies("legacy.commentOnContract")).toEqual([
       expect.objectContaining({ id: "C-20", notes: "ملاحظة", method: "businessNotes" }),
     ]);
     expect(signed()).toHaveLength(2);
@@ -85,17 +90,17 @@ describe("the contracts", () => {
     const before = n.state;
     await n.onContractTap(n.success?.list[0] as never);
     expect(n.state).toBe(before);
-    expect(stand().backend.calls("legacy.cancelContract")).toHaveLength(0);
+    expect(stand.backend.calls("legacy.cancelContract")).toHaveLength(0);
     expect(toasts).toEqual([]);
   });
 
   it("cancels a contract without a request number by the empty id, and shows the refusal as the screen's failure", async () => {
-    stand().backend.fault("legacy.getAgentContracts", { reply: { body: [{ "اسم المطعم": "م" }] }, times: 1 });
+    stand.backend.fault("legacy.getAgentContracts", { reply: { body: [{ "اسم المطعم": "م" }] }, times: 1 });
     const { n, toasts } = contracts({ action: AgentContractAction.CANCEL, text: "مغلق" });
     await n.fetch();
     expect(ids(n)).toEqual([""]);
     await n.onContractTap(n.success?.list[0] as never);
-    expect(stand().bodies("legacy.cancelContract")).toEqual([
+    expect(stand.bodies("legacy.cancelContract")).toEqual([
       expect.objectContaining({ id: "", cancel_notes: "مغلق", method: "businessPersuadeCancel" }),
     ]);
     expect(n.state).toMatchObject({ kind: "failure" });

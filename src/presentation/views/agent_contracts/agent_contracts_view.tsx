@@ -1,10 +1,10 @@
 import { appRouter } from "@/config/router/app_router";
 import { AgentContractsFilteredRoute } from "@/config/router/routes";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import { AppBarMenu } from "@/presentation/widgets/app_bar_menu";
 import { ScreenStateScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
-import { AgentIcons } from "../agent_home/widgets/agent_icons";
 import type { AgentContractsNotifier, AgentContractsState } from "./agent_contracts_notifier";
 import { agentContractsStateNotifierProvider } from "./providers/agent_contracts_providers";
 import { AgentContractsContentWidget } from "./widgets/agent_contracts_content_widget";
@@ -25,7 +25,11 @@ export function AgentContractsView() {
       actions={
         <AppBarMenu
           entries={[
-            { icon: AgentIcons.contracts, text: tr("contracts_signed"), onSelect: () => void openSigned() },
+            {
+              icon: <AgentIcons.contracts />,
+              text: tr("contracts_signed"),
+              onSelect: () => void openSigned(),
+            },
           ]}
         />
       }

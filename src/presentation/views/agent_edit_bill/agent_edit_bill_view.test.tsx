@@ -5,8 +5,8 @@ import { appRouter } from "@/config/router/app_router";
 import { AppRouterView } from "@/config/router/app_router_view";
 import { SplashRoute } from "@/config/router/routes";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { billJson } from "@/domain/models/responses/bill_info_fixture";
 import { toastHub } from "@/presentation/dialogs/toast_host";
+import { billJson } from "@/test_kit/bill_info_fixture";
 import { AgentEditBillDialogs } from "./dialogs/agent_edit_bill_dialogs";
 import {
   type AgentEditBillActions,

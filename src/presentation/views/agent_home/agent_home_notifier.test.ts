@@ -4,10 +4,11 @@ import { AgentBusinessRequest } from "@/domain/models/responses/agent_business_r
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { SalaryInfo } from "@/domain/models/responses/salary_info";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
+import { startTestLocalization } from "@/test_kit/localization";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { realText } from "@/utils/extensions/num_extensions";
+import { SalaryInfoExt } from "@/utils/extensions/salary_extensions";
 import { AgentHomeNotifier } from "./agent_home_notifier";
 
 const row = (city: string | null, change: Record<string, unknown> = {}) =>
@@ -113,7 +114,7 @@ describe("the agent home's cards", () => {
   it("gives an accountant with no rows a summary of zeros", async () => {
     const s = await shown("accountant", []);
     expect(s.cities).toEqual(["الكل"]);
-    expect(s.list).toEqual([SalaryInfo.empty()]);
+    expect(s.list).toEqual([SalaryInfoExt.empty()]);
     expect(realText(s.list[0]?.["راتب المندوب النهائي"] ?? -1)).toBe("0.0");
   });
 });

@@ -3,18 +3,23 @@ import { AgentRejectedOrdersReportRequest } from "@/domain/models/requests/agent
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryShareSheet } from "@/platform/share_sheet/memory_share_sheet";
-import { standInSessionPerTest } from "@/test_stand_in";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { AgentRejectedOrdersNotifier, SHARE_FAILED_TEXT } from "./agent_rejected_orders_notifier";
 
-const stand = standInSessionPerTest("agent", "3333");
+const stand = standInSessionForTests({
+  username: "agent",
+  password: "3333",
+  language: "ar",
+  timeoutMs: 5000,
+});
 
 const may10 = new Date(2024, 4, 10, 15, 30);
 
 /** The report screen's notifier over the stand-in, with the login record's businesses (or `businesses`). */
 async function report(businesses?: { id: string; name: string }[]) {
-  const auth = await stand().logIn("agent", "3333");
+  const auth = await stand.login("agent", "3333");
   const record = businesses
     ? AuthResponse.fromJson({ ...AuthResponse.toJson(auth), business_list: businesses })
     : auth;
@@ -22,7 +27,7 @@ async function report(businesses?: { id: string; name: string }[]) {
   const share = new MemoryShareSheet();
   const toasts: string[] = [];
   const n = new AgentRejectedOrdersNotifier(
-    stand().legacy,
+    stand.legacy,
     { getUserAuthData: async () => record },
     files,
     share,
@@ -33,7 +38,7 @@ async function report(businesses?: { id: string; name: string }[]) {
   return { n, files, share, toasts };
 }
 const day = (d: Date) => Formats.dateFormat.format(d);
-const asked = () => stand().bodies("legacy.getRejectedOrdersReport");
+const asked = () => stand.bodies("legacy.getRejectedOrdersReport");
 
 describe("the rejected-orders report", () => {
   it("starts on the first business and 30 days back, and stores the document under the day's name", async () => {
@@ -50,7 +55,7 @@ describe("the rejected-orders report", () => {
     const path = "/tmp/quoravine-pdf-2024-05-10.pdf";
     expect(n.success?.filePath).toBe(path);
     // The very bytes the back end sends.
-    const direct = await stand().legacy.getRejectedOrdersReport(
+    const direct = await stand.legacy.getRejectedOrdersReport(
       AgentRejectedOrdersReportRequest.between(n.filter.startDate, n.filter.endDate, "501"),
     );
     expect(direct.ok && Buffer.from(await files.read(path)).equals(Buffer.from(direct.data))).toBe(true);
@@ -123,7 +128,7 @@ describe("the rejected-orders report", () => {
   it("drops an answer that comes after the filters changed, and fails as the screen's failure", async () => {
     const { n } = await report();
     let release = () => {};
-    stand().backend.fault("legacy.getRejectedOrdersReport", {
+    stand.backend.fault("legacy.getRejectedOrdersReport", {
       until: new Promise<void>((r) => (release = r)),
       times: 1,
     });
@@ -133,7 +138,7 @@ describe("the rejected-orders report", () => {
     await late;
     expect(n.success?.filePath).toBeNull();
 
-    stand().backend.fault("legacy.getRejectedOrdersReport", {
+    stand.backend.fault("legacy.getRejectedOrdersReport", {
       reply: { status: 500, body: "عطل" },
       times: 1,
     });

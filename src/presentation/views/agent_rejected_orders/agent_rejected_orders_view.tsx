@@ -1,5 +1,5 @@
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { PdfPageView } from "@/presentation/widgets/pdf_page_view";
 import { ScreenStateScaffold } from "@/presentation/widgets/screen_state_body";
@@ -9,14 +9,7 @@ import { agentRejectedOrdersStateNotifierProvider } from "./providers/agent_reje
 import { AgentRejectedOrdersFilterWidget } from "./widgets/agent_rejected_orders_filter_widget";
 import "@/presentation/widgets/agent_rows.css";
 
-const shareIcon = (
-  <SvgIcon>
-    <circle cx="18" cy="5" r="3" />
-    <circle cx="6" cy="12" r="3" />
-    <circle cx="18" cy="19" r="3" />
-    <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
-  </SvgIcon>
-);
+const shareIcon = <CommonIcons.share />;
 
 /** The report stored last, or the empty view before a search. */
 export function AgentRejectedOrdersContentWidget({ filePath }: { filePath: string | null }) {

@@ -2,14 +2,14 @@ import { useState } from "react";
 import type { AgentRequestDetailsRouteArgs } from "@/config/router/routes";
 import type { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
+import {
+  AgentRequestsItemWidget,
+  requestStatusLook,
+} from "@/presentation/shared/agent_requests/agent_requests_item_widget";
 import { ChatBubbleWidget, ConversationListWidget } from "@/presentation/widgets/conversation_list_widget";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
 import { ScreenStateScaffold } from "@/presentation/widgets/screen_state_body";
 import { useAppResumed } from "@/presentation/widgets/use_app_resumed";
-import {
-  AgentRequestsItemWidget,
-  requestStatusLook,
-} from "../agent_requests/widgets/agent_requests_item_widget";
 import type { AgentRequestDetailsNotifier, AgentRequestDetailsState } from "./agent_request_details_notifier";
 import { agentRequestDetailsStateNotifierProvider } from "./providers/agent_request_details_providers";
 import { AgentRequestChatComposerWidget } from "./widgets/agent_request_chat_composer_widget";

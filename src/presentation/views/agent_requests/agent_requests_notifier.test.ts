@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { AgentBusinessRequest } from "@/domain/models/responses/agent_business_request";
+import { AgentRequestDetailsNotifier } from "@/presentation/views/agent_request_details/agent_request_details_notifier";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
-import { standInSessionPerTest } from "@/test_stand_in";
-import { AgentRequestDetailsNotifier } from "../agent_request_details/agent_request_details_notifier";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { AgentRequestsNotifier } from "./agent_requests_notifier";
 
-const stand = standInSessionPerTest("agent", "3333");
+const stand = standInSessionForTests({
+  username: "agent",
+  password: "3333",
+  language: "ar",
+  timeoutMs: 5000,
+});
 
 const shown = (n: AgentRequestsNotifier) =>
   (n.success?.filteredList ?? n.success?.list ?? []).map((r) => r.request_id);
@@ -25,11 +30,11 @@ const requestJson = (id: string, business: string) => ({
 
 describe("the businesses' requests", () => {
   it("offers each business once, in the order met, and keeps the choice across fetches", async () => {
-    stand().backend.fault("legacy.getBusinessRequests", {
+    stand.backend.fault("legacy.getBusinessRequests", {
       reply: { body: [requestJson("1", "ب"), requestJson("2", "أ"), requestJson("3", "ب")] },
       times: 2,
     });
-    const n = new AgentRequestsNotifier(stand().legacy);
+    const n = new AgentRequestsNotifier(stand.legacy);
     await n.fetch();
     expect(n.success?.resNames).toEqual(["الكل", "ب", "أ"]);
     n.onFilterRest("ب");
@@ -40,20 +45,20 @@ describe("the businesses' requests", () => {
     await n.fetch();
     expect(shown(n)).toEqual([]);
     expect(n.selectedRestName).toBe("ب");
-    expect(
-      stand()
-        .bodies("legacy.getBusinessRequests")
-        .map((b) => b.method),
-    ).toEqual(["agetnBusinessRequests", "agetnBusinessRequests", "agetnBusinessRequests"]);
+    expect(stand.bodies("legacy.getBusinessRequests").map((b) => b.method)).toEqual([
+      "agetnBusinessRequests",
+      "agetnBusinessRequests",
+      "agetnBusinessRequests",
+    ]);
   });
 
   it("takes an answer without a list as none, and a request it cannot read as a failed fetch", async () => {
-    stand().backend.fault("legacy.getBusinessRequests", { reply: { body: null }, times: 1 });
-    const n = new AgentRequestsNotifier(stand().legacy);
+    stand.backend.fault("legacy.getBusinessRequests", { reply: { body: null }, times: 1 });
+    const n = new AgentRequestsNotifier(stand.legacy);
     await n.fetch();
     expect(n.success).toMatchObject({ list: [], resNames: ["الكل"] });
     const { status: _, ...withoutStatus } = requestJson("1", "ب");
-    stand().backend.fault("legacy.getBusinessRequests", { reply: { body: [withoutStatus] }, times: 1 });
+    stand.backend.fault("legacy.getBusinessRequests", { reply: { body: [withoutStatus] }, times: 1 });
     await n.fetch();
     expect(n.state.kind).toBe("failure");
   });
@@ -61,10 +66,10 @@ describe("the businesses' requests", () => {
 
 describe("a request's replies", () => {
   const opened = async () => {
-    const list = new AgentRequestsNotifier(stand().legacy);
+    const list = new AgentRequestsNotifier(stand.legacy);
     await list.fetch();
     const request = list.success?.list.find((r) => r.request_id === "R-7") as AgentBusinessRequest;
-    const n = new AgentRequestDetailsNotifier(stand().legacy, () => new Date(2024, 4, 1, 12));
+    const n = new AgentRequestDetailsNotifier(stand.legacy, () => new Date(2024, 4, 1, 12));
     await n.fetch(request);
     return { n, request };
   };
@@ -83,7 +88,7 @@ describe("a request's replies", () => {
     await Promise.all([first, second]);
     expect(n.success?.businessRequest).toBe(request);
     expect(n.success?.replies).toHaveLength(3);
-    expect(stand().bodies("legacy.storeBusinessRequestReply")).toEqual([
+    expect(stand.bodies("legacy.storeBusinessRequestReply")).toEqual([
       expect.objectContaining({
         method: "agetnBusinessRequestReply",
         request_id: "R-7",
@@ -102,7 +107,7 @@ describe("a request's replies", () => {
 
   it("shows a failed send as the screen's failure", async () => {
     const { n } = await opened();
-    stand().backend.fault("legacy.storeBusinessRequestReply", {
+    stand.backend.fault("legacy.storeBusinessRequestReply", {
       reply: { status: 500, body: "عطل" },
       times: 1,
     });

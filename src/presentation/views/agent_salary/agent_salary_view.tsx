@@ -17,9 +17,9 @@ function SalaryTextRowWidget({
 }) {
   return (
     <p
-      className="agent-salary__line"
+      className={bold ? "agent-salary__line agent-salary__line--bold" : "agent-salary__line"}
       data-coloured={color ? true : undefined}
-      style={{ fontWeight: bold ? 700 : 400, color }}
+      style={color ? { color } : undefined}
     >
       {text}
     </p>

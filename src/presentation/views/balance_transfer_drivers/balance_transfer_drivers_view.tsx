@@ -1,8 +1,8 @@
 import { appRouter } from "@/config/router/app_router";
 import { BalanceTransferDriversHistoryRoute } from "@/config/router/routes";
+import { WalletIcons } from "@/presentation/icons/wallet_icons";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { HistoryIcon } from "@/presentation/widgets/money_icons";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
@@ -37,7 +37,7 @@ export function BalanceTransferDriversView() {
                 aria-label={tr("balance_transfer_history")}
                 onClick={() => void appRouter.push(BalanceTransferDriversHistoryRoute)}
               >
-                <HistoryIcon />
+                <WalletIcons.transferHistory />
               </button>
             }
           />

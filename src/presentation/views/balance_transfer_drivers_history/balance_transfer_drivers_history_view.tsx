@@ -11,6 +11,7 @@ import {
   balanceTransferDriversHistoryStateNotifierProvider,
 } from "./providers/balance_transfer_drivers_history_notifier";
 import { BalanceTransferDriversHistoryItemWidget } from "./widgets/balance_transfer_drivers_history_item_widget";
+import "./balance_transfer_drivers_history.css";
 
 const start = (n: BalanceTransferDriversHistoryNotifier) => n.fetch();
 
@@ -36,7 +37,7 @@ export function BalanceTransferDriversHistoryView() {
             list.length === 0 ? (
               <EmptyDataWidget />
             ) : (
-              <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+              <div className="balance-transfer-drivers-history__scroll">
                 {list.map((item) => (
                   <BalanceTransferDriversHistoryItemWidget key={item.id} item={item} />
                 ))}

@@ -15,6 +15,7 @@ import {
   languageTable,
 } from "./change_language_notifier";
 import type { ChangeLanguageState } from "./change_language_state";
+import "./change_language.css";
 
 /** One button of the language list. */
 export function LanguageItem({
@@ -29,7 +30,7 @@ export function LanguageItem({
   return (
     <SimpleButtonWidget
       text={label}
-      backgroundColor={isCurrent ? AppColors.brandRed : "#EAEAEA"}
+      backgroundColor={isCurrent ? AppColors.brandRed : AppColors.buttonGrey}
       textColor={isCurrent ? AppColors.white : AppColors.black}
       onPressed={isCurrent ? () => {} : onTap}
     />
@@ -43,18 +44,7 @@ export function ChangeLanguageContentWidget({
 }) {
   const current = currentLanguage();
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        alignItems: "stretch",
-        gap: 12,
-        padding: 16,
-        minBlockSize: "100%",
-        boxSizing: "border-box",
-      }}
-    >
+    <div className="change-language__column">
       {languageTable.map((l) => (
         <LanguageItem
           key={l.code}

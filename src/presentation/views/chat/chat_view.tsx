@@ -1,6 +1,6 @@
+import { MessageIcons } from "@/presentation/icons/message_icons";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { SendIcon } from "@/presentation/widgets/chat_icons";
 import { ChatInputTextFieldWidget } from "@/presentation/widgets/chat_input_text_field_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { ScreenStateBody } from "@/presentation/widgets/screen_state_body";
@@ -29,7 +29,7 @@ function ChatInput({ notifier }: { notifier: ChatNotifier }) {
       borderRadius={24}
       prefixIcon={
         <button type="button" className="chat-send" aria-label={tr("send")} onClick={send}>
-          <SendIcon />
+          <MessageIcons.send size={22} className="mirror-rtl" />
         </button>
       }
     />

@@ -6,6 +6,7 @@ import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
+import "./delete_account.css";
 
 /** The warning and the button that deletes the account; success ends on the login screen. */
 export function DeleteAccountView() {
@@ -14,25 +15,14 @@ export function DeleteAccountView() {
     <SafeScaffold
       appBar={<AppBarWidget />}
       body={
-        <div style={{ blockSize: "100%", overflowY: "auto" }}>
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: 16,
-              padding: 16,
-              minBlockSize: "100%",
-              boxSizing: "border-box",
-            }}
-          >
+        <div className="delete-account__scroll">
+          <div className="delete-account__column">
             <img
+              className="delete-account__picture"
               src={`${import.meta.env.BASE_URL}assets/vectors/delete-account.png`}
               alt=""
-              style={{ inlineSize: 250 }}
             />
-            <div data-testid="delete-account-alert" style={{ fontSize: 18, color: "var(--app-text)" }}>
+            <div className="delete-account__alert" data-testid="delete-account-alert">
               <Markdown>{tr("delete_account_alert")}</Markdown>
             </div>
             <SimpleButtonWidget

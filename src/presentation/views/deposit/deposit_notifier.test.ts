@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { CheckPrepaidCardResponse } from "@/domain/models/responses/check_prepaid_card_response";
 import type { DepositProvider } from "@/domain/models/responses/deposit_providers_response";
 import type { RedeemPrepaidCardResponse } from "@/domain/models/responses/redeem_prepaid_card_response";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
 import { type DepositDialogsPort, DepositNotifier } from "./deposit_notifier";
 
 /** Answers each dialog as the test says, and notes which dialogs were shown. */
@@ -53,12 +53,12 @@ let dialogs: ScriptedDialogs;
 let notifier: DepositNotifier;
 
 beforeAll(async () => {
-  s = await startStandInSession();
+  s = await startStandInSession({ timeoutMs: 5000 });
 });
 afterAll(() => s.close());
 beforeEach(async () => {
   s.backend.reset();
-  await s.logIn();
+  await s.login();
   dialogs = new ScriptedDialogs();
   notifier = new DepositNotifier(s.legacy, dialogs);
   await notifier.fetch();

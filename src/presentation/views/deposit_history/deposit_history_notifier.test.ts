@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
-import { WithdrawHistoryNotifier } from "../withdraw_history/withdraw_history_notifier";
+import { WithdrawHistoryNotifier } from "@/presentation/views/withdraw_history/withdraw_history_notifier";
+import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
 import { DepositHistoryNotifier } from "./deposit_history_notifier";
 
 // The fixtures hold one past deposit (20 April 2024) and one past withdrawal (22 April).
@@ -9,8 +9,8 @@ const SIX_KEYS = ["method", "provider_id", "amount", "reference_code", "from", "
 
 let s: StandInSession;
 beforeAll(async () => {
-  s = await startStandInSession();
-  await s.logIn();
+  s = await startStandInSession({ timeoutMs: 5000 });
+  await s.login();
 });
 afterAll(() => s.close());
 beforeEach(() => s.backend.clearCalls());

@@ -3,7 +3,7 @@ import { MemoryCamera } from "@/platform/camera/memory_camera";
 import { centredBox, faceScript } from "@/platform/face_detector/scripted_face_detector";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryPictureCodec } from "@/platform/picture_codec/memory_picture_codec";
-import type { InputImage } from "@/presentation/views/face_detection/face_detection_helper";
+import type { InputImage } from "@/presentation/shared/face_check/face_detection_helper";
 import { DriverImageFrames, nextFlashMode } from "./driver_image_frames";
 
 const W = 640;

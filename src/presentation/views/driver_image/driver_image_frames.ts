@@ -6,11 +6,8 @@ import {
   PROCESS_IMAGE_INTERVAL_MS,
   PROCESS_IMAGE_KEY,
   platformFiles,
-} from "@/presentation/views/face_detection/face_check_frames";
-import {
-  FaceDetectionHelper,
-  type InputImage,
-} from "@/presentation/views/face_detection/face_detection_helper";
+} from "@/presentation/shared/face_check/face_check_frames";
+import { FaceDetectionHelper, type InputImage } from "@/presentation/shared/face_check/face_detection_helper";
 import { deleteTempFile, freshTempPath } from "@/utils/common/image_helper";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";

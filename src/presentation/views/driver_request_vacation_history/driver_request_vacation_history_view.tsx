@@ -19,7 +19,7 @@ import {
 import { driverRequestVacationHistoryStateNotifierProvider } from "./providers/driver_request_vacation_history_providers";
 import type { DriverRequestVacationHistoryState } from "./state/driver_request_vacation_history_state";
 import { DriverRequestVacationHistoryContentWidget } from "./widgets/driver_request_vacation_history_content_widget";
-import "./vacation.css";
+import "@/presentation/shared/vacation/vacation.css";
 
 /** The driver's vacations: this month's figures, the active and pending ones, the history. */
 export function DriverRequestVacationHistoryView() {

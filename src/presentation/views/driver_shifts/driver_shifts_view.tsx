@@ -1,4 +1,4 @@
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { driverShiftsStateNotifierProvider } from "./providers/driver_shifts_notifier";
 import { DriverShiftsContentWidget } from "./widgets/driver_shifts_content_widget";
@@ -6,8 +6,10 @@ import { DriverShiftsContentWidget } from "./widgets/driver_shifts_content_widge
 /** The working shifts that the driver's shift clearance names. */
 export function DriverShiftsView() {
   return (
-    <ListScreenScaffold provider={driverShiftsStateNotifierProvider} title={tr("drawer_shifts")}>
-      {(s) => <DriverShiftsContentWidget shifts={s.driverClearanceResponse.shifts} />}
-    </ListScreenScaffold>
+    <ScreenNotifierScaffold
+      provider={driverShiftsStateNotifierProvider}
+      title={tr("drawer_shifts")}
+      content={(s) => <DriverShiftsContentWidget shifts={s.driverClearanceResponse.shifts} />}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { driversLocationStateNotifierProvider } from "./providers/drivers_location_notifier";
 import { DriversLocationContentWidget } from "./widgets/drivers_location_content_widget";
@@ -6,8 +6,10 @@ import { DriversLocationContentWidget } from "./widgets/drivers_location_content
 /** The drivers on a map at their last known positions; a marker opens the driver's dialog. */
 export function DriversLocationView() {
   return (
-    <ListScreenScaffold provider={driversLocationStateNotifierProvider} title={tr("drawer_drivers_location")}>
-      {(s) => <DriversLocationContentWidget drivers={s.driverListResponse.driverslist ?? []} />}
-    </ListScreenScaffold>
+    <ScreenNotifierScaffold
+      provider={driversLocationStateNotifierProvider}
+      title={tr("drawer_drivers_location")}
+      content={(s) => <DriversLocationContentWidget drivers={s.driverListResponse.driverslist ?? []} />}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { useCloseEntry } from "@/config/router/entry_context";
 import { systemToast } from "@/platform/platform_adapters";
 import { showLowLevelToastMessage } from "@/presentation/dialogs/low_level_toast";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
+import { FaceColors } from "@/presentation/shared/face_check/face_colors";
 import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
 import { useFullBrightness } from "@/presentation/widgets/use_full_brightness";
@@ -13,7 +14,6 @@ import {
   faceDetectionStateNotifierProvider,
 } from "./providers/face_detection_notifier";
 import { type FaceDetectionState, isFaceMatch } from "./state/face_detection_state";
-import { FaceColors } from "./widgets/face_colors";
 import { FaceDetectionContentWidget } from "./widgets/face_detection_content_widget";
 
 /** The face match before going on shift: closes with true once the back end reports a match. */

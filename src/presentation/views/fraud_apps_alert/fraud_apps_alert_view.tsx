@@ -1,6 +1,6 @@
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { fraudChecksProvider } from "@/presentation/providers/fraud_checks_provider";
-import { BlockingAlertPage } from "@/presentation/views/muck_gps_alert/blocking_alert_page";
+import { BlockingAlertPage } from "@/presentation/shared/blocking_alert/blocking_alert_page";
 
 const texts = {
   headline: "fraud_apps_detected",

@@ -8,12 +8,12 @@ import { OrdersResponse } from "@/domain/models/responses/orders_response";
 import { RankOrderNotification } from "@/domain/models/responses/rank_order_notification";
 import type { ApiRepository } from "@/domain/repositories/api_repository";
 import type { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
+import { startTestLocalization } from "@/test_kit/localization";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
 import { BroadcastStream } from "@/utils/common/event_streams";
 import { tr } from "@/utils/common/localization";
 import { StateNotifier } from "@/utils/common/state_notifier";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { HomeNotifier, type HomeRef, NEW_ORDERS_CLEAR_MS } from "./home_notifier";
 

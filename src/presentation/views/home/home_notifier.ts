@@ -25,7 +25,16 @@ import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { shareSheet } from "@/platform/platform_adapters";
 import { showIslandToastMessage, showToastMessage } from "@/presentation/dialogs/toast_messages";
-import { getRankWorkingSessions } from "@/presentation/views/ranking/rank_working_sessions";
+import { HomeIcons } from "@/presentation/icons/home_icons";
+import { DriverCategoryDialogs } from "@/presentation/shared/driver_category/dialogs/driver_category_dialogs";
+import { driverCategoryStateNotifierProvider } from "@/presentation/shared/driver_category/providers/driver_category_notifier";
+import { loadedOrdersProvider } from "@/presentation/shared/order_card/loaded_orders";
+import {
+  acceptOrRejectThenRefresh,
+  openOrderThenRefresh,
+} from "@/presentation/shared/order_card/order_card_actions";
+import { getRankWorkingSessions } from "@/presentation/shared/rank/rank_working_sessions";
+import { HomeNotifierHelperMixin } from "@/presentation/shared/share_join/home_notifier_helper_mixin";
 import type { Listenable } from "@/utils/common/event_streams";
 import { tr } from "@/utils/common/localization";
 import { type ProviderContainer, stateNotifierProvider } from "@/utils/common/provider_container";
@@ -33,17 +42,9 @@ import { StateNotifier } from "@/utils/common/state_notifier";
 import { OrderGroupPackedExt } from "@/utils/extensions/order_group_packed_ext";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { callWithRateLimit } from "@/utils/misc/rate_limit";
-import { DriverCategoryDialogs } from "../driver_category/dialogs/driver_category_dialogs";
-import { driverCategoryStateNotifierProvider } from "../driver_category/providers/driver_category_notifier";
 import { homeDriverFeatures } from "./home_driver_features";
-import { HomeNotifierHelperMixin } from "./home_notifier_helper_mixin";
 import { HomeOrdersNotificationsNotifier } from "./providers/home_orders_notifications_notifier";
 import { HomeState } from "./state/home_state";
-import { HomeIcons } from "./widgets/home_icons";
-import {
-  acceptOrRejectThenRefresh,
-  openOrderThenRefresh,
-} from "./widgets/orders/order_item/order_card_actions";
 
 /** The one key of the home's rate limit, whichever home notifier asks. */
 export const HOME_REFRESH_KEY = "HomeNotifier.refresh";
@@ -337,16 +338,16 @@ export function homeRefOf(screens: ProviderContainer): HomeRef {
  * The home's notifier in the screen tree. The home screen releases it when it closes, so
  * every start of the home (and every login) begins with a fresh one.
  */
-export const homeStateNotifierProvider = stateNotifierProvider(
-  "homeStateNotifierProvider",
-  (screens) =>
-    new HomeNotifier(
-      locator.get(ApiRepository),
-      locator.get(StorageService),
-      locator.get(ApiRepositoryRank),
-      homeRefOf(screens),
-    ),
-);
+export const homeStateNotifierProvider = stateNotifierProvider("homeStateNotifierProvider", (screens) => {
+  const notifier = new HomeNotifier(
+    locator.get(ApiRepository),
+    locator.get(StorageService),
+    locator.get(ApiRepositoryRank),
+    homeRefOf(screens),
+  );
+  screens.read(loadedOrdersProvider).current = notifier;
+  return notifier;
+});
 
 /**
  * The order pushes since the home last cleared them. It stays for the life of the screen tree,

@@ -11,7 +11,8 @@ function Triggers({ notifier }: { notifier: HomeNotifier }) {
   return null;
 }
 
-const turns = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+// The triggers run a task later: a task queued after theirs sees them done.
+const turns = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
   document.dispatchEvent(new Event("visibilitychange"));

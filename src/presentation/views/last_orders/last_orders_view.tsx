@@ -1,5 +1,5 @@
 import { useCloseEntry } from "@/config/router/entry_context";
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { lastOrdersStateNotifierProvider } from "./providers/last_orders_notifier";
 import { LastOrdersContentWidget } from "./widgets/last_orders_content_widget";
@@ -8,8 +8,10 @@ import { LastOrdersContentWidget } from "./widgets/last_orders_content_widget";
 export function LastOrdersView() {
   const close = useCloseEntry();
   return (
-    <ListScreenScaffold provider={lastOrdersStateNotifierProvider} title={tr("pick_from_last_orders")}>
-      {(s) => <LastOrdersContentWidget list={s.list} onAccept={(order) => close(order)} />}
-    </ListScreenScaffold>
+    <ScreenNotifierScaffold
+      provider={lastOrdersStateNotifierProvider}
+      title={tr("pick_from_last_orders")}
+      content={(s) => <LastOrdersContentWidget list={s.list} onAccept={(order) => close(order)} />}
+    />
   );
 }

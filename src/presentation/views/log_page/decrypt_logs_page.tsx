@@ -6,6 +6,7 @@ import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_wi
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { type LogEntry, LogsHelper } from "./logs_helper";
 import { LogsListView } from "./widgets/logs_list_view";
+import "./log_page.css";
 
 /** The passphrase and the exported text, each change handed up. */
 export function DecryptForm({
@@ -16,7 +17,7 @@ export function DecryptForm({
   onTextChanged: (text: string) => void;
 }) {
   return (
-    <div dir="ltr" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+    <div className="decrypt-logs__column" dir="ltr">
       <InputTextFieldWidget label="Password" obscureText onChanged={onPasswordChanged} />
       <InputTextFieldWidget label="Text" maxLines={4} minLines={4} onChanged={onTextChanged} />
     </div>
@@ -39,19 +40,7 @@ export function DecryptLogsPage() {
         <AppBarWidget
           title="Decrypt Logs"
           actions={
-            <button
-              type="button"
-              onClick={() => void decrypt()}
-              style={{
-                border: "none",
-                borderRadius: 8,
-                padding: "6px 12px",
-                background: "var(--app-primary)",
-                color: "#FFFFFF",
-                font: "inherit",
-                cursor: "pointer",
-              }}
-            >
+            <button className="decrypt-logs__button" type="button" onClick={() => void decrypt()}>
               View
             </button>
           }
@@ -68,7 +57,7 @@ export function DecryptLogsPage() {
             }}
           />
         ) : (
-          <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
+          <div className="decrypt-logs__page">
             <LogsListView
               entries={entries}
               filter={false}

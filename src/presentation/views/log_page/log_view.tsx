@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { sharedSimpleLog } from "@/data/datasources/remote/request_log";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
-import { SettingsIcons } from "@/presentation/views/settings/settings_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { tr } from "@/utils/common/localization";
@@ -12,8 +12,9 @@ import { DecryptLogsPage } from "./decrypt_logs_page";
 import { type LogEntry, LogsHelper } from "./logs_helper";
 import { LogsListView } from "./widgets/logs_list_view";
 import { useLongPress } from "./widgets/use_long_press";
+import "./log_page.css";
 
-const shareIcon = SettingsIcons.share;
+const shareIcon = <CommonIcons.share />;
 
 /**
  * The slow or failed calls of this context's request log. A tap on share sends the summary, a
@@ -38,7 +39,7 @@ export function LogView({ now = () => new Date() }: { now?: () => Date }) {
       appBar={
         <AppBarWidget
           title={
-            <span {...title} style={{ userSelect: "none", cursor: "default" }}>
+            <span className="log__title" {...title}>
               Logs
             </span>
           }
@@ -50,8 +51,8 @@ export function LogView({ now = () => new Date() }: { now?: () => Date }) {
         />
       }
       body={
-        <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
-          <hr className="divider" style={{ margin: 0 }} />
+        <div className="log__column">
+          <hr className="divider log__divider" />
           <LogsListView entries={log} filter />
         </div>
       }

@@ -13,7 +13,7 @@ export type LogEntry = { readonly [K in keyof RequestLogEntry]?: unknown };
 export type LogRowColor = "deepRed" | "green" | "orange" | "red";
 
 export const logRowColors: Record<LogRowColor, string> = {
-  deepRed: "#B71C1C",
+  deepRed: AppColors.red900,
   green: AppColors.green,
   orange: AppColors.orange,
   red: AppColors.standardRed,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { NotificationsRouteArgs } from "@/config/router/routes";
-import { useScreenNotifier } from "@/presentation/providers/container_hooks";
+import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
@@ -13,6 +13,7 @@ import {
 import type { NotificationsState } from "./state/notifications_state";
 import { NotificationsContentWidget } from "./widgets/notifications_content_widget";
 import { NotificationsFilterWidget } from "./widgets/notifications_filter_widget";
+import "./notifications.css";
 
 /** The notifications kept for the driver, general or ranking, a page at a time, by type. */
 export function NotificationsView({ filterRankingNotifications }: NotificationsRouteArgs) {
@@ -27,7 +28,7 @@ export function NotificationsView({ filterRankingNotifications }: NotificationsR
     body = <ErrorViewerWidget error={state.exception} onRetry={() => reload(notifier)} />;
   } else if (state.kind === "success") {
     body = (
-      <div style={{ display: "flex", flexDirection: "column", flex: 1, minBlockSize: 0 }}>
+      <div className="notifications__column">
         <NotificationsFilterWidget filter={notifier} typesList={state.typesList} />
         <NotificationsContentWidget
           list={state.list}

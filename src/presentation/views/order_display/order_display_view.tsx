@@ -7,6 +7,7 @@ import type {
   DriverStateService,
 } from "@/data/services/driver_state_service/driver_state_service";
 import type { Order } from "@/domain/models/common/order";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { useNotifier } from "@/presentation/providers/container_hooks";
 import { HookRefresher } from "@/presentation/providers/hook_refresher";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
@@ -21,7 +22,6 @@ import {
 } from "./providers/order_display_notifier";
 import type { OrderDisplayState } from "./state/order_display_state";
 import { OrderAppBarTitleWidget, OrderDetailsContentWidget } from "./widgets/order_details_content_widget";
-import { OrderIcons } from "./widgets/order_icons";
 import "./widgets/order_display.css";
 
 /** Elapsed times and the delivery-time bar are computed afresh this often. */
@@ -36,7 +36,7 @@ function TicketButton({ order }: { order: Order }) {
       aria-label={tr("tickets")}
       onClick={() => void scope?.router.push(new TicketDetailsRoute({ order }))}
     >
-      <OrderIcons.ticket />
+      <OrderIcons.ticketStub />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { DateFilterMenu } from "@/presentation/widgets/date_filter_menu";
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { ordersCancellationStateNotifierProvider } from "./providers/orders_cancellation_notifier";
 import { OrdersCancellationContentWidget } from "./widgets/orders_cancellation_content_widget";
@@ -7,7 +7,7 @@ import { OrdersCancellationContentWidget } from "./widgets/orders_cancellation_c
 /** The driver's cancelled orders of a day, newest first. */
 export function OrdersCancellationView() {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={ordersCancellationStateNotifierProvider}
       title={tr("orders_cancellations")}
       actions={(notifier) => (
@@ -16,8 +16,7 @@ export function OrdersCancellationView() {
           onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
         />
       )}
-    >
-      {(s) => <OrdersCancellationContentWidget list={s.list} />}
-    </ListScreenScaffold>
+      content={(s) => <OrdersCancellationContentWidget list={s.list} />}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { ReportFilterMenu } from "@/presentation/widgets/report_filter_menu";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { DriverGroupExt } from "@/utils/extensions/driver_ext";
 import { ordersReportStateNotifierProvider } from "./providers/orders_report_notifier";
@@ -8,7 +8,7 @@ import { OrdersReportContentWidget } from "./widgets/orders_report_content_widge
 /** The drivers' orders, days, fees and totals of a period, by driver group. */
 export function OrdersReportView() {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={ordersReportStateNotifierProvider}
       title={tr("drawer_orders_reports")}
       actions={(notifier) => (
@@ -17,12 +17,11 @@ export function OrdersReportView() {
           onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
         />
       )}
-    >
-      {(s) => (
+      content={(s) => (
         <OrdersReportContentWidget
           items={DriverGroupExt.prepareDrivers(s.driverListResponse.driverslist ?? [])}
         />
       )}
-    </ListScreenScaffold>
+    />
   );
 }

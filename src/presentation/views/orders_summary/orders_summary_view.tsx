@@ -1,5 +1,5 @@
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
 import { ReportFilterMenu } from "@/presentation/widgets/report_filter_menu";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { ordersSummaryStateNotifierProvider } from "./providers/orders_summary_notifier";
 import { OrdersSummaryContentWidget } from "./widgets/orders_summary_content_widget";
@@ -7,7 +7,7 @@ import { OrdersSummaryContentWidget } from "./widgets/orders_summary_content_wid
 /** The driver's past orders of a period, after the period's totals. */
 export function OrdersSummaryView() {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={ordersSummaryStateNotifierProvider}
       title={tr("previous_orders")}
       actions={(notifier) => (
@@ -16,13 +16,12 @@ export function OrdersSummaryView() {
           onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
         />
       )}
-    >
-      {(s) => (
+      content={(s) => (
         <OrdersSummaryContentWidget
           orders={s.ordersSummaryResponse.data}
           meta={s.ordersSummaryResponse.meta}
         />
       )}
-    </ListScreenScaffold>
+    />
   );
 }

@@ -6,6 +6,7 @@ import { AcceptPrivacyPolicyRowButtonsWidget } from "@/presentation/widgets/priv
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
+import "./permission_status.css";
 
 /** The disclosure shown before the location request: accept gives true, reject false. */
 export function PermissionLocationDialogContentWidget() {
@@ -14,30 +15,30 @@ export function PermissionLocationDialogContentWidget() {
     <SafeScaffold
       appBar={<AppBarWidget />}
       body={
-        <div style={{ display: "flex", flexDirection: "column", blockSize: "100%" }}>
-          <div style={{ flex: 1, overflowY: "auto", padding: 16, textAlign: "center" }}>
-            <h2 style={{ fontSize: 32, fontWeight: 700, margin: 0 }}>{tr("use_your_location")}</h2>
+        <div className="permission-dialog__page">
+          <div className="permission-dialog__scroll">
+            <h2 className="permission-dialog__headline">{tr("use_your_location")}</h2>
             <img
+              className="permission-dialog__picture"
               src={`${import.meta.env.BASE_URL}assets/vectors/map.png`}
               alt=""
-              style={{ inlineSize: "100%", maxInlineSize: 420 }}
             />
-            <h3 style={{ fontSize: 24, fontWeight: 700, margin: "8px 0" }}>{tr("app_name")}</h3>
-            <p style={{ fontSize: 18, fontWeight: 700 }}>{tr("location_permissions_disclosure_details")}</p>
+            <h3 className="permission-dialog__app-name">{tr("app_name")}</h3>
+            <p className="permission-dialog__disclosure">{tr("location_permissions_disclosure_details")}</p>
             <hr className="divider" />
-            <p style={{ fontSize: 16, color: AppColors.grey500 }}>{tr("location_disclosure_body")}</p>
+            <p className="permission-dialog__body">{tr("location_disclosure_body")}</p>
           </div>
-          <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+          <div className="permission-dialog__actions">
             <AcceptPrivacyPolicyRowButtonsWidget />
-            <div style={{ display: "flex", gap: 12 }}>
-              <div style={{ flex: 1 }}>
+            <div className="permission-dialog__row">
+              <div className="permission-dialog__grow">
                 <SimpleButtonWidget text={tr("accept")} onPressed={() => close(true)} />
               </div>
-              <div style={{ flex: 1 }}>
+              <div className="permission-dialog__grow">
                 <SimpleButtonWidget
                   text={tr("reject")}
-                  backgroundColor="#EAEAEA"
-                  textColor="#000000"
+                  backgroundColor={AppColors.buttonGrey}
+                  textColor={AppColors.black}
                   onPressed={() => close(false)}
                 />
               </div>

@@ -9,6 +9,7 @@ import { tr } from "@/utils/common/localization";
 import { PermissionDialogs } from "./permission_dialogs";
 import { PermissionKindIcon, PermissionStatusContentWidget } from "./permission_status_content_widget";
 import { type PermissionStatusDeps, PermissionStatusNotifier } from "./permission_status_notifier";
+import "./permission_status.css";
 
 const dialogs: Omit<PermissionStatusDeps, "close"> = {
   locationDisclosure: () => PermissionDialogs.locationAlertDialog(),
@@ -37,14 +38,12 @@ export function PermissionStatusView() {
   return (
     <SafeScaffold
       body={
-        <div
-          style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 16, padding: 16 }}
-        >
-          <div style={{ display: "flex", justifyContent: "center" }}>
+        <div className="permission-status__column">
+          <div className="permission-status__picture-row">
             <PermissionKindIcon kind="generic" size={100} />
           </div>
-          <h2 style={{ fontSize: 22, textAlign: "center", margin: 0 }}>{tr("grant_permissions")}</h2>
-          <div style={{ borderRadius: 16, background: "var(--app-card)", overflow: "hidden" }}>
+          <h2 className="permission-status__grant-permissions">{tr("grant_permissions")}</h2>
+          <div className="permission-status__panel">
             <PermissionStatusContentWidget
               statuses={shown}
               onRequest={(p) => notifier.onRequest(p, shown.get(p) ?? PermissionStatus.denied)}

@@ -6,8 +6,8 @@ import type { Barcode } from "@/platform/qr_scanner/barcode_decoder";
 import { QrScanController } from "@/platform/qr_scanner/qr_scan_controller";
 import { showLowLevelToastMessage } from "@/presentation/dialogs/low_level_toast";
 import { showSnackBar } from "@/presentation/dialogs/toast_messages";
+import { DeviceIcons } from "@/presentation/icons/device_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { AppIcons } from "@/presentation/widgets/app_icons";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { tr } from "@/utils/common/localization";
@@ -83,7 +83,7 @@ export function PrepaidCardQRReaderView() {
                 data-lens={info.lens}
                 onClick={() => void controller?.flipCamera()}
               >
-                <AppIcons.cameraSwitch />
+                <DeviceIcons.cameraSwitch />
               </button>
             ) : (
               <ProgressSpinner size={18} strokeWidth={2} />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { scriptedPolicyPage as scripted } from "../../../../dev_backend/fixtures/driver_policy_scripted";
 import { type PolicyPage, sanitizePolicyHtml } from "./privacy_policy_page";
@@ -38,10 +38,12 @@ describe("PrivacyPolicyView", () => {
       "No Content",
     ],
     ["a failed fetch keeps the spinner", () => Promise.reject(new Error("500")), null],
-  ])("%s; the box and the button still work", async (_, load, text) => {
+  ])("%s; the box and the button still work", async (_, page, text) => {
+    const load = vi.fn(page);
     render(<PrivacyPolicyView load={load} />);
     if (text) await screen.findByText(text);
-    else await new Promise((r) => setTimeout(r, 10));
+    // Past the failure, which the screen heard first: nothing comes after it.
+    else await act(() => load.mock.results[0]?.value.catch(() => {}));
     expect(document.querySelector(".privacy-policy__page [role=progressbar]") != null).toBe(text === null);
     fireEvent.click(screen.getByRole("checkbox"));
     expect(screen.getByText("continue").closest("button")?.getAttribute("aria-disabled")).toBeNull();

@@ -6,11 +6,11 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { RankDetail } from "@/domain/models/responses/ranking_response";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryShareSheet } from "@/platform/share_sheet/memory_share_sheet";
+import { startTestLocalization } from "@/test_kit/localization";
+import { ranking, weekDetails } from "@/test_kit/ranking_test_data";
 import { trArgs } from "@/utils/common/localization";
 import { PdfExportHelper } from "@/utils/common/pdf_export_helper";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { type PdfFactory, RankingReportsHelper } from "./ranking_reports_helper";
-import { ranking, weekDetails } from "./ranking_test_data";
 
 beforeAll(() => startTestLocalization("ar"));
 

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { NotificationsRoute } from "@/config/router/routes";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { useContainer, useEntry, useNotifier } from "@/presentation/providers/container_hooks";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { AppIcons } from "@/presentation/widgets/app_icons";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { LoadingInkWell } from "@/presentation/widgets/loading_ink_well";
@@ -15,7 +16,6 @@ import { rankingInformationProvider } from "./providers/rank_information_notifie
 import type { RankingNotifier } from "./providers/ranking_notifier";
 import { rankingStateNotifierProvider } from "./providers/ranking_providers";
 import type { RankingState } from "./state/ranking_state";
-import { LivePointsIcon, RulesIcon } from "./widgets/rank_icons";
 import { RankingContentWidget } from "./widgets/ranking_content_widget";
 import "./ranking.css";
 
@@ -45,7 +45,7 @@ function Actions({ state, notifier }: { state: RankingState; notifier: RankingNo
       )}
       <LoadingInkWell onTap={() => notifier.openRankSettings()}>
         <span className="ranking-actions__rules">
-          <RulesIcon size={18} />
+          <RankIcons.rules size={18} />
           <span>{rulesButtonText}</span>
         </span>
       </LoadingInkWell>
@@ -54,7 +54,7 @@ function Actions({ state, notifier }: { state: RankingState; notifier: RankingNo
         onTap={() => notifier.openLiveRankUpdates({ withAlert: true })}
       >
         <span className="ranking-actions__round">
-          <LivePointsIcon size={22} />
+          <RankIcons.livePoints size={22} />
         </span>
       </LoadingInkWell>
       <button

@@ -1,5 +1,9 @@
 import type { SecretAgentGivePenaltyRouteArgs } from "@/config/router/routes";
 import type { SecretAgentPenalty } from "@/domain/models/responses/secret_agent_penalty";
+import {
+  GiveRowWidget,
+  SecretAgentGiveScreen,
+} from "@/presentation/shared/secret_agent_give/secret_agent_give_screen";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
@@ -9,7 +13,6 @@ import {
   type SecretAgentGivePenaltyNotifier,
   secretAgentGivePenaltyStateNotifierProvider,
 } from "./providers/secret_agent_give_penalty_notifier";
-import { GiveRowWidget, SecretAgentGiveScreen } from "./widgets/secret_agent_give_screen";
 
 function PenaltyCard({ row }: { row: SecretAgentPenalty }) {
   return (
@@ -28,6 +31,7 @@ export function SecretAgentGivePenaltyView({ forDriver, canCreate }: SecretAgent
     const choice = await SecretAgentGivePenaltyDialogs.showSecretAgentGivePenaltyDialog(
       forDriver,
       types ?? [],
+      () => notifier.fetchDriverOrders(forDriver),
     );
     if (!choice) return;
     await notifier.createPenalty(choice.amount, forDriver, choice.note, choice.orderId, choice.penaltyTypeId);

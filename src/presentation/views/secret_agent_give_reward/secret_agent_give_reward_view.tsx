@@ -3,7 +3,7 @@ import type { SecretAgentReward } from "@/domain/models/responses/secret_agent_r
 import {
   GiveRowWidget,
   SecretAgentGiveScreen,
-} from "@/presentation/views/secret_agent_give_penalty/widgets/secret_agent_give_screen";
+} from "@/presentation/shared/secret_agent_give/secret_agent_give_screen";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
@@ -29,7 +29,11 @@ function RewardCard({ row }: { row: SecretAgentReward }) {
 export function SecretAgentGiveRewardView({ forDriver, canCreate }: SecretAgentGiveRewardRouteArgs) {
   const give = async (notifier: SecretAgentGiveRewardNotifier) => {
     const types = await notifier.fetchRewardTypes();
-    const choice = await SecretAgentGiveRewardDialogs.showSecretAgentGiveRewardDialog(forDriver, types ?? []);
+    const choice = await SecretAgentGiveRewardDialogs.showSecretAgentGiveRewardDialog(
+      forDriver,
+      types ?? [],
+      () => notifier.fetchDriverOrders(forDriver),
+    );
     if (!choice) return;
     await notifier.createReward(choice.amount, forDriver, choice.note, choice.orderId, choice.rewardTypeId);
   };

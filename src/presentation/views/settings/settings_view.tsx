@@ -4,15 +4,16 @@ import { ChangeLanguageRoute, DeleteAccountRoute, LogRoute } from "@/config/rout
 import { type ThemeNotifier, themeNotifierProvider } from "@/config/theme/theme_notifier";
 import { ThemeState } from "@/config/theme/theme_state";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { SettingsIcons } from "@/presentation/icons/settings_icons";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry, useNotifier } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
-import { HomeNotifierHelperMixin } from "@/presentation/views/home/home_notifier_helper_mixin";
+import { HomeNotifierHelperMixin } from "@/presentation/shared/share_join/home_notifier_helper_mixin";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { openInBrowser } from "@/presentation/widgets/privacy_policy_row_buttons_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { tr } from "@/utils/common/localization";
-import { SettingsIcons } from "./settings_icons";
 import "./settings_view.css";
 
 function Row({
@@ -63,31 +64,35 @@ export function SettingsView() {
       body={
         <ul className="settings-list">
           <Row
-            icon={SettingsIcons.darkMode}
+            icon={<SettingsIcons.darkMode />}
             title={tr("dark_mode")}
             checked={ThemeState.isDark(theme)}
             trailing={<span className="settings-switch" />}
             onTap={() => void themeNotifier.toggleThemeMode()}
           />
           <Row
-            icon={SettingsIcons.language}
+            icon={<CommonIcons.language />}
             title={tr("change_language")}
             onTap={() => void appRouter.push(ChangeLanguageRoute)}
           />
           <Row
-            icon={SettingsIcons.share}
+            icon={<CommonIcons.share />}
             title={tr("join_quoravine_drivers")}
             onTap={() => void HomeNotifierHelperMixin.shareJoinQuoravin(shareSheet, showToastMessage)}
           />
-          <Row icon={SettingsIcons.privacy} title={tr("privacy_policy")} onTap={() => void openInBrowser()} />
           <Row
-            icon={SettingsIcons.details}
+            icon={<SettingsIcons.privacy />}
+            title={tr("privacy_policy")}
+            onTap={() => void openInBrowser()}
+          />
+          <Row
+            icon={<SettingsIcons.details />}
             title={tr("app_details")}
             onTap={() => void appRouter.push(LogRoute)}
           />
-          <Row icon={SettingsIcons.logout} title={tr("drawer_logout")} onTap={() => void auth.logout()} />
+          <Row icon={<CommonIcons.logout />} title={tr("drawer_logout")} onTap={() => void auth.logout()} />
           <Row
-            icon={SettingsIcons.delete}
+            icon={<SettingsIcons.deleteAccount />}
             title={tr("delete_account")}
             danger
             onTap={() => void appRouter.push(DeleteAccountRoute)}

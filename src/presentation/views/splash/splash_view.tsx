@@ -2,17 +2,17 @@ import { lazy, Suspense, useEffect, useLayoutEffect } from "react";
 import { appVersionName } from "@/platform/device_info/device_info";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
+import { DriverCategoryConstant } from "@/presentation/shared/driver_category/driver_category_constant";
+import { useDriverLevel } from "@/presentation/shared/driver_category/providers/use_driver_level";
 import { AppVersionWidget } from "@/presentation/widgets/app_version_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
-import { DriverCategoryConstant } from "../driver_category/driver_category_constant";
-import { useDriverLevel } from "../driver_category/providers/use_driver_level";
 import { BootSplash } from "./boot_splash";
 
 // Only a driver with a stored level needs the card: it loads beside the first screen, not in it.
-const loadCard = () => import("../driver_category/widgets/driver_category_widget");
+const loadCard = () => import("@/presentation/shared/driver_category/widgets/driver_category_widget");
 const DriverCategoryWidget = lazy(() => loadCard().then((m) => ({ default: m.DriverCategoryWidget })));
 
 /** Loads and decodes a picture; settles either way. */

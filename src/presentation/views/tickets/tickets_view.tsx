@@ -1,3 +1,5 @@
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { sharpLines } from "@/presentation/icons/icon";
 import { useScreenNotifier } from "@/presentation/providers/use_screen_notifier";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
@@ -26,7 +28,7 @@ export function TicketsView() {
       appBar={<AppBarWidget title={tr("support_tickets")} />}
       floatingActionButton={
         <button type="button" className="tickets__new" onClick={() => void notifier.openTicket(null)}>
-          <PlusIcon />
+          <CommonIcons.plus size={20} strokeWidth={2.4} {...sharpLines} />
           {tr("new_ticket")}
         </button>
       }
@@ -42,21 +44,5 @@ export function TicketsView() {
         />
       }
     />
-  );
-}
-
-function PlusIcon() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2.4}
-    >
-      <path d="M12 5v14M5 12h14" />
-    </svg>
   );
 }

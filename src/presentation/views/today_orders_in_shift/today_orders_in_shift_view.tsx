@@ -1,4 +1,4 @@
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { todayOrdersInShiftStateNotifierProvider } from "./providers/today_orders_in_shift_notifier";
 import { TodayOrdersInShiftContentWidget } from "./widgets/today_orders_in_shift_content_widget";
@@ -6,11 +6,10 @@ import { TodayOrdersInShiftContentWidget } from "./widgets/today_orders_in_shift
 /** The driver's shift of today and its orders so far. */
 export function TodayOrdersInShiftView() {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={todayOrdersInShiftStateNotifierProvider}
       title={tr("today_orders_in_shift")}
-    >
-      {(s) => <TodayOrdersInShiftContentWidget info={s.info} />}
-    </ListScreenScaffold>
+      content={(s) => <TodayOrdersInShiftContentWidget info={s.info} />}
+    />
   );
 }

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { VoipRouteArgs } from "@/config/router/routes";
 import { AuthResponse } from "@/domain/models/responses/auth_response";
 import { VoipTokenResponse } from "@/domain/models/responses/voip_token_response";
+import { DisconnectReason, VoipState, type VoipType } from "@/presentation/shared/voip/voip_state";
+import { type VoipKit, voipKit } from "@/test_kit/voip_test_kit";
 import { type Backend, startBackend } from "../../../../dev_backend/server";
-import { DisconnectReason, VoipState, type VoipType } from "./providers/voip_state";
 import { formatCallTime, VoipCallNotifier } from "./voip_call_notifier";
-import { type VoipKit, voipKit } from "./voip_test_kit";
 
 let backend: Backend;
 let kit: VoipKit;

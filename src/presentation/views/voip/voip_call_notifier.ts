@@ -1,15 +1,15 @@
 import type { VoipRouteArgs } from "@/config/router/routes";
 import type { StorageService } from "@/data/services/storage_service";
-import { StateNotifier } from "@/utils/common/state_notifier";
-import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import type { VoipRtcProvider } from "./providers/voip_rtc_provider";
-import type { VoipRtmProvider } from "./providers/voip_rtm_provider";
+import type { VoipRtcProvider } from "@/presentation/shared/voip/voip_rtc_provider";
+import type { VoipRtmProvider } from "@/presentation/shared/voip/voip_rtm_provider";
 import {
   ageInSeconds,
   DisconnectReason,
   VOIP_SIGNAL_MAX_AGE_S,
   type VoipState,
-} from "./providers/voip_state";
+} from "@/presentation/shared/voip/voip_state";
+import { StateNotifier } from "@/utils/common/state_notifier";
+import { topLevelLogger } from "@/utils/misc/logger_mixin";
 
 export interface VoipCallViewState {
   /** Set once the call has ended: the back action is allowed from then on. */

@@ -2,13 +2,18 @@ import { useEffect, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { useBlockBack } from "@/config/router/entry_context";
 import type { VoipRouteArgs } from "@/config/router/routes";
+import { AppColors } from "@/config/theme/app_colors";
 import { storageServiceProvider } from "@/data/locator/providers";
 import { useContainer, useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
+import {
+  voipRtcProvider,
+  voipRtmProvider,
+  voipServiceProvider,
+} from "@/presentation/shared/voip/voip_providers";
+import { DisconnectReason } from "@/presentation/shared/voip/voip_state";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { useEdgeToEdge } from "@/presentation/widgets/use_edge_to_edge";
-import { voipRtcProvider, voipRtmProvider, voipServiceProvider } from "./providers/voip_providers";
-import { DisconnectReason } from "./providers/voip_state";
 import { VoipCallNotifier } from "./voip_call_notifier";
 import { VoipWidget } from "./widgets/voip_widget";
 import "./voip_view.css";
@@ -36,9 +41,9 @@ export function VoipView(args: VoipRouteArgs) {
 
   return (
     <SafeScaffold
-      backgroundColor="#1C1C1E"
+      backgroundColor={AppColors.callGround}
       extendBodyBehindAppBar
-      appBar={<AppBarWidget automaticallyImplyLeading={false} color="#FFFFFF" />}
+      appBar={<AppBarWidget automaticallyImplyLeading={false} color={AppColors.white} />}
       body={
         <VoipWidget
           voipToken={args.voipToken}

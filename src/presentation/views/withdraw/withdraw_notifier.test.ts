@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { WithdrawProvider } from "@/domain/models/responses/withdraw_providers_response";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
 import { type WithdrawDialogsPort, WithdrawNotifier } from "./withdraw_notifier";
 
 class ScriptedDialogs implements WithdrawDialogsPort {
@@ -28,12 +28,12 @@ let notifier: WithdrawNotifier;
 const requests = () => s.bodies("legacy.createWithdrawRequest");
 
 beforeAll(async () => {
-  s = await startStandInSession();
+  s = await startStandInSession({ timeoutMs: 5000 });
 });
 afterAll(() => s.close());
 beforeEach(async () => {
   s.backend.reset();
-  await s.logIn();
+  await s.login();
   dialogs = new ScriptedDialogs();
   notifier = new WithdrawNotifier(s.legacy, dialogs);
   await notifier.fetch();

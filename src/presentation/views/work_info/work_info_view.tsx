@@ -1,13 +1,14 @@
 import { DateFilterMenu } from "@/presentation/widgets/date_filter_menu";
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { workInfoStateNotifierProvider } from "./providers/work_info_notifier";
 import { WorkInfoContentWidget, WorkInfoFromOrderWidget } from "./widgets/work_info_content_widget";
+import "./work_info.css";
 
 /** The driver's work days of a month with their penalties and vacations. */
 export function WorkInfoView() {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={workInfoStateNotifierProvider}
       title={tr("work_info")}
       actions={(notifier) => (
@@ -16,13 +17,12 @@ export function WorkInfoView() {
           onFilterChanged={(date, action) => void notifier.onApplyFilter(date, action)}
         />
       )}
-    >
-      {(s, notifier) => (
-        <div style={{ display: "flex", flexDirection: "column", flex: 1, minBlockSize: 0 }}>
+      content={(s, notifier) => (
+        <div className="work-info__page">
           <WorkInfoFromOrderWidget onTap={() => void notifier.askDayFromOrder()} />
           <WorkInfoContentWidget list={s.list} onOpenDay={(day) => notifier.openDay(day)} />
         </div>
       )}
-    </ListScreenScaffold>
+    />
   );
 }

@@ -1,23 +1,23 @@
 import type { WorkInfoDetailsRouteArgs } from "@/config/router/routes";
-import { ListScreenScaffold } from "@/presentation/widgets/list_state_body";
+import { ScreenNotifierScaffold } from "@/presentation/widgets/screen_state_body";
 import { tr } from "@/utils/common/localization";
 import { workInfoDetailsStateNotifierProvider } from "./providers/work_info_details_notifier";
 import { WorkInfoDetailsContentWidget } from "./widgets/work_info_details_content_widget";
+import "./work_info_details.css";
 
 /** One work day of the driver, as the month list or an order's lookup named it. */
 export function WorkInfoDetailsView({ day }: WorkInfoDetailsRouteArgs) {
   return (
-    <ListScreenScaffold
+    <ScreenNotifierScaffold
       provider={workInfoDetailsStateNotifierProvider}
       title={
-        <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <span className="work-info-details__title">
           <span>{tr("work_info_day_details")}</span>
-          <span style={{ fontSize: 14 }}>{day}</span>
+          <span className="work-info-details__text">{day}</span>
         </span>
       }
       fetch={(notifier) => notifier.fetch(day)}
-    >
-      {(s) => <WorkInfoDetailsContentWidget infoResponse={s.infoResponse} />}
-    </ListScreenScaffold>
+      content={(s) => <WorkInfoDetailsContentWidget infoResponse={s.infoResponse} />}
+    />
   );
 }

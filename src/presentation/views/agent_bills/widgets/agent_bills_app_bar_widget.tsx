@@ -1,5 +1,5 @@
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
-import { CloseIcon, SearchIcon } from "@/presentation/widgets/icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { tr } from "@/utils/common/localization";
 
@@ -23,7 +23,7 @@ export function AgentBillsAppBarWidget({
             aria-label={tr("search")}
             onClick={() => onSearch(" ")}
           >
-            <SearchIcon size={24} />
+            <CommonIcons.search size={24} />
           </button>
         }
       />
@@ -47,7 +47,7 @@ export function AgentBillsAppBarWidget({
           aria-label={tr("clear")}
           onClick={() => onSearch(null)}
         >
-          <CloseIcon size={24} />
+          <CommonIcons.close size={24} />
         </button>
       }
     />

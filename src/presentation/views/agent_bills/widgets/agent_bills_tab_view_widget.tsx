@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { BillInfo, BillPayStatus } from "@/domain/models/responses/bill_info";
+import { AgentBillsItemWidget } from "@/presentation/shared/agent_bills/agent_bills_item_widget";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import {
   ScrollableTabRowWidget,
@@ -7,7 +8,6 @@ import {
   TabPage,
 } from "@/presentation/widgets/scrollable_tab_row_widget";
 import { tr } from "@/utils/common/localization";
-import { AgentBillsItemWidget } from "./agent_bills_item_widget";
 import "@/presentation/widgets/agent_rows.css";
 
 export interface BillTab {

@@ -4,6 +4,7 @@ import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_wi
 import { useTextController } from "@/presentation/widgets/text_controller";
 import { AmountInput } from "@/utils/common/amount_input";
 import { tr } from "@/utils/common/localization";
+import "../agent_edit_bill.css";
 
 export interface AddedPayment {
   readonly paid: string;
@@ -39,7 +40,7 @@ function AddPaymentContent({ limit, close }: { limit: number; close: (result?: A
         maxLines={1}
         inputFormatters={[AmountInput.digitsOnly]}
       />
-      <p style={{ marginBlock: "12px 4px" }}>{tr("notes")}</p>
+      <p className="agent-edit-bill__notes">{tr("notes")}</p>
       <InputTextFieldWidget
         hint={tr("write_notes_here")}
         controller={notes}

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { BillInfo } from "@/domain/models/responses/bill_info";
-import { bareLabel } from "@/presentation/views/agent_bills/widgets/agent_bills_item_widget";
-import { BillPaymentsItem } from "@/presentation/views/agent_bills/widgets/bill_payments_item";
-import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { bareLabel } from "@/presentation/shared/agent_bills/agent_bills_item_widget";
+import { BillPaymentsItem } from "@/presentation/shared/agent_bills/bill_payments_item";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { InputTextFieldWidget, type KeyboardType } from "@/presentation/widgets/input_text_field_widget";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
@@ -50,14 +51,11 @@ function CheckButton({ onPressed }: { onPressed: () => Promise<void> }) {
   return (
     <button
       type="button"
-      className="app-bar__button"
-      style={{ color: "var(--app-success)" }}
+      className="app-bar__button agent-edit-bill__button"
       aria-label={tr("save")}
       onClick={() => void runBusy(onPressed)}
     >
-      <SvgIcon size={22}>
-        <path d="M5 12.5l4.5 4.5L19 7.5" />
-      </SvgIcon>
+      <AgentIcons.save size={22} />
     </button>
   );
 }
@@ -176,11 +174,7 @@ export function AgentEditBillContentWidget({
             {editable && (
               <SimpleButtonWidget
                 text={tr("bill_payment_add")}
-                icon={
-                  <SvgIcon size={20}>
-                    <path d="M12 5v14M5 12h14" />
-                  </SvgIcon>
-                }
+                icon={<CommonIcons.plus size={20} />}
                 textColor="var(--app-primary)"
                 backgroundColor="transparent"
                 border="1px solid var(--app-primary)"

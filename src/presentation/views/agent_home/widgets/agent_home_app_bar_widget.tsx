@@ -1,11 +1,12 @@
 import { appRouter } from "@/config/router/app_router";
 import { AgentBillsRoute, AgentRequestsRoute } from "@/config/router/routes";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { AppBarMenu } from "@/presentation/widgets/app_bar_menu";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { tr } from "@/utils/common/localization";
 import type { StateNotifier } from "@/utils/common/state_notifier";
-import { AgentIcons } from "./agent_icons";
 
 /** No title; the businesses' requests with the unanswered count, and a menu that leads to the bills. */
 export function AgentHomeAppBarWidget({
@@ -25,7 +26,7 @@ export function AgentHomeAppBarWidget({
             aria-label={count > 0 ? `${tr("business_requests")} ${count}` : tr("business_requests")}
             onClick={() => void appRouter.push(AgentRequestsRoute)}
           >
-            {AgentIcons.requests}
+            <AgentIcons.requests />
             {count > 0 && (
               <span className="agent-home__badge" data-testid="requests-badge">
                 {String(count)}
@@ -33,10 +34,10 @@ export function AgentHomeAppBarWidget({
             )}
           </button>
           <AppBarMenu
-            icon={AgentIcons.more}
+            icon={<AgentIcons.moreOutline />}
             entries={[
               {
-                icon: AgentIcons.bills,
+                icon: <CommonIcons.bill />,
                 text: tr("bills"),
                 onSelect: () => void appRouter.push(AgentBillsRoute),
               },

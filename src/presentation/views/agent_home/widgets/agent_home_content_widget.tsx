@@ -1,6 +1,5 @@
 import { appRouter } from "@/config/router/app_router";
 import { AgentSalaryRoute } from "@/config/router/routes";
-import { AppColors } from "@/config/theme/app_colors";
 import { SalaryInfo } from "@/domain/models/responses/salary_info";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
@@ -8,6 +7,7 @@ import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { realText } from "@/utils/extensions/num_extensions";
 import "@/presentation/widgets/agent_rows.css";
+import "../agent_home.css";
 
 const NONE = "---";
 
@@ -15,10 +15,8 @@ const NONE = "---";
 export function SalaryInfoCard({ salary, first }: { salary: SalaryInfo; first: boolean }) {
   return (
     <SectionCardWidget onTap={() => void appRouter.push(new AgentSalaryRoute({ salary }))}>
-      <p className="agent-line" style={{ fontWeight: 700 }}>
-        {tr("city", { 0: salary.المدينة ?? NONE })}
-      </p>
-      <p className="agent-line agent-line--final" style={{ fontWeight: 700, color: AppColors.standardRed }}>
+      <p className="agent-line agent-home__city">{tr("city", { 0: salary.المدينة ?? NONE })}</p>
+      <p className="agent-line agent-line--final agent-home__final">
         {tr("salary_final", { 0: ltrText(realText(salary["راتب المندوب النهائي"])) })}
       </p>
       {first && (

@@ -14,6 +14,8 @@ import {
   ChangeLanguageRoute,
   type PageRouteInfo,
 } from "@/config/router/routes";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
 import { AppDrawerHeaderWidget } from "@/presentation/widgets/app_drawer_header_widget";
@@ -22,7 +24,6 @@ import { DrawerGroup, DrawerItem } from "@/presentation/widgets/drawer_item";
 import { NeedAuthWidget } from "@/presentation/widgets/need_auth_widget";
 import { tr } from "@/utils/common/localization";
 import type { AgentHomeNotifier } from "../agent_home_notifier";
-import { AgentIcons } from "./agent_icons";
 
 const push = (route: PageRouteInfo<unknown>) => () => void appRouter.push(route);
 
@@ -45,7 +46,7 @@ export function AgentHomeDrawerWidget({ notifier }: { notifier: AgentHomeNotifie
     [tr("orders_rejected_by_rest"), AgentRejectedOrdersRoute],
   ] as const;
   const others = [
-    [tr("orsers_rests_dishes_stats"), AgentStatsRoute, AgentIcons.stats],
+    [tr("orsers_rests_dishes_stats"), AgentStatsRoute, CommonIcons.barChart],
     [tr("disabled_dishes"), AgentDisabledDishesRoute, AgentIcons.dishes],
     [tr("contracts"), AgentContractsRoute, AgentIcons.contracts],
   ] as const;
@@ -53,32 +54,32 @@ export function AgentHomeDrawerWidget({ notifier }: { notifier: AgentHomeNotifie
     <div className="agent-drawer">
       <div className="agent-drawer__scroll">
         <AppDrawerHeaderWidget />
-        <DrawerGroup title={tr("restaurants")} icon={AgentIcons.restaurants}>
+        <DrawerGroup title={tr("restaurants")} icon={<AgentIcons.restaurants />}>
           {restaurants.map(([title, route]) => (
             <DrawerItem
               key={route.routeName}
               title={title}
-              icon={AgentIcons.restaurants}
+              icon={<AgentIcons.restaurants />}
               onTap={push(route)}
             />
           ))}
         </DrawerGroup>
-        <DrawerGroup title={tr("orders")} icon={AgentIcons.orders}>
+        <DrawerGroup title={tr("orders")} icon={<CommonIcons.bag />}>
           {orders.map(([title, route]) => (
-            <DrawerItem key={route.routeName} title={title} icon={AgentIcons.orders} onTap={push(route)} />
+            <DrawerItem key={route.routeName} title={title} icon={<CommonIcons.bag />} onTap={push(route)} />
           ))}
         </DrawerGroup>
-        {others.map(([title, route, icon]) => (
-          <DrawerItem key={route.routeName} title={title} icon={icon} onTap={push(route)} />
+        {others.map(([title, route, Icon]) => (
+          <DrawerItem key={route.routeName} title={title} icon={<Icon />} onTap={push(route)} />
         ))}
       </div>
       <div className="agent-drawer__bottom">
         <DrawerItem
           title={tr("change_language")}
-          icon={AgentIcons.language}
+          icon={<CommonIcons.language />}
           onTap={push(ChangeLanguageRoute)}
         />
-        <DrawerItem title={tr("drawer_logout")} icon={AgentIcons.logout} onTap={() => auth.logout()} />
+        <DrawerItem title={tr("drawer_logout")} icon={<CommonIcons.logout />} onTap={() => auth.logout()} />
       </div>
     </div>
   );

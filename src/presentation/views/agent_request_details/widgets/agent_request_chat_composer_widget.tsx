@@ -1,4 +1,4 @@
-import { SvgIcon } from "@/presentation/widgets/app_icons";
+import { AgentIcons } from "@/presentation/icons/agent_icons";
 import { ChatInputTextFieldWidget } from "@/presentation/widgets/chat_input_text_field_widget";
 import { useTextController } from "@/presentation/widgets/text_controller";
 import { tr } from "@/utils/common/localization";
@@ -14,9 +14,7 @@ export function AgentRequestChatComposerWidget({ onSend }: { onSend: (text: stri
   return (
     <div className="agent-request-composer">
       <button type="button" className="agent-request-composer__send" aria-label={tr("send")} onClick={send}>
-        <SvgIcon size={22}>
-          <path d="M22 2L11 13M22 2l-7 20-4-9-9-4z" />
-        </SvgIcon>
+        <AgentIcons.sendRequest size={22} />
       </button>
       <ChatInputTextFieldWidget hint={tr("write_search_query_here")} controller={field} autofocus />
     </div>

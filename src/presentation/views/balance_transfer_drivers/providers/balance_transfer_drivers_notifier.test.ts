@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { sharedSimpleLog } from "@/data/datasources/remote/request_log";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { SimpleDriver } from "@/domain/models/common/simple_driver";
 import { TransferringBalanceCommitResponse } from "@/domain/models/responses/transferring_balance_commit_response";
 import { TransferringBalanceValidateResponse } from "@/domain/models/responses/transferring_balance_validate_response";
 import { ScreenState } from "@/presentation/providers/screen_state";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import type { BalanceTransferDriversData } from "../state/balance_transfer_drivers_state";
 import { BalanceTransferDriversNotifier } from "./balance_transfer_drivers_notifier";
 

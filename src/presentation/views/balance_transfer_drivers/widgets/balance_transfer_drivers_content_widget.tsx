@@ -1,18 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import type { SimpleDriver } from "@/domain/models/common/simple_driver";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { WalletIcons } from "@/presentation/icons/wallet_icons";
 import type { ScreenSuccess } from "@/presentation/providers/screen_state";
 import { AmountTextFieldWidget } from "@/presentation/widgets/amount_text_field_widget";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
-import {
-  CheckCircleIcon,
-  CircleIcon,
-  ClockIcon,
-  FeeIcon,
-  LimitIcon,
-  MoneyIcon,
-  WalletIcon,
-} from "@/presentation/widgets/money_icons";
 import { DrawerHomeButton } from "@/presentation/widgets/screen_state_body";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { useFieldText, useTextController } from "@/presentation/widgets/text_controller";
@@ -98,9 +91,9 @@ export function BalanceTransferDriversItemWidget({
     <button type="button" className="transfer-drivers__row" aria-pressed={selected} onClick={onTap}>
       <span>{driver.name}</span>
       {selected ? (
-        <CheckCircleIcon size={26} color="var(--app-primary)" />
+        <WalletIcons.radioOn size={26} color="var(--app-primary)" />
       ) : (
-        <CircleIcon size={26} color="var(--app-text-muted)" />
+        <WalletIcons.radioOff size={26} color="var(--app-text-muted)" />
       )}
     </button>
   );
@@ -117,11 +110,11 @@ export function BalanceTransferDriversBalanceInfoWidget({
   const controller = useTextController(String(info.max_amount));
   const [text] = useFieldText(controller);
   const rows: [ReactNode, string, number][] = [
-    [<WalletIcon key="i" />, tr("current_balance"), info.current_balance],
-    [<LimitIcon key="i" />, tr("daily_limit"), info.daily_limit],
-    [<MoneyIcon key="i" />, tr("max_amount"), info.max_amount],
-    [<ClockIcon key="i" />, tr("transfer_amount_in_24"), info.transfer_amount_in_24],
-    [<FeeIcon key="i" />, tr("transfer_fees"), info.fee],
+    [<WalletIcons.walletBalance key="i" />, tr("current_balance"), info.current_balance],
+    [<WalletIcons.limit key="i" />, tr("daily_limit"), info.daily_limit],
+    [<CommonIcons.cash key="i" />, tr("max_amount"), info.max_amount],
+    [<CommonIcons.clock key="i" />, tr("transfer_amount_in_24"), info.transfer_amount_in_24],
+    [<WalletIcons.fee key="i" />, tr("transfer_fees"), info.fee],
   ];
   return (
     <div className="transfer-step">
@@ -181,7 +174,7 @@ export function ValidateDetailsWidget({ state }: { state: Success }) {
   ];
   return (
     <div className="transfer-summary">
-      <CheckCircleIcon size={96} color={green} />
+      <WalletIcons.radioOn size={96} color={green} />
       {rows.map(([title, value]) => (
         <div key={title} className="transfer-info__row">
           <span className="transfer-info__title">{title}</span>
@@ -196,7 +189,7 @@ export function SummaryDetailsWidget({ message }: { message: string }) {
   return (
     <div className="transfer-step">
       <div className="transfer-step__scroll transfer-summary">
-        <CheckCircleIcon size={120} color={green} />
+        <WalletIcons.radioOn size={120} color={green} />
         <p className="transfer-summary__message">{message}</p>
       </div>
       <DrawerHomeButton />

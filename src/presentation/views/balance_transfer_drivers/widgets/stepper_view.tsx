@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors } from "@/config/theme/app_colors";
-import { CheckIcon } from "@/presentation/widgets/money_icons";
+import { WalletIcons } from "@/presentation/icons/wallet_icons";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import "./stepper_view.css";
 
@@ -39,7 +39,7 @@ function joinStyle(step: number, index: number): { className: string; style: CSS
  */
 export function StepperView({ titles, index }: { titles: readonly string[]; index: number }) {
   return (
-    <ol className="stepper" style={{ minBlockSize: 80 }}>
+    <ol className="stepper stepper__list">
       {titles.map((title, step) => {
         const kind = kindOf(step, index);
         const colour = colourOf(kind);
@@ -67,7 +67,7 @@ export function StepperView({ titles, index }: { titles: readonly string[]; inde
                     : { background: kind === "done" ? colour : "transparent", borderColor: colour }
                 }
               >
-                {kind === "done" && <CheckIcon size={14} color="#FFFFFF" />}
+                {kind === "done" && <WalletIcons.stepDone size={14} color={AppColors.white} />}
                 {kind === "current" && <ProgressSpinner size={12} strokeWidth={2} color={current} />}
               </span>
               <span

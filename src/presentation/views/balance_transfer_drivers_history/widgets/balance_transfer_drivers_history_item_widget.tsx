@@ -1,10 +1,12 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { BalanceTransferDriversHistoryItem } from "@/domain/models/responses/balance_transfer_drivers_history_item";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { WalletIcons } from "@/presentation/icons/wallet_icons";
 import { AgentItemRowWidget as RowItemWidget } from "@/presentation/widgets/agent_item_row_widget";
-import { ArrowDownLeftIcon, ArrowUpRightIcon, TransferIcon } from "@/presentation/widgets/money_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { asParsedDateTimeText } from "@/utils/extensions/date_time_extensions";
+import "../balance_transfer_drivers_history.css";
 
 const received = AppColors.green;
 const other = AppColors.standardRed;
@@ -19,12 +21,12 @@ export function BalanceTransferDriversHistoryItemWidget({
   const colour = incoming ? received : other;
   return (
     <SectionCardWidget margin="8px 12px">
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: colour }}>
-          {incoming ? <ArrowDownLeftIcon size={18} /> : <ArrowUpRightIcon size={18} />}
-          <TransferIcon size={40} />
+      <div className="balance-transfer-drivers-history__row">
+        <div className="balance-transfer-drivers-history__icons" style={{ color: colour }}>
+          {incoming ? <WalletIcons.moneyIn size={18} /> : <WalletIcons.moneyOut size={18} />}
+          <CommonIcons.transfer size={40} />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className="balance-transfer-drivers-history__grow">
           <RowItemWidget label={tr("amount")} value={item.amount} />
           {item.direction === "sender" && (
             <RowItemWidget label={tr("sent_to")} value={item.recipient_driver_name ?? "---"} />

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { ChatNotificationEvent } from "@/data/services/one_signal/one_signal_events_handler";
 import type { Location } from "@/domain/models/common/location";
 import { SendingStatus } from "@/domain/models/responses/chat_message";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { BroadcastStream } from "@/utils/common/event_streams";
 import { supportChatReply } from "../../../../../dev_backend/ops/legacy_wallet";
 import { ChatNotificationsNotifier } from "./chat_notifications_notifier";

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ChatMessage } from "@/domain/models/responses/chat_message";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { ChatContentWidget } from "./chat_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { ChatMessage, SendingStatus } from "@/domain/models/responses/chat_message";
-import { ClockIcon, TicksIcon } from "@/presentation/widgets/chat_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { sharpLines } from "@/presentation/icons/icon";
+import { MessageIcons } from "@/presentation/icons/message_icons";
 import { ChatBubbleWidget, ConversationListWidget } from "@/presentation/widgets/conversation_list_widget";
 import type { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
@@ -19,14 +21,14 @@ export function ChatItemWidget({ message, merged }: { message: ChatMessage; merg
     <ChatBubbleWidget own={own} merged={merged}>
       <span className="chat-item__body">{message.body}</span>
       <span className="chat-item__meta">
-        {sending && <ClockIcon label={tr("sending")} />}
+        {sending && <CommonIcons.clock size={13} strokeWidth={2.4} {...sharpLines} label={tr("sending")} />}
         {!merged && (
           <>
             <span>{Formats.timeFormat.format(message.created_at)}</span>
             {message.seen ? (
-              <TicksIcon double label={tr("seen")} />
+              <MessageIcons.doubleTick label={tr("seen")} />
             ) : (
-              own && !sending && <TicksIcon double={false} label={tr("sent")} />
+              own && !sending && <MessageIcons.tick label={tr("sent")} />
             )}
           </>
         )}

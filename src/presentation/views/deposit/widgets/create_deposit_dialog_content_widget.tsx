@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { DepositProvider } from "@/domain/models/responses/deposit_providers_response";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { firstNamed, PaymentFeeText } from "@/presentation/shared/payment/payment_provider_choice";
 import { CustomDropdown } from "@/presentation/widgets/custom_dropdown";
 import { DropdownExt, DropdownItem, useDropdownController } from "@/presentation/widgets/dropdown_controller";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
@@ -9,21 +10,11 @@ import { useTextController } from "@/presentation/widgets/text_controller";
 import { AmountInput } from "@/utils/common/amount_input";
 import { tr } from "@/utils/common/localization";
 import { isRequestProvider } from "../deposit_notifier";
+import "../deposit.css";
 
 /** The amounts that provider 4 takes, and nothing else. */
 export const FIXED_DEPOSIT_AMOUNTS = [10000, 15000, 25000, 50000, 100000, 150000] as const;
 const FIXED_AMOUNTS_PROVIDER = 4;
-
-/** The fee line of a provider that charges one. */
-export function PaymentFeeText({ fee }: { fee: number }) {
-  if (fee === 0) return null;
-  return <p style={{ margin: 0 }}>{tr("payment_fee_after_process", { fee })}</p>;
-}
-
-/** A name of the list, mapped to the first provider of that name. */
-export function firstNamed<P extends { name: string }>(providers: readonly P[], name: string): P | null {
-  return providers.find((p) => p.name === name) ?? null;
-}
 
 function FixedAmountDropdown({ onChosen }: { onChosen: (amount: number) => void }) {
   const controller = useDropdownController<number>();
@@ -67,7 +58,7 @@ export function CreateDepositDialogContentWidget({
         </>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <div className="create-deposit-dialog__column">
         <CustomDropdown<string>
           items={providers.map((p) => DropdownExt.toDropdown(p.name))}
           controller={names}

@@ -1,7 +1,7 @@
 import { appRouter } from "@/config/router/app_router";
 import { PrepaidCardQRReaderRoute } from "@/config/router/routes";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { WalletIcons } from "@/presentation/icons/wallet_icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { useTextController } from "@/presentation/widgets/text_controller";
 import { tr } from "@/utils/common/localization";
@@ -37,7 +37,7 @@ export function CreateDepositForPOSDialogContentWidget({ close }: { close: (code
             aria-label={tr("scan_prepaid_card")}
             onClick={() => void scan()}
           >
-            <AppIcons.qrCode />
+            <WalletIcons.qrCode />
           </button>
         }
       />

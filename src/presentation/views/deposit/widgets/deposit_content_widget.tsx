@@ -1,13 +1,7 @@
-import type { DepositData as DepositLine } from "@/domain/models/responses/active_deposit_response";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
-import { WalletLineWidget, WalletRequestContentWidget } from "@/presentation/widgets/wallet_lines_widget";
+import { WalletRequestContentWidget } from "@/presentation/widgets/wallet_lines_widget";
 import { tr } from "@/utils/common/localization";
 import type { DepositData } from "../deposit_state";
-
-/** One line of a deposit. */
-export function DepositItemWidget({ line }: { line: DepositLine }) {
-  return <WalletLineWidget line={line} />;
-}
 
 /** The open deposit's lines, then the create (and allowance) buttons or the cancel button. */
 export function DepositContentWidget({

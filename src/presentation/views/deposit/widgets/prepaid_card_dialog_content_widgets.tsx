@@ -4,15 +4,16 @@ import type { RedeemPrepaidCardResponse } from "@/domain/models/responses/redeem
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
+import "../deposit.css";
 
 // The answer's values are shown as they come; a value the answer lacks shows nothing.
 const shown = (value: string | number | null | undefined): string => (value == null ? "" : String(value));
 
 function CardDetailRow({ label, value }: { label: string; value: string }) {
   return (
-    <p style={{ margin: 0 }}>
+    <p className="prepaid-card-dialog__line">
       <b>{label}</b>
-      <span style={{ display: "inline-block", inlineSize: 8 }} />
+      <span className="prepaid-card-dialog__spacer" />
       <span>{value}</span>
     </p>
   );
@@ -36,7 +37,7 @@ export function PrepaidCardDetailsDialogContentWidget({
         </>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className="prepaid-card-dialog__column">
         <CardDetailRow label={tr("card_amount")} value={shown(card.card_amount)} />
         <CardDetailRow label={tr("card_bonus")} value={shown(card.card_bonus)} />
         <CardDetailRow label={tr("card_expirecy_date")} value={shown(card.expires_on)} />
@@ -49,8 +50,8 @@ export function PrepaidCardDetailsDialogContentWidget({
 /** A receipt row: the label taking the free width, the value at the end. */
 export function PrepaidCardRowWidget({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div style={{ display: "flex", gap: 8, paddingBlock: 4 }}>
-      <span style={{ flex: 1 }}>{label}</span>
+    <div className="prepaid-card-dialog__row">
+      <span className="prepaid-card-dialog__grow">{label}</span>
       <span>{value}</span>
     </div>
   );
@@ -77,7 +78,7 @@ export function SuccessPrepaidCardDialogContentWidget({
       title={tr("successfully_sent")}
       actions={<SimpleButtonWidget text={tr("ok")} onPressed={() => close()} />}
     >
-      <p style={{ marginBlockStart: 0 }}>{tr("thanks_for_using_quoravine")}</p>
+      <p className="prepaid-card-dialog__thanks">{tr("thanks_for_using_quoravine")}</p>
       {rows.map(([key, value]) => (
         <PrepaidCardRowWidget key={key} label={tr(key)} value={shown(value)} />
       ))}

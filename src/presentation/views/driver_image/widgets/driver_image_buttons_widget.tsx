@@ -1,5 +1,7 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { CameraLens, FlashMode } from "@/platform/camera/camera";
-import { AppIcons, outlineIcon } from "@/presentation/widgets/app_icons";
+import { DeviceIcons } from "@/presentation/icons/device_icons";
+import type { Glyph } from "@/presentation/icons/icon";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { tr } from "@/utils/common/localization";
 
@@ -10,20 +12,10 @@ const flashNames: Record<FlashMode, () => string> = {
   torch: () => tr("flash_torch"),
 };
 
-const flashIcons: Record<FlashMode, ReturnType<typeof outlineIcon>> = {
-  auto: outlineIcon(
-    <>
-      <path d="M13 2 4 14h7l-1 8 9-12h-7z" />
-      <path d="M17 21l2-5 2 5M17.6 19.5h2.8" />
-    </>,
-  ),
-  torch: outlineIcon(<path d="M13 2 4 14h7l-1 8 9-12h-7z" fill="currentColor" />),
-  off: outlineIcon(
-    <>
-      <path d="M13 2 4 14h7l-1 8 9-12h-7z" />
-      <path d="M3 3l18 18" />
-    </>,
-  ),
+const flashIcons: Record<FlashMode, Glyph> = {
+  auto: DeviceIcons.flashAuto,
+  torch: DeviceIcons.flashOn,
+  off: DeviceIcons.flashOff,
 };
 
 /**
@@ -62,7 +54,7 @@ export function DriverImageButtonsWidget({
         data-lens={lens}
         onClick={onChangeLens}
       >
-        <AppIcons.cameraSwitch size={28} />
+        <DeviceIcons.cameraSwitch size={28} />
       </button>
       <button
         type="button"
@@ -73,7 +65,7 @@ export function DriverImageButtonsWidget({
         onClick={onCapture}
       >
         <span className="driver-image-buttons__disc">
-          {sending && <ProgressSpinner size={24} strokeWidth={2} color="#4CAF50" />}
+          {sending && <ProgressSpinner size={24} strokeWidth={2} color={AppColors.green} />}
         </span>
       </button>
       <button

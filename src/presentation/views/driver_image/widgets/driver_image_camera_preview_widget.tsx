@@ -1,5 +1,5 @@
 import { useCloseEntry } from "@/config/router/entry_context";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { useFileImageUrl } from "@/presentation/widgets/use_file_image_url";
 import { tr } from "@/utils/common/localization";
 

@@ -4,9 +4,9 @@ import type { RequestDriverImage } from "@/domain/models/socket/request_driver_i
 import { showLowLevelToastMessage } from "@/presentation/dialogs/low_level_toast";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
-import { DetectionCameraWidget } from "@/presentation/views/face_detection/widgets/detection_camera_widget";
-import { FaceDetectionOverlayShapeWidget } from "@/presentation/views/face_detection/widgets/face_detection_overlay_shape_widget";
-import { FaceDetectionOverlayWidget } from "@/presentation/views/face_detection/widgets/face_detection_overlay_widget";
+import { DetectionCameraWidget } from "@/presentation/shared/face_check/detection_camera_widget";
+import { FaceDetectionOverlayShapeWidget } from "@/presentation/shared/face_check/face_detection_overlay_shape_widget";
+import { FaceDetectionOverlayWidget } from "@/presentation/shared/face_check/face_detection_overlay_widget";
 import { tr } from "@/utils/common/localization";
 import { RequestDriverImageExt } from "@/utils/extensions/request_driver_image_ext";
 import { DriverImageFrames } from "../driver_image_frames";

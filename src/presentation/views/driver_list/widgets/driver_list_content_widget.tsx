@@ -1,8 +1,8 @@
 import type { GroupedDriver } from "@/domain/models/groups/grouped_driver";
 import { linkOpener } from "@/platform/platform_adapters";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import "./driver_list.css";
@@ -23,9 +23,9 @@ export function DriversListItemWidget({ driver }: { driver: GroupedDriver }) {
   if (driver.isHeader) {
     return (
       <div className="drivers-list-row" data-header="">
-        <IconTextWidget icon={<ListIcons.people size={18} />} text={driver.group ?? ""} bold />
+        <IconTextWidget icon={<CommonIcons.people size={18} />} text={driver.group ?? ""} bold />
         <div className="halves">
-          <IconTextWidget icon={<ListIcons.person size={18} />} text={driver.name ?? ""} bold />
+          <IconTextWidget icon={<CommonIcons.person size={18} />} text={driver.name ?? ""} bold />
           <PhoneHalf phone={driver.phone} />
         </div>
       </div>
@@ -35,7 +35,7 @@ export function DriversListItemWidget({ driver }: { driver: GroupedDriver }) {
     <div className="drivers-list-row">
       <div className="halves">
         <IconTextWidget
-          icon={<ListIcons.chevron size={14} className="mirror-rtl" />}
+          icon={<CommonIcons.chevron size={14} className="mirror-rtl" />}
           text={driver.name ?? ""}
         />
         <PhoneHalf phone={driver.phone} />

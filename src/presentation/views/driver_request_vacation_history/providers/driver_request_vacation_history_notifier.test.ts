@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { DriverVacationInfoResponse } from "@/domain/models/responses/driver_vacation_info_response";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { Formats } from "@/utils/common/formats";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
 import {

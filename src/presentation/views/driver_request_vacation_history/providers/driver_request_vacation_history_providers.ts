@@ -1,8 +1,8 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { showToastDialog, showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
+import { confirmCancelVacation } from "@/presentation/shared/vacation/confirm_cancel_vacation";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
-import { confirmCancelVacation } from "../dialogs/confirm_cancel_vacation";
 import { DriverRequestVacationDialogs } from "../dialogs/driver_request_vacation_dialogs";
 import { DriverRequestVacationHistoryNotifier } from "./driver_request_vacation_history_notifier";
 

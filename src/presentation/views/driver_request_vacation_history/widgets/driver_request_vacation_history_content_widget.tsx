@@ -1,11 +1,11 @@
 import type { DriverVacation } from "@/domain/models/common/driver_vacation";
 import type { VacationInfo } from "@/domain/models/responses/driver_details_response";
 import type { DriverVacationInfoResponse } from "@/domain/models/responses/driver_vacation_info_response";
+import { DriverRequestVacationHistoryItemWidget } from "@/presentation/shared/vacation/driver_request_vacation_history_item_widget";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
-import { DriverRequestVacationHistoryItemWidget } from "./driver_request_vacation_history_item_widget";
 
 /** This month's vacations, the balance left and the back end's message. */
 export function VacationInfoSectionWidget({

@@ -4,6 +4,7 @@ import type {
   DriverVacationInfoResponse,
   VacationDate,
 } from "@/domain/models/responses/driver_vacation_info_response";
+import { VacationShiftWidget } from "@/presentation/shared/vacation/vacation_shift_widget";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { MonthCalendarWidget } from "@/presentation/widgets/month_calendar_widget";
@@ -13,7 +14,7 @@ import { tryParseDateTime } from "@/utils/common/date_time";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import type { VacationRequest } from "../state/driver_request_vacation_history_state";
-import { VacationShiftWidget } from "./vacation_shift_widget";
+import "../driver_request_vacation_history.css";
 
 /** The offered day that falls on `date`'s day and month, if any. */
 const offeredOn = (days: readonly VacationDate[], date: Date): VacationDate | undefined =>
@@ -30,7 +31,7 @@ export const isPickable = (days: readonly VacationDate[], date: Date): boolean =
 export function offeredDayStyle(days: readonly VacationDate[], date: Date): CSSProperties | undefined {
   const day = offeredOn(days, date);
   if (!day) return undefined;
-  if (!day.disabled) return { color: "#000000" };
+  if (!day.disabled) return { color: AppColors.black };
   return { color: day.is_exception ? AppColors.standardRed : AppColors.grey500 };
 }
 
@@ -64,13 +65,13 @@ function OfferedDayBoxes({
   const exception = entry.is_exception ? entry.exception : null;
   return (
     <>
-      <div className="vacation-box" style={{ fontSize: 15 }}>
+      <div className="vacation-box driver-request-vacation-history-dialog__text">
         <span>{`${tr("day")} : ${ltrText(entry.day)}`}</span>
         <span>{`${tr("group_remaining_balance")} : ${ltrText(String(entry.group_remaining_balance))}`}</span>
       </div>
       {entry.is_exception && (
         <div className="vacation-box vacation-box--exception">
-          <b style={{ color: AppColors.standardRed }}>{exception?.type_exception ?? ""}</b>
+          <b className="vacation-box__exception-type">{exception?.type_exception ?? ""}</b>
           <span>{exception?.note ?? ""}</span>
           <span>{`${exception?.notification ?? ""} `}</span>
         </div>

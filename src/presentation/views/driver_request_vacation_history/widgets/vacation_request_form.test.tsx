@@ -6,6 +6,10 @@ import {
   VacationDate,
   VacationShift,
 } from "@/domain/models/responses/driver_vacation_info_response";
+import {
+  vacationShiftLine,
+  vacationShiftSentence,
+} from "@/presentation/shared/vacation/vacation_shift_widget";
 import { ltrText } from "@/utils/common/formats";
 import { initLocalization } from "@/utils/common/localization";
 import {
@@ -13,7 +17,6 @@ import {
   DriverRequestVacationHistoryDialogContentWidget,
   isPickable,
 } from "./driver_request_vacation_history_dialog_content_widget";
-import { vacationShiftLine, vacationShiftSentence } from "./vacation_shift_widget";
 
 beforeAll(() =>
   initLocalization("ar", async () => ({

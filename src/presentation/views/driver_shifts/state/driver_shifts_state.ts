@@ -1,8 +1,8 @@
 import { DriverClearanceResponse } from "@/domain/models/responses/driver_clearance_response";
-import { type ListState, listStates } from "@/presentation/providers/list_state";
+import { frozenScreenStates, type ScreenState } from "@/presentation/providers/screen_state";
 
 export type DriverShiftsData = { readonly driverClearanceResponse: DriverClearanceResponse };
-export type DriverShiftsState = ListState<DriverShiftsData>;
-export const DriverShiftsState = listStates<DriverShiftsData>((a, b) =>
+export type DriverShiftsState = ScreenState<DriverShiftsData>;
+export const DriverShiftsState = frozenScreenStates<DriverShiftsData>((a, b) =>
   DriverClearanceResponse.equals(a.driverClearanceResponse, b.driverClearanceResponse),
 );

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DriverClearanceResponse } from "@/domain/models/responses/driver_clearance_response";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { DriverShiftsContentWidget } from "./driver_shifts_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

@@ -1,25 +1,26 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Shift } from "@/domain/models/responses/driver_clearance_response";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
-import { argb } from "@/utils/common/colors";
 import { tr } from "@/utils/common/localization";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
+import "../driver_shifts.css";
 
 /** Fixed texts of the shift card, Arabic in every language. */
 const FROM_HOUR = "من الساعة";
 const TO_HOUR = "إلى الساعة";
-const obligatoryColour = argb(0xffb00020);
+const obligatoryColour = AppColors.obligatoryRed;
 
 export function DriverShiftsItemWidget({ shift }: { shift: Shift }) {
   const spoken = `${FROM_HOUR} ${TimeConvertor.pronounceHoursTimeAr(shift.starts_at)} \n ${TO_HOUR} ${TimeConvertor.pronounceHoursTimeAr(shift.ends_at)}`;
   return (
     <SectionCardWidget>
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <div className="driver-shifts__row">
         {shift.strict && <strong style={{ color: obligatoryColour }}>{tr("obligatory")}</strong>}
-        <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-          <strong style={{ whiteSpace: "pre-line" }}>{spoken}</strong>
-          <span dir="ltr" style={{ alignSelf: "flex-start" }}>
+        <div className="driver-shifts__column">
+          <strong className="driver-shifts__spoken">{spoken}</strong>
+          <span className="driver-shifts__hours" dir="ltr">
             {`${TimeConvertor.timeFromTimeOfDay(shift.starts_at)} → ${TimeConvertor.timeFromTimeOfDay(shift.ends_at)}`}
           </span>
         </div>

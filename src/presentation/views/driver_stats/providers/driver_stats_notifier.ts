@@ -1,12 +1,12 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { DriverStatsRequest } from "@/domain/models/requests/driver_stats_request";
 import { ApiRepository } from "@/domain/repositories/api_repository";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { type DriverStatsData, DriverStatsState } from "../state/driver_stats_state";
 
 /** The orders and fees of the drivers of the manager's groups. */
-export class DriverStatsNotifier extends ListNotifier<DriverStatsData> {
+export class DriverStatsNotifier extends ScreenNotifier<DriverStatsData> {
   constructor(private readonly repository: Pick<ApiRepository, "getDriversStats">) {
     super(DriverStatsState);
   }

@@ -1,22 +1,23 @@
 import type { ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import type { DriverListItem } from "@/domain/models/groups/driver_list_item";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import "../driver_stats.css";
 
 /** One figure of a driver: an icon and its value. */
 export function OrderInfoWidget({ icon, value }: { icon: ReactNode; value: string | null }) {
-  return <IconTextWidget icon={icon} text={value ?? ""} style={{ fontSize: 18 }} />;
+  return <IconTextWidget icon={icon} text={value ?? ""} className="driver-stats__text" />;
 }
 
 export function DriverStatsItemWidget({ item }: { item: DriverListItem }) {
   if (item.isHeader) {
     return (
-      <div className="group-header" style={{ fontSize: 18 }}>
-        <ListIcons.people size={20} />
+      <div className="group-header driver-stats__text">
+        <CommonIcons.people size={20} />
         <span>{item.group ?? "---"}</span>
       </div>
     );
@@ -25,8 +26,8 @@ export function DriverStatsItemWidget({ item }: { item: DriverListItem }) {
   return (
     <SectionCardWidget title={item.name ?? "---"} accentColor={colour} titleColor={colour}>
       <div className="halves">
-        <OrderInfoWidget icon={<ListIcons.receipt size={20} />} value={item.ordersCount} />
-        <OrderInfoWidget icon={<ListIcons.money size={20} />} value={item.totalDeliveryFee} />
+        <OrderInfoWidget icon={<CommonIcons.receipt size={20} />} value={item.ordersCount} />
+        <OrderInfoWidget icon={<CommonIcons.money size={20} />} value={item.totalDeliveryFee} />
       </div>
     </SectionCardWidget>
   );

@@ -7,7 +7,7 @@ import { SplashRoute } from "@/config/router/routes";
 import { Driver } from "@/domain/models/common/driver";
 import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener";
 import { linkOpener } from "@/platform/platform_adapters";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { DriversLocationDialogs } from "../dialogs/drivers_location_dialogs";
 import { driverMarkers } from "./drivers_location_content_widget";
 

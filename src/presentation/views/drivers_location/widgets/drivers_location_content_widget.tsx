@@ -8,6 +8,7 @@ import {
 import { AdaptiveMapWidget } from "@/presentation/widgets/adaptive_map_widget";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { DriversLocationDialogs } from "../dialogs/drivers_location_dialogs";
+import "../drivers_location.css";
 
 /**
  * One marker per driver, in the list's order, titled with the driver's name; a driver without
@@ -33,7 +34,7 @@ export function DriversLocationContentWidget({ drivers }: { drivers: readonly Dr
     markers.state = driverMarkers(drivers, (driver) => void DriversLocationDialogs.showDriverDialog(driver));
   }, [markers, drivers]);
   return (
-    <div style={{ flex: 1, minBlockSize: 0, display: "flex" }} data-testid="drivers-map">
+    <div className="drivers-location__drivers-map" data-testid="drivers-map">
       <AdaptiveMapWidget target={driversMapTarget} markers={markers} />
     </div>
   );

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { EquipmentItem } from "@/domain/models/responses/equipment_item";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { EquipmentExt } from "@/utils/extensions/equipment_ext";
 import { EquipmentContentWidget } from "./equipment_content_widget";
 

@@ -4,6 +4,7 @@ import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
+import "../equipment.css";
 
 /** One card per kind of equipment, a numbered row per piece with the day it was received. */
 export function EquipmentContentWidget({ groups }: { groups: readonly (readonly EquipmentItem[])[] }) {
@@ -15,11 +16,11 @@ export function EquipmentContentWidget({ groups }: { groups: readonly (readonly 
       renderItem={(group) => (
         <SectionCardWidget title={`${group[0]?.details.name ?? ""} (${group.length})`}>
           {group.map((item, i) => (
-            <p key={item.equipment_id} style={{ margin: 0, paddingBlock: 4 }}>
+            <p className="equipment__line" key={item.equipment_id}>
               {`${i + 1} - ${tr("received_at", { 0: ltrText(item.created_at) })}`}
             </p>
           ))}
-          <div style={{ blockSize: 8 }} />
+          <div className="equipment__gap" />
         </SectionCardWidget>
       )}
     />

@@ -5,7 +5,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type ClientDeps, makeCoreClient } from "@/data/datasources/remote/api_clients";
 import { ApiServiceV2 } from "@/data/datasources/remote/api_service_v2";
-import { standInHosts, testDevice } from "@/data/datasources/remote/stand_in_clients";
 import { ApiRepositoryImplV2 } from "@/data/repositories/api_repository_impl_v2";
 import { uploadDriverImage } from "@/data/services/face_image/driver_image_upload";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
@@ -14,7 +13,8 @@ import {
   DriverImageNotifier,
   RECOGNITION_FAILED,
 } from "@/presentation/views/driver_image/providers/driver_image_notifier";
-import { type StandInSession, startStandInSession } from "@/test_stand_in";
+import { standInHosts, testDevice } from "@/test_kit/stand_in_clients";
+import { type StandInSession, startStandInSession } from "@/test_kit/stand_in_session";
 import {
   DRIVER_IMAGE_UPLOAD_PATH,
   type FaceMatchScript,
@@ -30,8 +30,8 @@ let core: ApiRepositoryImplV2;
 const picture = "/tmp/face/r_img_out_1700000000.jpg";
 
 beforeAll(async () => {
-  session = await startStandInSession();
-  auth = await session.logIn();
+  session = await startStandInSession({ timeoutMs: 5000 });
+  auth = await session.login();
   const deps: ClientDeps = { loginRecord: async () => auth, locale: () => "ar", device: testDevice };
   const hosts = standInHosts(session.backend.settings);
   service = new ApiServiceV2(makeCoreClient(deps, { ...hosts, timeoutMs: 5000 }), hosts.core);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
-import { FaceCheckFrames } from "../face_check_frames";
-import { DetectionCameraWidget } from "./detection_camera_widget";
-import { FaceDetectionOverlayShapeWidget } from "./face_detection_overlay_shape_widget";
-import { FaceDetectionOverlayWidget } from "./face_detection_overlay_widget";
+import { DetectionCameraWidget } from "@/presentation/shared/face_check/detection_camera_widget";
+import { FaceCheckFrames } from "@/presentation/shared/face_check/face_check_frames";
+import { FaceDetectionOverlayShapeWidget } from "@/presentation/shared/face_check/face_detection_overlay_shape_widget";
+import { FaceDetectionOverlayWidget } from "@/presentation/shared/face_check/face_detection_overlay_widget";
 
 /** The front camera with the face frame and the guidance; stills go to `onImage`, awaited. */
 export function FaceDetectionContentWidget({ onImage }: { onImage: (path: string) => Promise<void> }) {

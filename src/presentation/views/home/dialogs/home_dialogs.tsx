@@ -9,8 +9,8 @@ import { Permission, PermissionStatus } from "@/platform/permissions/permissions
 import { linkOpener } from "@/platform/platform_adapters";
 import { AlertDialogFrame, DialogTextButton, showAppDialog } from "@/presentation/dialogs/alert_dialog";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
-import { confirmCancelVacation } from "@/presentation/views/driver_request_vacation_history/dialogs/confirm_cancel_vacation";
-import { showCantWorkDialog } from "@/presentation/views/screening/dialogs/cant_work_alert_dialog_widget";
+import { showCantWorkDialog } from "@/presentation/shared/vacation/cant_work_alert_dialog_widget";
+import { confirmCancelVacation } from "@/presentation/shared/vacation/confirm_cancel_vacation";
 import { tr, trArgs } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import {

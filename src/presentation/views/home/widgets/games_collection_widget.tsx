@@ -2,8 +2,8 @@ import { lazy, Suspense } from "react";
 import { settings } from "@/config/settings";
 import { useIsDarkTheme } from "@/config/theme/app_theme_scope";
 import { isWebUrl } from "@/presentation/dialogs/app_dialogs";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
-import { CloseIcon } from "@/presentation/widgets/icons";
 import { SimpleWebView } from "@/presentation/widgets/simple_web_view";
 import { tr } from "@/utils/common/localization";
 import "./games_collection_widget.css";
@@ -13,7 +13,7 @@ export const DINO_GAME = "dino";
 
 // The runner comes in a chunk of its own, fetched when it is first chosen.
 const DinoGame = lazy(() =>
-  import("@/presentation/views/dino/dino_game").then((m) => ({ default: m.DinoGame })),
+  import("@/presentation/shared/dino/dino_game").then((m) => ({ default: m.DinoGame })),
 );
 
 export interface WebGame {
@@ -95,7 +95,7 @@ export function GamesCollectionWidget({
           aria-label={tr("close")}
           onClick={onClose}
         >
-          <CloseIcon size={16} />
+          <CommonIcons.close size={16} />
         </button>
       </div>
     </div>

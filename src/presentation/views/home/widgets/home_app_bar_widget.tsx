@@ -3,16 +3,18 @@ import { memo } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { ChatRoute, NotificationsRoute, TicketsRoute } from "@/config/router/routes";
 import { driverStateServiceProvider } from "@/data/locator/providers";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { HomeIcons } from "@/presentation/icons/home_icons";
 import { containerWatch } from "@/presentation/providers/container_watch";
-import { RankLevelLeadingWidget } from "@/presentation/views/ranking/widgets/rank_level_leading_widget";
+import { DriverCategoryAppbarIconWidget } from "@/presentation/shared/driver_category/widgets/driver_category_icons";
+import { RankLevelLeadingWidget } from "@/presentation/shared/rank/rank_level_leading_widget";
+import { SpecialBounsAppbarIconWidget } from "@/presentation/shared/special_bouns/widgets/special_bouns_appbar_icon_widget";
 import { useScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { tr } from "@/utils/common/localization";
-import { DriverCategoryAppbarIconWidget } from "../../driver_category/widgets/driver_category_icons";
-import { SpecialBounsAppbarIconWidget } from "../../special_bouns/widgets/special_bouns_appbar_icon_widget";
 import { type HomeDriverFeatures, homeDriverFeatures } from "../home_driver_features";
 import type { HomeState } from "../state/home_state";
 import { HomeHeaderInfoWidget } from "./home_header_widgets";
-import { HomeIcons } from "./home_icons";
 import "@/presentation/widgets/filter_menu.css";
 
 /** The height the home's app bar asks for, whatever the width. */
@@ -97,7 +99,7 @@ export const HomeAppBarWidget = memo(function HomeAppBarWidget({ state }: { stat
           data-testid="home-menu"
           onClick={() => openDrawer?.()}
         >
-          <HomeIcons.menu />
+          <CommonIcons.menu />
         </button>
         <DriverCategoryAppbarIconWidget />
         <SpecialBounsAppbarIconWidget />
@@ -111,7 +113,7 @@ export const HomeAppBarWidget = memo(function HomeAppBarWidget({ state }: { stat
           data-testid="home-notifications"
           onClick={() => void appRouter.push(new NotificationsRoute({ filterRankingNotifications: false }))}
         >
-          <HomeIcons.bell />
+          <AppIcons.bell />
         </button>
       </div>
       <HomeHeaderInfoWidget state={state} />

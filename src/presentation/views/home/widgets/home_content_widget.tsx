@@ -5,8 +5,13 @@ import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
 import type { OrdersResponse } from "@/domain/models/responses/orders_response";
 import { useEntry, useNotifier, useNotifierState } from "@/presentation/providers/container_hooks";
-import { OrderStatusNotificationWidget } from "@/presentation/views/orders/widgets/order_status_notification_widget";
-import { rankLevelLeadingProvider } from "@/presentation/views/ranking/providers/rank_level_leading_notifier";
+import {
+  OrderItemCardWidget,
+  type OrderItemCardWidgetProps,
+} from "@/presentation/shared/order_card/order_item_card_widget";
+import { OrderStatusNotificationWidget } from "@/presentation/shared/order_card/order_status_notification_widget";
+import { packStatusCounts } from "@/presentation/shared/order_card/pack_overview_widgets";
+import { rankLevelLeadingProvider } from "@/presentation/shared/rank/rank_level_leading_notifier";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { RefreshIndicatorWidget } from "@/presentation/widgets/refresh_indicator_widget";
 import {
@@ -24,11 +29,7 @@ import { AvailablePackOrderViewWidget } from "./available_pack_order_view_widget
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
 import { useHomeGames } from "./home_games";
 import { HomeOrdersNotificationsWidget } from "./home_orders_notifications_widget";
-import {
-  OrderItemCardWidget,
-  type OrderItemCardWidgetProps,
-} from "./orders/order_item/order_item_card_widget";
-import { packStatusCounts } from "./orders/order_item/pack_overview_widgets";
+import "./games_collection_widget.css";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/vectors/${name}`;
 
@@ -54,7 +55,7 @@ export function HomeRefreshIndicatorWidget({ children }: { children: ReactNode }
 export function HomeNeedActiveUser() {
   return (
     <div className="home-need-active">
-      <img src={asset("home-need-available.png")} alt="" style={{ blockSize: 200 }} />
+      <img className="home__picture" src={asset("home-need-available.png")} alt="" />
       <p className="home-big-text">{tr("msg_please_switch_available")}</p>
       <HomeDriverToggleAvailabilityWidget />
     </div>
@@ -68,9 +69,9 @@ export function HomeOrdersIsEmptyWidget({ gamesEnabled }: { gamesEnabled: boolea
   return (
     <HomeRefreshIndicatorWidget>
       <div className="home-waiting" data-testid="home-waiting">
-        {games.grid ?? <img src={asset("wait.png")} alt="" style={{ blockSize: 200 }} />}
+        {games.grid ?? <img className="home__picture" src={asset("wait.png")} alt="" />}
         <p className="home-big-text">{tr("msg_please_wait_for_orders")}</p>
-        <div style={{ blockSize: 16 }} />
+        <div className="home__gap" />
         {games.playNow}
       </div>
     </HomeRefreshIndicatorWidget>
@@ -188,7 +189,7 @@ export function OrdersTabViewWidget({
   }, [orders, language]);
   return (
     <TabController value={selected} onValueChange={setSelected} className="orders-tabs">
-      <div style={{ blockSize: 2 }} />
+      <div className="home__gap-small" />
       <TabRow tabs={items} value={selected} />
       <TabPage value={ALL} className="orders-tabs__page">
         <OrdersListViewWidget orders={all} authResponse={authResponse} />

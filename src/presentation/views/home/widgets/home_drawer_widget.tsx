@@ -28,7 +28,10 @@ import {
 import { container, driverStateServiceProvider } from "@/data/locator/providers";
 import type { DriverState } from "@/data/services/driver_state_service/driver_state_service";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { HomeIcons } from "@/presentation/icons/home_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
+import { DriverCategoryCircleIconWidget } from "@/presentation/shared/driver_category/widgets/driver_category_icons";
 import { AppDrawerHeaderWidget } from "@/presentation/widgets/app_drawer_header_widget";
 import { CircularLoadingWidget } from "@/presentation/widgets/circular_loading_widget";
 import { DrawerGroup, DrawerItem } from "@/presentation/widgets/drawer_item";
@@ -36,11 +39,9 @@ import { ErrorViewerWidget } from "@/presentation/widgets/error_viewer_widget";
 import { NeedAuthWidget } from "@/presentation/widgets/need_auth_widget";
 import { tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
-import { DriverCategoryCircleIconWidget } from "../../driver_category/widgets/driver_category_icons";
 import { homeDrawerFacts, homeDriverFeatures } from "../home_driver_features";
 import type { HomeNotifier } from "../home_notifier";
 import { HomeDriverToggleAvailabilityWidget } from "./home_driver_toggle_availability_widget";
-import { HomeIcons } from "./home_icons";
 
 /** One entry of the drawer: its label key, its icon, the route it opens. */
 export interface DrawerEntry {
@@ -79,10 +80,10 @@ export function homeDrawerLines(driverState: DriverState, auth: AuthResponse): D
     ),
     {
       key: "working_hours_holidays",
-      icon: <HomeIcons.workingHours />,
+      icon: <CommonIcons.calendar />,
       entries: [
         ...entry(facts.hasWorkingShifts, "drawer_shifts", <HomeIcons.shifts />, DriverShiftsRoute),
-        ...entry(true, "work_info", <HomeIcons.workInfo />, WorkInfoRoute),
+        ...entry(true, "work_info", <CommonIcons.barChart />, WorkInfoRoute),
         ...entry(true, "today_orders_in_shift", <HomeIcons.todayOrders />, TodayOrdersInShiftRoute),
         ...entry(
           features.hr_driver_vacation_enabled,
@@ -92,20 +93,20 @@ export function homeDrawerLines(driverState: DriverState, auth: AuthResponse): D
         ),
       ],
     },
-    ...entry(true, "drawer_drivers_list", <HomeIcons.drivers />, DriverListRoute),
-    ...entry(wallet, "latest_ratings", <HomeIcons.ratings />, LatestRatingsRoute),
+    ...entry(true, "drawer_drivers_list", <CommonIcons.people />, DriverListRoute),
+    ...entry(wallet, "latest_ratings", <CommonIcons.star />, LatestRatingsRoute),
     {
       key: "orders",
-      icon: <HomeIcons.orders />,
+      icon: <CommonIcons.bill />,
       entries: [
-        ...entry(wallet, "previous_orders", <HomeIcons.previousOrders />, OrdersSummaryRoute),
-        ...entry(true, "orders_cancellations", <HomeIcons.cancellations />, OrdersCancellationRoute),
+        ...entry(wallet, "previous_orders", <CommonIcons.history />, OrdersSummaryRoute),
+        ...entry(true, "orders_cancellations", <HomeIcons.cancelled />, OrdersCancellationRoute),
       ],
     },
-    ...entry(true, "equipment", <HomeIcons.equipment />, EquipmentRoute),
-    ...entry(manager, "drawer_drivers_location", <HomeIcons.map />, DriversLocationRoute),
+    ...entry(true, "equipment", <CommonIcons.wrench />, EquipmentRoute),
+    ...entry(manager, "drawer_drivers_location", <CommonIcons.map />, DriversLocationRoute),
     ...entry(manager, "drawer_orders_distribution", <HomeIcons.distribution />, DriverStatsRoute),
-    ...entry(manager, "drawer_current_orders", <HomeIcons.currentOrders />, OrdersQueueRoute),
+    ...entry(manager, "drawer_current_orders", <CommonIcons.lines />, OrdersQueueRoute),
     ...entry(manager, "drawer_orders_reports", <HomeIcons.reports />, OrdersReportRoute),
     {
       key: "financial_accounts",
@@ -135,7 +136,7 @@ export function homeDrawerLines(driverState: DriverState, auth: AuthResponse): D
         ...entry(
           features.transferring_balance_from_one_driver_to_another_enabled,
           "balance_transfer",
-          <HomeIcons.transfer />,
+          <CommonIcons.transfer />,
           BalanceTransferDriversRoute,
         ),
       ],

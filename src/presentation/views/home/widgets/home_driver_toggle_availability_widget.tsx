@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { availabilityServiceProvider, container } from "@/data/locator/providers";
 import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
@@ -10,7 +11,7 @@ import type { StateNotifier } from "@/utils/common/state_notifier";
 export const availabilityIndex = (available: boolean): 0 | 1 => (available ? 1 : 0);
 
 /** Off shift in red, on shift in green: the slider's colour per index. */
-const SLIDER_COLOURS = ["#C62828", "#2E7D32"] as const;
+const SLIDER_COLOURS = [AppColors.red800, AppColors.green800] as const;
 
 /**
  * The on-shift switch: "available_only" on the right and "unavailable_only" on the left in

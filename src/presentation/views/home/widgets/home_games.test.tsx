@@ -8,7 +8,7 @@ import { settings } from "@/config/settings";
 import { locator } from "@/data/locator/service_locator_registry";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { webGames } from "./games_collection_widget";
 import { useHomeGames } from "./home_games";
 

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { useBackAction } from "@/config/router/entry_context";
 import { GamesCollectionWidget } from "./games_collection_widget";
 import { PlayGamesNowWidget } from "./play_games_now_widget";
+import "./games_collection_widget.css";
 
 /** What the home's waiting view draws of the games; each part is null when it is not shown. */
 export interface HomeGames {
@@ -31,7 +32,7 @@ export function useHomeGames(gamesEnabled: boolean): HomeGames {
     return {
       ...none,
       game: (
-        <div style={{ blockSize: "90vh" }}>
+        <div className="home-games__gap">
           <GamesCollectionWidget
             key="FullScreenDinoGame"
             selected={selectedGame}

@@ -1,19 +1,20 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { settings } from "@/config/settings";
 import { availabilityServiceProvider } from "@/data/locator/providers";
 import { SendLocationStatus } from "@/data/services/location_service/send_location_status";
 import { SocketEmitsHandler } from "@/data/services/socket_service/socket_emits_handler";
 import { SocketEventsHandler } from "@/data/services/socket_service/socket_events_handler";
 import { ping } from "@/platform/platform_adapters";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { HomeIcons } from "@/presentation/icons/home_icons";
+import type { Glyph } from "@/presentation/icons/icon";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { containerWatch } from "@/presentation/providers/container_watch";
 import { HookRefresher } from "@/presentation/providers/hook_refresher";
-import type { IconProps } from "@/presentation/widgets/app_icons";
 import { LoadingSpinWidget } from "@/presentation/widgets/loading_spin_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import type { HomeState } from "../state/home_state";
-import { HomeIcons } from "./home_icons";
 
 /** A chip of the header: an icon of 14, a gap of 4 and a text of 12. */
 export function HeaderTitledIconWidget({
@@ -22,7 +23,7 @@ export function HeaderTitledIconWidget({
   testId,
 }: {
   text: string;
-  icon: (p: IconProps) => ReactNode;
+  icon: Glyph;
   testId?: string;
 }) {
   return (
@@ -41,7 +42,7 @@ export function driverCapacityText(state: HomeState): string {
 
 export function DriverCapacity({ state }: { state: HomeState }) {
   return (
-    <HeaderTitledIconWidget text={driverCapacityText(state)} icon={HomeIcons.capacity} testId="capacity" />
+    <HeaderTitledIconWidget text={driverCapacityText(state)} icon={HomeIcons.deliveryBox} testId="capacity" />
   );
 }
 
@@ -68,27 +69,27 @@ export function locationChip(
   status: SendLocationStatus,
   lastUpdate: Date | null,
   now: Date = new Date(),
-): { text: string; badge: (p: IconProps) => ReactNode; tone: BadgeTone; ripple: boolean } {
+): { text: string; badge: Glyph; tone: BadgeTone; ripple: boolean } {
   switch (status) {
     case SendLocationStatus.success:
     case SendLocationStatus.skip:
       return {
         text: lastUpdate ? TimeAgoDateTimeExtension.lastLocationUpdateTimeAgo(lastUpdate, now) : NO_TEXT,
-        badge: HomeIcons.badgeUpToDate,
+        badge: HomeIcons.upToDate,
         tone: "text",
         ripple: false,
       };
     case SendLocationStatus.wait:
-      return { text: LOCATION_UPDATING, badge: HomeIcons.badgeUpdating, tone: "green", ripple: true };
+      return { text: LOCATION_UPDATING, badge: HomeIcons.updating, tone: "green", ripple: true };
     // A failed send reads like an up-to-date one: the driver cannot mend it.
     case SendLocationStatus.failed:
-      return { text: LOCATION_UP_TO_DATE, badge: HomeIcons.badgeSent, tone: "green", ripple: false };
+      return { text: LOCATION_UP_TO_DATE, badge: HomeIcons.sent, tone: "green", ripple: false };
     case SendLocationStatus.isMock:
-      return { text: LOCATION_FAKE, badge: HomeIcons.badgeFake, tone: "red", ripple: false };
+      return { text: LOCATION_FAKE, badge: HomeIcons.fakeLocation, tone: "red", ripple: false };
     case SendLocationStatus.stop:
-      return { text: LOCATION_STOPPED, badge: HomeIcons.badgeStopped, tone: "red", ripple: false };
+      return { text: LOCATION_STOPPED, badge: HomeIcons.stopped, tone: "red", ripple: false };
     case SendLocationStatus.noLocation:
-      return { text: NO_TEXT, badge: HomeIcons.badgeNone, tone: "red", ripple: false };
+      return { text: NO_TEXT, badge: CommonIcons.close, tone: "red", ripple: false };
   }
 }
 
@@ -110,7 +111,7 @@ export function LocationStatusWidget() {
         {chip.text}
       </span>
       <span className="location-chip__icon">
-        <HomeIcons.location size={16} />
+        <CommonIcons.pin size={16} />
         <span className="location-chip__badge" data-tone={chip.tone}>
           {chip.ripple && <LoadingSpinWidget />}
           <Badge size={10} />

@@ -5,6 +5,7 @@ import { useIsDarkTheme } from "@/config/theme/app_theme_scope";
 import type { RequestDriverImage } from "@/domain/models/socket/request_driver_image";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { HomeIcons } from "@/presentation/icons/home_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
@@ -12,7 +13,6 @@ import { cutForDisplay, DisplayLimits } from "@/utils/common/message_limits";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 import { allowedUploadAddress } from "@/utils/common/upload_allow_list";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
-import { HomeDialogIcons } from "./home_dialog_icons";
 import "./home_dialogs.css";
 
 /** What the dialog reads of the driver-state service's photo queue. */
@@ -82,9 +82,9 @@ export class DriverImageRequestsFlow {
 }
 
 function RequestIcon({ type }: { type: string | null }) {
-  if (type === "driver_box") return <HomeDialogIcons.box size={35} />;
-  if (type === "driver_in_uniform") return <HomeDialogIcons.uniform size={35} />;
-  return <HomeDialogIcons.camera size={35} />;
+  if (type === "driver_box") return <HomeIcons.deliveryBox size={35} />;
+  if (type === "driver_in_uniform") return <HomeIcons.uniform size={35} />;
+  return <HomeIcons.photo size={35} />;
 }
 
 /** The pending driver-photo requests with "continue"; it always closes without a value. */
@@ -108,9 +108,9 @@ export function RequestDriverImageDialogContent({
   }, [flow, requests]);
   return (
     <div className="home-dialog__column">
-      <div style={{ blockSize: 32 - 12 }} />
+      <div className="driver-image-requests__gap" />
       <span className="home-dialog__icon">
-        <HomeDialogIcons.verification size={50} />
+        <HomeIcons.verification size={50} />
       </span>
       <DialogTitle className="driver-image-requests__title">{tr("verification_requests")}</DialogTitle>
       <ul className="driver-image-requests__list">
@@ -123,7 +123,7 @@ export function RequestDriverImageDialogContent({
             <span className="driver-image-requests__message">
               {cutForDisplay(r.message, DisplayLimits.body) ?? "---"}
             </span>
-            <HomeDialogIcons.forward size={20} className="mirror-rtl" />
+            <HomeIcons.forward size={20} className="mirror-rtl" />
           </li>
         ))}
       </ul>

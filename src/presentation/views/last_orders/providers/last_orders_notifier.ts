@@ -1,11 +1,11 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { ApiRepositoryDts } from "@/domain/repositories/api_repository_dts";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { type LastOrdersData, LastOrdersState } from "../state/last_orders_state";
 
 /** The driver's recent orders, to tie a support ticket to one. */
-export class LastOrdersNotifier extends ListNotifier<LastOrdersData> {
+export class LastOrdersNotifier extends ScreenNotifier<LastOrdersData> {
   constructor(private readonly repository: Pick<ApiRepositoryDts, "getLastOrders">) {
     super(LastOrdersState);
   }

@@ -1,8 +1,8 @@
 import { LastOrder } from "@/domain/models/common/last_order";
-import { type ListState, listStates, sameItems } from "@/presentation/providers/list_state";
+import { frozenScreenStates, type ScreenState, sameItems } from "@/presentation/providers/screen_state";
 
 export type LastOrdersData = { readonly list: readonly LastOrder[] };
-export type LastOrdersState = ListState<LastOrdersData>;
-export const LastOrdersState = listStates<LastOrdersData>((a, b) =>
+export type LastOrdersState = ScreenState<LastOrdersData>;
+export const LastOrdersState = frozenScreenStates<LastOrdersData>((a, b) =>
   sameItems(a.list, b.list, LastOrder.equals),
 );

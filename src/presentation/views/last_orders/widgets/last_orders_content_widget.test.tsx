@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LastOrder } from "@/domain/models/common/last_order";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { LastOrdersContentWidget, LastOrdersItemWidget } from "./last_orders_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

@@ -1,16 +1,15 @@
 import { useState } from "react";
-import { AppColors } from "@/config/theme/app_colors";
-import { Styles } from "@/config/theme/styles";
 import { LastOrder } from "@/domain/models/common/last_order";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { argb } from "@/utils/common/colors";
 import { tr } from "@/utils/common/localization";
 import { relativeTimeAr } from "@/utils/common/relative_time";
 import "./last_orders.css";
+import { LastOrderExt } from "@/utils/extensions/last_order_ext";
 
 const plain = (n: number | null) => (n == null ? "" : String(n));
 
@@ -28,8 +27,7 @@ export function LastOrdersItemWidget({
   return (
     <button
       type="button"
-      className="last-order app-card"
-      style={Styles.cardShape}
+      className="last-order app-card app-card--shaped"
       aria-pressed={picked}
       onClick={() => onTap(order)}
     >
@@ -37,27 +35,27 @@ export function LastOrdersItemWidget({
         <span className="last-order__bar" />
         <strong>{order.remote_id ?? ""}</strong>
         <span className="last-order__status">
-          {relativeTimeAr(order.created_at, now)} - {LastOrder.getStatusText(order)}
+          {relativeTimeAr(order.created_at, now)} - {LastOrderExt.getStatusText(order)}
         </span>
-        <span className="last-order__mark" style={{ color: AppColors.brandRed }}>
-          {picked ? <ListIcons.checkCircle size={22} /> : <ListIcons.circle size={22} />}
+        <span className="last-order__mark">
+          {picked ? <CommonIcons.checkCircle size={22} /> : <CommonIcons.circle size={22} />}
         </span>
       </span>
       <span className="last-order__lines">
         <IconTextWidget
-          icon={<ListIcons.store size={18} />}
+          icon={<CommonIcons.store size={18} />}
           text={tr("order_rest_placeholder", { 0: order.restaurant_name ?? "" })}
         />
         <IconTextWidget
-          icon={<ListIcons.pin size={18} />}
+          icon={<CommonIcons.pin size={18} />}
           text={tr("order_area_placeholder", { 0: order.nearest_point ?? "" })}
         />
         <IconTextWidget
-          icon={<ListIcons.money size={18} />}
+          icon={<CommonIcons.money size={18} />}
           text={tr("total_amount", { 0: plain(order.price) })}
         />
         <IconTextWidget
-          icon={<ListIcons.receipt size={18} />}
+          icon={<CommonIcons.receipt size={18} />}
           text={tr("order_fee_placeholder", { 0: plain(order.fee) })}
         />
       </span>

@@ -2,10 +2,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { Location } from "@/domain/models/common/location";
 import type { RatingsRequest } from "@/domain/models/requests/ratings_request";
 import { DriverRatingResponse } from "@/domain/models/responses/driver_rating_response";
+import { startTestLocalization } from "@/test_kit/localization";
+import { ManualTimers } from "@/test_kit/manual_timers";
 import { BackendError } from "@/utils/common/backend_error";
 import { DataSuccess } from "@/utils/common/data_state";
-import { ManualTimers } from "@/utils/common/manual_timers";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { LatestRatingsNotifier, RATINGS_POSITION_LIMIT_MS } from "./latest_ratings_notifier";
 
 beforeAll(() => startTestLocalization("ar"));

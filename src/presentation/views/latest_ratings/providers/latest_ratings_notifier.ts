@@ -6,7 +6,7 @@ import type { DriverRatingResponse } from "@/domain/models/responses/driver_rati
 import { ApiRepository } from "@/domain/repositories/api_repository";
 import { globalTimers, type ReplyTimers } from "@/platform/background_service/background_channel";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed } from "@/utils/common/data_state";
 import { tr } from "@/utils/common/localization";
@@ -28,7 +28,7 @@ export interface LatestRatingsDeps {
 export const RATINGS_POSITION_LIMIT_MS = 10_000;
 
 /** The customers' latest ratings of the driver's orders, asked for at his current position. */
-export class LatestRatingsNotifier extends ListNotifier<LatestRatingsData> {
+export class LatestRatingsNotifier extends ScreenNotifier<LatestRatingsData> {
   constructor(private readonly deps: LatestRatingsDeps) {
     super(LatestRatingsState);
   }

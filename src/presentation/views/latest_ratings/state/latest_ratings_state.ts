@@ -1,8 +1,8 @@
 import { DriverRatingResponse } from "@/domain/models/responses/driver_rating_response";
-import { type ListState, listStates } from "@/presentation/providers/list_state";
+import { frozenScreenStates, type ScreenState } from "@/presentation/providers/screen_state";
 
 export type LatestRatingsData = { readonly driverRatingResponse: DriverRatingResponse };
-export type LatestRatingsState = ListState<LatestRatingsData>;
-export const LatestRatingsState = listStates<LatestRatingsData>((a, b) =>
+export type LatestRatingsState = ScreenState<LatestRatingsData>;
+export const LatestRatingsState = frozenScreenStates<LatestRatingsData>((a, b) =>
   DriverRatingResponse.equals(a.driverRatingResponse, b.driverRatingResponse),
 );

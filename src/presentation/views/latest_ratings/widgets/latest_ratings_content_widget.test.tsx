@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DriverRatingResponse } from "@/domain/models/responses/driver_rating_response";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { LatestRatingsContentWidget } from "./latest_ratings_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

@@ -3,11 +3,9 @@ import { type LogEntry, LogsHelper, logRowColors } from "../logs_helper";
 import { LogDetailsDialog } from "./log_details_dialog";
 import { useLongPress } from "./use_long_press";
 import { WindowedList } from "./windowed_list";
+import "../log_page.css";
 
 const ROW_HEIGHT = 34;
-const darkRed = "#8B0000";
-
-const headerLine: CSSProperties = { fontSize: 12, color: darkRed, margin: "2px 8px" };
 
 /**
  * The log's entries, newest first, left to right in every language. In filter mode only the
@@ -26,15 +24,15 @@ export function LogsListView({
   const listed = LogsHelper.listed(entries, filter);
   const [open, setOpen] = useState<LogEntry | null>(null);
   return (
-    <div dir="ltr" style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div className="logs-list__column" dir="ltr">
       <WindowedList
         count={listed.length}
         rowHeight={ROW_HEIGHT}
-        style={{ flex: 1, minHeight: 0 }}
+        className="logs-list__list"
         header={
           <div data-testid="logs-header">
-            {filter && <p style={headerLine}>Response time &gt; 1000 ms or has error</p>}
-            <p style={headerLine}>User ip : {LogsHelper.userIp(listed)}</p>
+            {filter && <p className="logs-list__header-line">Response time &gt; 1000 ms or has error</p>}
+            <p className="logs-list__header-line">User ip : {LogsHelper.userIp(listed)}</p>
           </div>
         }
         renderRow={(i) => (
@@ -74,44 +72,19 @@ function LogRow({
     () => onCopy(entry),
     () => onOpen(entry),
   );
-  const white: CSSProperties = { color: "#FFFFFF", fontSize: 9 };
-  const style: CSSProperties = {
-    display: "flex",
-    alignItems: "center",
-    gap: 6,
-    width: "calc(100% - 16px)",
-    boxSizing: "border-box",
-    margin: "2px 8px",
-    padding: "0 6px",
-    height: ROW_HEIGHT - 4,
-    borderRadius: 8,
-    border: `1.2px solid ${colour}`,
-    background: colour,
-    overflow: "hidden",
-    whiteSpace: "nowrap",
-    font: "inherit",
-    textAlign: "start",
-    userSelect: "none",
-  };
+  const style = { "--row-colour": colour, blockSize: ROW_HEIGHT - 4 } as CSSProperties;
   const content = (
     <>
-      <span style={white}>{index}</span>
-      <span style={{ width: 2, height: 12, background: "#212121", flex: "none" }} />
-      {!filter && <span style={white}>{typeof entry.method === "string" ? entry.method : ""}</span>}
-      <span style={{ ...white, fontWeight: 700, flex: 1, overflow: "hidden", textOverflow: "ellipsis" }}>
+      <span className="logs-list__small">{index}</span>
+      <span className="logs-list__mark" />
+      {!filter && (
+        <span className="logs-list__small">{typeof entry.method === "string" ? entry.method : ""}</span>
+      )}
+      <span className="logs-list__small logs-list__url">
         {filter ? LogsHelper.lastPathSegment(url) : url}
       </span>
       {(status !== null || ms !== null) && (
-        <span
-          style={{
-            ...white,
-            flex: "none",
-            padding: "1px 6px",
-            borderRadius: 8,
-            background: colour,
-            border: "1px solid rgba(255,255,255,0.7)",
-          }}
-        >
+        <span className="logs-list__small logs-list__status">
           {[status === null ? null : String(status), ms === null ? null : `${ms} ms`]
             .filter((x) => x !== null)
             .join(" · ")}
@@ -121,7 +94,7 @@ function LogRow({
   );
   if (filter) {
     return (
-      <div data-testid="log-row" data-colour={colourName} style={style}>
+      <div className="logs-list__row" data-testid="log-row" data-colour={colourName} style={style}>
         {content}
       </div>
     );
@@ -132,7 +105,8 @@ function LogRow({
       data-testid="log-row"
       data-colour={colourName}
       {...press}
-      style={{ ...style, cursor: "pointer" }}
+      className="logs-list__row logs-list__row--tap"
+      style={style}
     >
       {content}
     </button>

@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "../log_page.css";
 
 const OVERSCAN = 8;
 const MIN_SHOWN = 30;
@@ -8,13 +9,13 @@ export function WindowedList({
   count,
   rowHeight,
   renderRow,
-  style,
+  className,
   header,
 }: {
   count: number;
   rowHeight: number;
   renderRow: (index: number) => ReactNode;
-  style?: CSSProperties;
+  className?: string;
   header?: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -42,15 +43,19 @@ export function WindowedList({
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
-      <div key={i} style={{ position: "absolute", insetInline: 0, top: i * rowHeight, height: rowHeight }}>
+      <div
+        key={i}
+        className="windowed-list__row"
+        style={{ insetBlockStart: i * rowHeight, blockSize: rowHeight }}
+      >
         {renderRow(i)}
       </div>,
     );
   }
   return (
-    <div ref={ref} style={{ position: "relative", overflowY: "auto", ...style }}>
+    <div ref={ref} className={className ? `windowed-list ${className}` : "windowed-list"}>
       {header}
-      <div ref={listRef} style={{ position: "relative", height: count * rowHeight }}>
+      <div ref={listRef} className="windowed-list__rows" style={{ blockSize: count * rowHeight }}>
         {rows}
       </div>
     </div>

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { NotificationsResponse } from "@/domain/models/responses/notifications_response";
 import { PushNotificationType } from "@/domain/models/responses/push_notification_type";
+import { startTestLocalization } from "@/test_kit/localization";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, DataSuccess } from "@/utils/common/data_state";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { NotificationsNotifier } from "./notifications_notifier";
 
 beforeAll(() => startTestLocalization("en"));

@@ -4,6 +4,7 @@ import { PushNotificationType } from "@/domain/models/responses/push_notificatio
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
+import { PushNotificationTypeExt } from "@/utils/extensions/push_notification_type_ext";
 import { NotificationsState } from "../state/notifications_state";
 
 const RANKING_PREFIX = "driver_ranking";
@@ -24,7 +25,7 @@ export class NotificationsNotifier
   extends StateNotifier<NotificationsState>
   implements NotificationsFilterMixin
 {
-  type: PushNotificationType = PushNotificationType.all();
+  type: PushNotificationType = PushNotificationTypeExt.all();
   filterRankingNotifications = false;
   /** True while a page after the first is loading; the list's footer shows it. */
   readonly loadingMore = new StateNotifier(false);
@@ -73,9 +74,9 @@ export class NotificationsNotifier
     // Without the types the filter offers only what needs none.
     const kept = (answer.ok ? answer.data : []).filter((t) => isRanking(t) === ranking);
     const first = kept[0];
-    if (ranking && first && PushNotificationType.equals(this.type, PushNotificationType.all()))
+    if (ranking && first && PushNotificationType.equals(this.type, PushNotificationTypeExt.all()))
       this.type = first;
-    const typesList = ranking ? kept : [PushNotificationType.all(), ...kept];
+    const typesList = ranking ? kept : [PushNotificationTypeExt.all(), ...kept];
     const type = this.type.type ?? (ranking ? (first?.type ?? null) : null);
 
     if (ranking && type === null) {

@@ -1,6 +1,7 @@
-import type { JSX } from "react";
-import { AppIcons, type IconProps, outlineIcon as icon } from "@/presentation/widgets/app_icons";
-import { ListIcons } from "@/presentation/widgets/list_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import type { Glyph } from "@/presentation/icons/icon";
+import { MessageIcons } from "@/presentation/icons/message_icons";
 
 /** The ranking screen's notifications icon: every type without one of its own shows it. */
 export const DEFAULT_NOTIFICATION_ICON = 57365;
@@ -27,14 +28,14 @@ export function notificationIconOf(type: string | null): number {
   );
 }
 
-const drawings: Readonly<Record<number, (p: IconProps) => JSX.Element>> = {
-  61978: icon(<path d="M14 4l6 6M12 6l6 6M9 9l6 6M3 21l8-8M13.5 4.5l6 6-3 3-6-6z" />),
-  63091: ListIcons.gift,
-  62800: icon(<path d="M7 7h13l-4-4M17 17H4l4 4" />),
-  62922: icon(<path d="M8 3l-5 4 3 3 2-1v12h8V9l2 1 3-3-5-4c-1 2-2.5 3-4 3S9 5 8 3z" />),
-  57788: icon(<path d="M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10" />),
-  57462: icon(<path d="M2 7h20v12H2zM12 3v8M9 8l3 3 3-3" />),
-  57467: icon(<path d="M2 7h20v12H2zM12 15V7M9 10l3-3 3 3" />),
+const drawings: Readonly<Record<number, Glyph>> = {
+  61978: MessageIcons.penalty,
+  63091: CommonIcons.gift,
+  62800: MessageIcons.swap,
+  62922: MessageIcons.shirt,
+  57788: CommonIcons.box,
+  57462: MessageIcons.depositCard,
+  57467: MessageIcons.withdrawCard,
   [DEFAULT_NOTIFICATION_ICON]: AppIcons.bell,
 };
 

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PushNotification } from "@/domain/models/responses/notifications_response";
+import { startTestLocalization } from "@/test_kit/localization";
 import { StateNotifier } from "@/utils/common/state_notifier";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { NotificationsContentWidget } from "./notifications_content_widget";
 

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import { AlertDialogFrame, DialogTextButton, showAppDialog } from "@/presentation/dialogs/alert_dialog";
 import { showCustomDialog } from "@/presentation/dialogs/custom_dialog";
@@ -18,6 +19,7 @@ import {
   RescheduleZainDatetimePickerDialogContentWidget,
 } from "../widgets/reschedule_zain_datetime_picker_dialog_content_widget";
 import { OrderZainAsiaCustomerRejectionView } from "./order_zain_asia_customer_rejection_view";
+import "../widgets/order_display.css";
 
 /** The refusal of an MBB number that is not 11 characters starting "079" or "078". */
 export const INVALID_MBB_TEXT = "Enter a valid MBB value";
@@ -52,7 +54,7 @@ function MbbDialogContent({ close }: { close: (mbb?: string) => void }) {
       }
     >
       <p>{tr("order_status_will_change")}</p>
-      <div style={{ blockSize: 16 }} />
+      <div className="order-display__gap" />
       <InputTextFieldWidget hint={tr("msg_type_device_mbb")} keyboardType="text" onChanged={setText} />
       {tried && !isValidMbb(text) && (
         <p className="order-dialog__error" role="alert">
@@ -115,7 +117,11 @@ function CallCcSheetContent({ close }: { close: (text?: string) => void }) {
       <div className="call-cc__buttons">
         <DialogTextButton onClick={() => close()}>{tr("cancel")}</DialogTextButton>
         <span className="call-cc__send">
-          <SimpleButtonWidget text={tr("send")} backgroundColor="#2E7D32" onPressed={() => close(notes)} />
+          <SimpleButtonWidget
+            text={tr("send")}
+            backgroundColor={AppColors.green800}
+            onPressed={() => close(notes)}
+          />
         </span>
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { Order } from "@/domain/models/common/order";
 import type { Features } from "@/domain/models/responses/driver_details_response";
 import { fileStore } from "@/platform/platform_adapters";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { fileToBase64 } from "@/utils/common/image_helper";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { scriptOrderAcceptClearance } from "../../../../../dev_backend/ops/core_driver";

@@ -1,11 +1,11 @@
 import { useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { CustomImagePicker } from "@/presentation/dialogs/custom_image_picker";
 import { DialogTitle } from "@/presentation/dialogs/dialog_title";
-import { CloseIcon } from "@/presentation/widgets/icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { useFileImageUrl } from "@/presentation/widgets/use_file_image_url";
 import { tr } from "@/utils/common/localization";
-import { OrderIcons } from "./order_icons";
 
 /** The prompt of the empty photo frame, the same in every language. */
 export const TAKE_PHOTO_TEXT = "التقط صورة";
@@ -21,8 +21,8 @@ export function AddressVerifyDialogContent({ close }: { close: (correct: boolean
         <SimpleButtonWidget text={tr("address_correct")} onPressed={() => close(true)} />
         <SimpleButtonWidget
           text={tr("address_not_correct")}
-          textColor="#000000"
-          backgroundColor="#E0E0E0"
+          textColor={AppColors.black}
+          backgroundColor={AppColors.grey300Ground}
           onPressed={() => close(false)}
         />
       </div>
@@ -55,7 +55,7 @@ export function CaptureAddressImageDialogContent({
       <p className="address-verify__explanation">{tr("address_verify_dialog_content")}</p>
       {photo === null ? (
         <button type="button" className="address-photo" onClick={() => void take()}>
-          <OrderIcons.camera size={56} />
+          <CommonIcons.camera size={56} />
           <span>{TAKE_PHOTO_TEXT}</span>
         </button>
       ) : (
@@ -67,7 +67,7 @@ export function CaptureAddressImageDialogContent({
             aria-label={tr("cancel")}
             onClick={() => setPhoto(null)}
           >
-            <CloseIcon size={28} />
+            <CommonIcons.close size={28} />
           </button>
         </div>
       )}

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { ExpandSection, useExpandToggle } from "@/presentation/widgets/expand_section";
-import { CloseIcon, SearchIcon } from "@/presentation/widgets/icons";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { useTextController } from "@/presentation/widgets/text_controller";
@@ -13,7 +14,6 @@ import { useOrderDisplayNotifier } from "../providers/order_display_context";
 import { OrderReceiverWidget } from "./order_customer_info_widget";
 import { OrderDishesWidget } from "./order_dishes_widget";
 import { OrderFinancialWidget } from "./order_financial_widget";
-import { OrderIcons } from "./order_icons";
 import { OrderHeaderWidget } from "./order_source_info_widget";
 
 /** The orders by status code, groups in the order of their first order. */
@@ -50,7 +50,7 @@ export function OrderGroupedSearchOrders({
       onChanged={changed}
       suffixIcon={
         text === "" ? (
-          <SearchIcon size={20} />
+          <CommonIcons.search size={20} />
         ) : (
           <button
             type="button"
@@ -61,7 +61,7 @@ export function OrderGroupedSearchOrders({
               changed("");
             }}
           >
-            <CloseIcon size={20} />
+            <CommonIcons.close size={20} />
           </button>
         )
       }

@@ -1,22 +1,21 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { useContainer } from "@/presentation/providers/container_hooks";
 import {
   VIPCustomerBadge2Widget,
   VIPCustomerBadgeWidget,
-} from "@/presentation/views/orders/widgets/vip_customer_badges";
+} from "@/presentation/shared/order_card/vip_customer_badges";
 import { ImageViewer } from "@/presentation/widgets/image_viewer";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import { OrderIcons } from "./order_icons";
 import { callCustomer, dial, openMaps } from "./order_links";
-import { CustomerInfoItemWidget, linkStyle, ReceiverRowItem } from "./order_rows";
-
-const RED = "#D01B1B";
-const GREEN = AppColors.green700;
-const DEEP_ORANGE = AppColors.deepOrange;
+import { CustomerInfoItemWidget, ReceiverRowItem, toneClass } from "./order_rows";
+import "./order_display.css";
 
 /** A pack order's receiver whose name the back end did not send; the same in every language. */
 export const UNNAMED_RECEIVER_TEXT = "إسم الزبون غير معرف";
@@ -34,26 +33,26 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
       <div className="order-section__title">
         <strong>{tr("text_two_sections", { 0: receiver, 1: order.CustomerName ?? "" })}</strong>
         {OrderExt.isDestinationInitiator(order) && (
-          <span style={{ color: RED }}>{tr("order_initiator")}</span>
+          <span className={toneClass("red")}>{tr("order_initiator")}</span>
         )}
         {order.vip && <VIPCustomerBadge2Widget />}
         {OrderExt.isVIPCustomer(order) && <VIPCustomerBadgeWidget />}
       </div>
       <div className="od-card" data-testid="customer-box">
-        <CustomerInfoItemWidget icon={<OrderIcons.pin size={18} />} text={order.AreaName ?? "---"} />
+        <CustomerInfoItemWidget icon={<CommonIcons.pin size={18} />} text={order.AreaName ?? "---"} />
         {!order.location_confirmed && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.warning size={18} />}
+            icon={<OrderIcons.warningSharp size={18} />}
             text={tr("customer_location_not_verified", { 0: receiver, 1: receiver })}
-            colour={RED}
+            tone="red"
           />
         )}
         {order.address_id != null && (
           <div className="od-row od-row--top">
             <span className="od-row__icon">
-              <OrderIcons.history size={18} />
+              <CommonIcons.history size={18} />
             </span>
-            <span className="od-row__text" style={{ color: DEEP_ORANGE }}>
+            <span className={`od-row__text ${toneClass("orange")}`}>
               {order.address_verifications !== 0
                 ? tr("address_verifications", { 0: order.address_verifications })
                 : tr("address_verifications_empty")}
@@ -72,25 +71,25 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         )}
         {order.buyer_location && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.map size={18} />}
+            icon={<CommonIcons.map size={18} />}
             text={tr("customer_location_on_map", { 0: receiver })}
-            style={linkStyle}
+            tone="link"
             onTap={() => openMaps(order.latitude, order.longitude)}
           />
         )}
         {OrderExt.status(order) !== 5 && (
           <>
             <CustomerInfoItemWidget
-              icon={<OrderIcons.phone size={18} />}
+              icon={<AppIcons.phone size={18} />}
               text={mobile ?? "---"}
-              style={linkStyle}
+              tone="link"
               onTap={mobile ? () => callCustomer(screens, order, mobile) : null}
             />
             {extra != null && (
               <CustomerInfoItemWidget
-                icon={<OrderIcons.phone size={18} />}
+                icon={<AppIcons.phone size={18} />}
                 text={tr("customer_additional_mobile", { 0: extra })}
-                style={linkStyle}
+                tone="link"
                 onTap={() => callCustomer(screens, order, extra)}
               />
             )}
@@ -98,16 +97,16 @@ export function OrderCustomerInfoWidget({ order }: { order: Order }) {
         )}
         {order.expected_time != null && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.clock size={18} />}
+            icon={<CommonIcons.clock size={18} />}
             text={OrderExt.getFormattedDateAndTime(order)}
-            colour={RED}
+            tone="red"
           />
         )}
         {OrderExt.shouldShowPrevDestinationOrders(order) && (
           <CustomerInfoItemWidget
-            icon={<OrderIcons.history size={18} />}
+            icon={<CommonIcons.history size={18} />}
             text={tr("customer_info_order_details", { 0: order.previousorders ?? "" })}
-            colour={GREEN}
+            tone="green"
           />
         )}
       </div>
@@ -125,18 +124,18 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
     <div className="order-receiver">
       {OrderExt.status(order) === 3 && (
         <div className="order-buttons__row">
-          <span style={{ flex: 1 }}>
+          <span className="order-customer-info__grow">
             <SimpleButtonWidget
               text={OrderExt.driverActionText(order)}
               isAsync
               onPressed={() => notifier.onMultiOrderActionButtonClick(3, order.OrderNo ?? "")}
             />
           </span>
-          <span style={{ flex: 1 }}>
+          <span className="order-customer-info__grow">
             <SimpleButtonWidget
               text={tr("customer_not_received")}
               backgroundColor={AppColors.standardRed}
-              textColor="#FFFFFF"
+              textColor={AppColors.white}
               isAsync
               onPressed={() => notifier.cancelDelivery(order)}
             />
@@ -146,38 +145,38 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       <div className="order-receiver__name">
         <strong>{order.CustomerName ?? UNNAMED_RECEIVER_TEXT}</strong>
         {OrderExt.isDestinationInitiator(order) && (
-          <span style={{ color: AppColors.red300 }}>{tr("order_initiator")}</span>
+          <span className={toneClass("quietRed")}>{tr("order_initiator")}</span>
         )}
       </div>
-      <ReceiverRowItem icon={<OrderIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
+      <ReceiverRowItem icon={<CommonIcons.pin size={14} />} text={order.AreaName ?? tr("unknown")} />
       {!order.location_confirmed && (
         <ReceiverRowItem
-          icon={<OrderIcons.warning size={14} />}
+          icon={<OrderIcons.warningSharp size={14} />}
           text={UNCONFIRMED_RECEIVER_TEXT}
-          style={{ color: "#757575" }}
+          tone="quiet"
         />
       )}
       {order.buyer_location && (
         <ReceiverRowItem
-          icon={<OrderIcons.map size={14} />}
+          icon={<CommonIcons.map size={14} />}
           text={tr("customer_location_on_map", { 0: receiver })}
-          style={linkStyle}
+          tone="link"
           onTap={() => openMaps(order.latitude, order.longitude)}
         />
       )}
       {OrderExt.status(order) !== 5 && (
         <>
           <ReceiverRowItem
-            icon={<OrderIcons.phone size={14} />}
+            icon={<AppIcons.phone size={14} />}
             text={mobile ?? "----"}
-            style={linkStyle}
+            tone="link"
             onTap={mobile ? () => dial(mobile) : null}
           />
           {extra != null && (
             <ReceiverRowItem
-              icon={<OrderIcons.phone size={14} />}
+              icon={<AppIcons.phone size={14} />}
               text={tr("customer_additional_mobile", { 0: extra })}
-              style={linkStyle}
+              tone="link"
               onTap={() => dial(extra)}
             />
           )}
@@ -185,7 +184,7 @@ export function OrderReceiverWidget({ order }: { order: Order }) {
       )}
       {OrderExt.shouldShowPrevDestinationOrders(order) && (
         <ReceiverRowItem
-          icon={<OrderIcons.history size={14} />}
+          icon={<CommonIcons.history size={14} />}
           text={tr("customer_info_order_details", { 0: order.previousorders ?? "---" })}
         />
       )}

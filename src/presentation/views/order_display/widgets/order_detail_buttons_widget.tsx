@@ -1,15 +1,17 @@
+import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
 import {
   AutoForcedDriverAcceptRejectOrder,
   REJECT_ORDER_CLICK_KEY,
-} from "@/presentation/views/home/widgets/orders/order_item/auto_forced_driver_accept_reject_order";
+} from "@/presentation/shared/order_card/auto_forced_driver_accept_reject_order";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
+import "./order_display.css";
 
-const GREEN = "#2E7D32";
-const RED = "#D32F2F";
+const GREEN = AppColors.green800;
+const RED = AppColors.red700;
 
 const hasPack = (order: Order) => order.pack_id != null && order.pack_id !== "";
 
@@ -26,11 +28,11 @@ export function OrderDetailButtonsWidget({ order }: { order: Order }) {
       {!OrderExt.isPendingRestPackOrder(order) && (
         <div className="order-buttons__row">
           {status !== 1 && status !== 10 && (
-            <span style={{ flex: 3 }}>
+            <span className="order-detail-buttons__wide">
               <SimpleButtonWidget
                 text={OrderExt.driverActionText(order)}
                 backgroundColor={blocked ? null : GREEN}
-                textColor={blocked ? null : "#FFFFFF"}
+                textColor={blocked ? null : AppColors.white}
                 isAsync
                 antiAutoClick
                 clickKey="driver_action_button_click"
@@ -39,11 +41,11 @@ export function OrderDetailButtonsWidget({ order }: { order: Order }) {
             </span>
           )}
           {OrderExt.showDriverRejectButton(order) && (
-            <span style={{ flex: 2 }}>
+            <span className="order-detail-buttons__narrow">
               <SimpleButtonWidget
                 text={tr("driver_reject_order")}
                 backgroundColor={RED}
-                textColor="#FFFFFF"
+                textColor={AppColors.white}
                 isAsync
                 antiAutoClick
                 clickKey={REJECT_ORDER_CLICK_KEY}

@@ -1,45 +1,46 @@
-import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
+import type { ReactNode } from "react";
 import type { Order } from "@/domain/models/common/order";
 import type { AuthResponse } from "@/domain/models/responses/auth_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import { OrderIcons } from "./order_icons";
-
-const GREEN = AppColors.green700;
-const RED = "#D01B1B";
-const green: CSSProperties = { color: GREEN };
-const red: CSSProperties = { color: RED };
+import { type OrderTone, toneClass } from "./order_rows";
 
 /** A money row: the icon, the value, and the label taking the rest of the row. */
 export function FinancialRowItem({
   icon,
   value,
   label,
-  valueStyle,
-  labelStyle,
+  valueTone,
+  labelTone,
 }: {
   icon: ReactNode;
   value: string;
   label?: string;
-  valueStyle?: CSSProperties;
-  labelStyle?: CSSProperties;
+  valueTone?: OrderTone;
+  labelTone?: OrderTone;
 }) {
   return (
     <div className="od-financial-row" data-testid="od-financial-row">
       <span className="od-row__icon">{icon}</span>
       <span
-        className={
-          label === undefined
-            ? "od-financial-row__value od-financial-row__value--wide"
-            : "od-financial-row__value"
-        }
-        style={valueStyle}
+        className={[
+          "od-financial-row__value",
+          label === undefined && "od-financial-row__value--wide",
+          toneClass(valueTone),
+        ]
+          .filter(Boolean)
+          .join(" ")}
       >
         {value}
       </span>
       {label !== undefined && (
-        <span className="od-financial-row__label" style={labelStyle}>
+        <span
+          className={
+            labelTone ? `od-financial-row__label ${toneClass(labelTone)}` : "od-financial-row__label"
+          }
+        >
           {label}
         </span>
       )}
@@ -68,28 +69,26 @@ export function OrderFinancialWidget({
       <strong className="order-section__heading">{tr("order_financials")}</strong>
       <div className="od-card">
         {order.gift_order && (
-          <p className="od-financial-row__gift" style={green}>
-            {tr("gift_order")}
-          </p>
+          <p className={`od-financial-row__gift ${toneClass("green")}`}>{tr("gift_order")}</p>
         )}
         {order.epayment && status === 3 && (
           <>
             <FinancialRowItem
-              icon={<OrderIcons.money size={18} />}
+              icon={<CommonIcons.money size={18} />}
               value={OrderExt.paymentTypeText(order)}
-              valueStyle={green}
+              valueTone="green"
             />
             {order.extra_cash > 0 && (
               <FinancialRowItem
-                icon={<OrderIcons.money size={18} />}
+                icon={<CommonIcons.money size={18} />}
                 value={`${Math.round(order.extra_cash)} ${tr("extra_cash")}`}
-                valueStyle={red}
+                valueTone="red"
               />
             )}
           </>
         )}
         <FinancialRowItem
-          icon={<OrderIcons.store size={18} />}
+          icon={<CommonIcons.store size={18} />}
           value={tr("order_food_price", {
             0: OrderExt.getTotalFoodPrice(order),
             1: OrderExt.getFoodPrice(order),
@@ -97,51 +96,51 @@ export function OrderFinancialWidget({
             3: order.promo ?? "0",
             4: order.wallet ?? "0",
           })}
-          valueStyle={green}
+          valueTone="green"
         />
         {OrderExt.shouldShowDirectPaymentMessage(order) && (
           <FinancialRowItem
-            icon={<OrderIcons.money size={18} />}
+            icon={<CommonIcons.money size={18} />}
             value={OrderExt.directPaymentAmount(order)}
             label={OrderExt.directPaymentMessage(order)}
-            valueStyle={red}
-            labelStyle={red}
+            valueTone="red"
+            labelTone="red"
           />
         )}
         <FinancialRowItem
           icon={<OrderIcons.delivery size={18} />}
           value={OrderExt.getDeliveryPrice(order, freelancer)}
           label={tr("delivery_charges")}
-          valueStyle={green}
+          valueTone="green"
         />
         {order.auto_forced != null && autoForcedBonus > 0 && (
           <FinancialRowItem
-            icon={<OrderIcons.star size={18} />}
+            icon={<CommonIcons.star size={18} />}
             value={OrderExt.getAutoForcedValue(order, hide)}
             label={tr(order.auto_forced ? "auto_forced_true" : "auto_forced_false")}
           />
         )}
         {(order.driver_tip ?? 0) > 0 && (
           <FinancialRowItem
-            icon={<OrderIcons.gift size={18} />}
+            icon={<CommonIcons.gift size={18} />}
             value={OrderExt.getDriverTipFormatted(order, hide)}
             label={tr("driver_tip")}
           />
         )}
         {!OrderExt.hideFinalPayment(order) && (
           <FinancialRowItem
-            icon={<OrderIcons.money size={18} />}
+            icon={<CommonIcons.money size={18} />}
             value={OrderExt.getTotalPriceWithServiceFees(order)}
             label={OrderExt.finalPaymentMessage(order)}
           />
         )}
         <FinancialRowItem
-          icon={<OrderIcons.star size={18} />}
+          icon={<CommonIcons.star size={18} />}
           value={OrderExt.getDriverTipWithAutoForcedFormatted(order, hide)}
           label={tr("total_driver_bonus")}
         />
         {OrderExt.shouldShowRequestFullPayment(order) && (
-          <p className="od-financial-row__note" style={red}>
+          <p className={`od-financial-row__note ${toneClass("red")}`}>
             {OrderExt.getMonthlyPaymentString(order)}
           </p>
         )}

@@ -1,30 +1,27 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
-import { OrderInfoRow } from "@/presentation/views/home/widgets/orders/order_item/order_info_row";
-import { PreApprovedOrderTextWidget } from "@/presentation/views/home/widgets/orders/order_item/order_item_rows";
-import { OrderTypeContainer } from "@/presentation/views/home/widgets/orders/order_item/order_labels";
-import { RemainingDeliveryOrderStatusIndicatorWidget } from "@/presentation/views/home/widgets/orders/order_item/remaining_delivery_order_status_indicator_widget";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderInfoRow } from "@/presentation/shared/order_card/order_info_row";
+import { PreApprovedOrderTextWidget } from "@/presentation/shared/order_card/order_item_rows";
+import { OrderTypeContainer } from "@/presentation/shared/order_card/order_labels";
+import { RemainingDeliveryOrderStatusIndicatorWidget } from "@/presentation/shared/order_card/remaining_delivery_order_status_indicator_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import { OrderExt } from "@/utils/extensions/order_ext";
 import { useOrderDisplayNotifier } from "../providers/order_display_context";
-import { OrderIcons } from "./order_icons";
 import { CustomerSourceItemWidget } from "./order_rows";
 
 /** The size of a customer-to-customer shipment: big when any item is. */
 export function OrderSizeWidget({ order }: { order: Order }) {
   return (
     <CustomerSourceItemWidget
-      icon={<OrderIcons.box size={18} />}
+      icon={<CommonIcons.box size={18} />}
       text={`${tr("order_size", { 0: OrderExt.itemSizeText(order) })} `}
-      colour={AppColors.green700}
+      tone="green"
     />
   );
 }
-
-/** The red of a business that has been ready a while. */
-const BUSINESS_READY_COLOUR = 0xffd01b1b;
 
 /** How long ago the business said the order was ready. */
 export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: Order; now?: Date }) {
@@ -32,9 +29,9 @@ export function OrderBusinessReadyWidget({ order, now = new Date() }: { order: O
   const since = at ? TimeAgoDateTimeExtension.timeAgoHourMinute(at, now) : "";
   return (
     <OrderInfoRow
-      icon={<OrderIcons.ready size={18} />}
+      icon={<CommonIcons.check size={18} />}
       text={tr("business_ready", { 0: since })}
-      colour={BUSINESS_READY_COLOUR}
+      colour={AppColors.orderRed}
     />
   );
 }
@@ -48,7 +45,7 @@ export function OrderHeaderBasicInfoWidget({ order }: { order: Order }) {
   return (
     <section className="od-card">
       <div className="order-header__row">
-        <OrderIcons.clock size={18} />
+        <CommonIcons.clock size={18} />
         <span className="order-header__time">
           {tr("order_time_placeholder", { 0: OrderExt.getRelativeOrderTime(order) })}
         </span>

@@ -18,7 +18,7 @@ export function dial(number: string): void {
 
 /** A call to the order's customer, over the voice service or the phone, as the driver picks. */
 export function callCustomer(screens: ProviderContainer, order: Order, number: string): void {
-  import("@/presentation/views/voip/providers/voip_providers")
+  import("@/presentation/shared/voip/voip_providers")
     .then(({ voipServiceProvider }) => screens.read(voipServiceProvider).launchPhoneOrVoip(order, number))
     .catch((e: unknown) => topLevelLogger().warning("the call could not start", e));
 }

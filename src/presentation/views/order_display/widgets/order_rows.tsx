@@ -1,29 +1,31 @@
-import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
+import type { ReactNode } from "react";
 
-/** Blue underlined text: the mark of a row that does something when tapped. */
-export const linkStyle: CSSProperties = { color: AppColors.linkBlue, textDecoration: "underline" };
+/**
+ * The colour of a row's text: green and red for good and bad news, "link" (blue, underlined) for
+ * a row that does something when tapped, "quiet" for a grey aside.
+ */
+export type OrderTone = "green" | "red" | "orange" | "quietRed" | "quiet" | "link";
+
+/** The class of a text in `tone`. */
+export const toneClass = (tone: OrderTone | undefined): string | undefined =>
+  tone === undefined ? undefined : `od-tone--${tone}`;
 
 /** A row's frame: a button when it has a tap, a plain block otherwise. */
 function RowFrame({
   className,
-  style,
   onTap,
   children,
 }: {
   className: string;
-  style?: CSSProperties;
   onTap?: (() => void) | null;
   children: ReactNode;
 }) {
   return onTap ? (
-    <button type="button" className={`${className} od-row--tap`} style={style} onClick={onTap}>
+    <button type="button" className={`${className} od-row--tap`} onClick={onTap}>
       {children}
     </button>
   ) : (
-    <div className={className} style={style}>
-      {children}
-    </div>
+    <div className={className}>{children}</div>
   );
 }
 
@@ -31,26 +33,22 @@ function RowFrame({
 export function CustomerSourceItemWidget({
   icon,
   text,
-  colour,
+  tone,
   onTap,
-  style,
-  padding = "4px 0",
 }: {
   icon?: ReactNode;
   text: string;
-  colour?: string;
+  tone?: OrderTone;
   onTap?: (() => void) | null;
-  style?: CSSProperties;
-  padding?: string;
 }) {
   const body = (
     <>
       {icon != null && <span className="od-row__icon">{icon}</span>}
-      <span style={style ?? { color: colour }}>{text}</span>
+      <span className={toneClass(tone)}>{text}</span>
     </>
   );
   return (
-    <RowFrame className="od-row" style={{ padding }} onTap={onTap}>
+    <RowFrame className="od-row od-row--source" onTap={onTap}>
       {body}
     </RowFrame>
   );
@@ -60,22 +58,18 @@ export function CustomerSourceItemWidget({
 export function CustomerInfoItemWidget({
   icon,
   text,
-  colour,
+  tone,
   onTap,
-  style,
 }: {
   icon: ReactNode;
   text: string;
-  colour?: string;
+  tone?: OrderTone;
   onTap?: (() => void) | null;
-  style?: CSSProperties;
 }) {
   const body = (
     <>
       <span className="od-row__icon">{icon}</span>
-      <span className="od-row__text" style={style ?? { color: colour }}>
-        {text}
-      </span>
+      <span className={tone ? `od-row__text ${toneClass(tone)}` : "od-row__text"}>{text}</span>
     </>
   );
   return (
@@ -89,20 +83,18 @@ export function CustomerInfoItemWidget({
 export function ReceiverRowItem({
   icon,
   text,
-  style,
+  tone,
   onTap,
 }: {
   icon: ReactNode;
   text: string;
-  style?: CSSProperties;
+  tone?: OrderTone;
   onTap?: (() => void) | null;
 }) {
   const body = (
     <>
       <span className="od-row__icon od-row__icon--amber">{icon}</span>
-      <span className="od-row__text" style={style}>
-        {text}
-      </span>
+      <span className={tone ? `od-row__text ${toneClass(tone)}` : "od-row__text"}>{text}</span>
     </>
   );
   return (

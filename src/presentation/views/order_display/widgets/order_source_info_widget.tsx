@@ -1,20 +1,18 @@
-import { AppColors } from "@/config/theme/app_colors";
 import type { Order } from "@/domain/models/common/order";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { OrderIcons } from "@/presentation/icons/order_icons";
 import { tr } from "@/utils/common/localization";
 import { OrderExt } from "@/utils/extensions/order_ext";
-import { OrderIcons } from "./order_icons";
 import { dial, openMaps } from "./order_links";
-import { CustomerSourceItemWidget, linkStyle } from "./order_rows";
-
-const GREEN = AppColors.green700;
-const RED = "#D01B1B";
+import { CustomerSourceItemWidget, toneClass } from "./order_rows";
 
 /** The kind of source and its name; for a shipment started by its sender, the initiator mark. */
 export function OrderInitiatorWidget({ order }: { order: Order }) {
   return (
     <div className="order-initiator">
       <strong>{`${tr(OrderExt.getSourceType2(order))} - ${order.RestName ?? ""}`}</strong>
-      {OrderExt.isSourceInitiator(order) && <span style={{ color: RED }}>{tr("order_initiator")}</span>}
+      {OrderExt.isSourceInitiator(order) && <span className={toneClass("red")}>{tr("order_initiator")}</span>}
     </div>
   );
 }
@@ -39,44 +37,44 @@ export function OrderSourceInfoWidget({ order }: { order: Order }) {
     <div className="od-card" data-testid="source-box">
       {c2c && (
         <CustomerSourceItemWidget
-          icon={<OrderIcons.pin size={18} />}
+          icon={<CommonIcons.pin size={18} />}
           text={order.source_AreaName ?? "---"}
-          colour={GREEN}
+          tone="green"
         />
       )}
       {OrderExt.shouldShowSourceLocation(order) && (
         <CustomerSourceItemWidget
           text={tr("source_location_not_verified", { 0: source, 1: source })}
-          colour={RED}
+          tone="red"
         />
       )}
       {place != null && (
         <CustomerSourceItemWidget
-          icon={<OrderIcons.map size={18} />}
+          icon={<CommonIcons.map size={18} />}
           text={tr("rest_location_on_map", { 0: source })}
-          style={linkStyle}
+          tone="link"
           onTap={() =>
             openMaps(Number.parseFloat(place.latitud ?? ""), Number.parseFloat(place.longitud ?? ""))
           }
         />
       )}
       <CustomerSourceItemWidget
-        icon={<OrderIcons.phone size={18} />}
+        icon={<AppIcons.phone size={18} />}
         text={phone ?? ""}
-        style={linkStyle}
+        tone="link"
         onTap={phone ? () => dial(phone) : null}
       />
       {c2c && OrderExt.isSourceInitiator(order) && (
         <CustomerSourceItemWidget
-          icon={<OrderIcons.history size={18} />}
+          icon={<CommonIcons.history size={18} />}
           text={tr("customer_info_order_details", { 0: order.previousorders ?? "" })}
-          colour={GREEN}
+          tone="green"
         />
       )}
       <CustomerSourceItemWidget
         icon={<OrderIcons.delivery size={18} />}
         text={tr(order.is_far ? "far_order" : "near_order")}
-        colour={GREEN}
+        tone="green"
       />
     </div>
   );

@@ -1,17 +1,16 @@
 import { type ReactNode, useRef, useState } from "react";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import {
   type DatePickerHandle,
   DatePickerInput,
   type TimePickerHandle,
   TimePickerInput,
 } from "@/presentation/widgets/date_picker_input";
-import { CalendarIcon } from "@/presentation/widgets/icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
-import { OrderIcons } from "./order_icons";
 
 /** The new day ("yyyy-MM-dd") and hour ("HH:mm") of a telecom order's delivery. */
 export type RescheduleChoice = readonly [date: string, time: string];
@@ -94,7 +93,12 @@ export function RescheduleZainDatetimePickerDialogContentWidget({
       }
     >
       <div className="reschedule">
-        <ReadOnlyField label={tr("date")} value={date} icon={<CalendarIcon size={20} />} onTap={openDate} />
+        <ReadOnlyField
+          label={tr("date")}
+          value={date}
+          icon={<CommonIcons.calendar size={20} />}
+          onTap={openDate}
+        />
         <DatePickerInput
           ref={datePicker}
           label={tr("date")}
@@ -103,7 +107,7 @@ export function RescheduleZainDatetimePickerDialogContentWidget({
         <ReadOnlyField
           label={tr("time")}
           value={time}
-          icon={<OrderIcons.clock size={20} />}
+          icon={<CommonIcons.clock size={20} />}
           onTap={openTime}
         />
         <TimePickerInput ref={timePicker} label={tr("time")} onPicked={picked} />

@@ -1,7 +1,7 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import type { OrderCancellation } from "@/domain/models/common/order_cancellation";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { type OrdersCancellationData, OrdersCancellationState } from "../state/orders_cancellation_state";
@@ -12,7 +12,7 @@ export function newestFirst(list: readonly OrderCancellation[]): OrderCancellati
 }
 
 /** The driver's cancelled orders of one day. */
-export class OrdersCancellationNotifier extends ListNotifier<OrdersCancellationData> {
+export class OrdersCancellationNotifier extends ScreenNotifier<OrdersCancellationData> {
   constructor(
     private readonly repository: Pick<ApiRepositoryV2, "getOrderCancellation">,
     private readonly now: () => Date = () => new Date(),

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { OrderCancellation } from "@/domain/models/common/order_cancellation";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { OrdersCancellationContentWidget } from "./orders_cancellation_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

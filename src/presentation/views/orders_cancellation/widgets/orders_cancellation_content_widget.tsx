@@ -6,6 +6,7 @@ import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
+import "../orders_cancellation.css";
 
 const yesNo = (flag: boolean) => (flag ? tr("yes_no_true") : tr("yes_no_false"));
 
@@ -22,7 +23,7 @@ export function OrdersCancellationItemWidget({ item }: { item: OrderCancellation
     <SectionCardWidget title={item.order_id}>
       {lines.map(([label, value, ltr], i) => (
         <Fragment key={label}>
-          {i > 0 && <hr className="divider" style={{ marginBlock: 0 }} />}
+          {i > 0 && <hr className="divider orders-cancellation__divider" />}
           <LabelValueRowWidget label={label} value={value} ltrValue={ltr} />
         </Fragment>
       ))}

@@ -6,10 +6,10 @@ import type { MemoryLinkOpener } from "@/platform/link_opener/memory_link_opener
 import { linkOpener } from "@/platform/platform_adapters";
 import { toastHub } from "@/presentation/dialogs/toast_host";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { loadedOrdersProvider } from "@/presentation/shared/order_card/loaded_orders";
+import { startTestLocalization } from "@/test_kit/localization";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { OrdersQueueExt } from "@/utils/extensions/orders_queue_ext";
-import { homeStateNotifierProvider } from "../../home/home_notifier";
 import { OrdersQueueContentWidget } from "./orders_queue_content_widget";
 
 beforeAll(() => startTestLocalization("en"));
@@ -21,10 +21,12 @@ afterEach(() => {
 const row = (json: Record<string, unknown>) => OrderQueue.fromJson(json);
 /** The orders the queue asked the home to open; the home itself decides whether it can. */
 const opened: (string | null)[] = [];
-const home = provider("home", () => ({ tryOpenOrder: async (no: string | null) => void opened.push(no) }));
+const home = provider("home", () => ({
+  current: { tryOpenOrder: async (no: string | null) => void opened.push(no) },
+}));
 const show = (orders: OrderQueue[]) =>
   render(
-    <ContainerScope container={new ProviderContainer([[homeStateNotifierProvider, home]])}>
+    <ContainerScope container={new ProviderContainer([[loadedOrdersProvider, home]])}>
       <OrdersQueueContentWidget rows={OrdersQueueExt.prepareOrders(orders)} />
     </ContainerScope>,
   );

@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import { OrderQueue } from "@/domain/models/common/order_queue";
 import { linkOpener } from "@/platform/platform_adapters";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useContainer } from "@/presentation/providers/container_hooks";
-import { homeStateNotifierProvider } from "@/presentation/views/home/home_notifier";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { loadedOrdersProvider } from "@/presentation/shared/order_card/loaded_orders";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
@@ -37,22 +37,22 @@ export function OrdersQueueItemWidget({ row, onOpen }: { row: OrderQueue; onOpen
   return (
     <SectionCardWidget
       title={row.orderno ?? "---"}
-      icon={<ListIcons.receipt size={18} color={colour} />}
+      icon={<CommonIcons.receipt size={18} color={colour} />}
       accentColor={colour}
       titleColor={colour}
       borderColor={colour}
       onTitleTap={onOpen}
     >
-      <OrderInfoRow icon={<ListIcons.store size={18} />} text={row.restaurant} />
+      <OrderInfoRow icon={<CommonIcons.store size={18} />} text={row.restaurant} />
       <OrderInfoRow
-        icon={<ListIcons.clock size={18} />}
+        icon={<CommonIcons.clock size={18} />}
         text={tr("overall_time", { 0: row.ordertime_total ?? "" })}
       />
       <OrderInfoRow
-        icon={<ListIcons.target size={18} />}
+        icon={<CommonIcons.target size={18} />}
         text={tr("expected_time", { 0: row.targettime ?? "" })}
       />
-      <OrderInfoRow icon={<ListIcons.person size={18} />} text={row.drivername} />
+      <OrderInfoRow icon={<CommonIcons.person size={18} />} text={row.drivername} />
       <OrderInfoRow
         icon={<AppIcons.phone size={18} />}
         text={phone}
@@ -69,7 +69,7 @@ export function OrdersQueueContentWidget({ rows }: { rows: readonly OrderQueue[]
   if (rows.length === 0) return <EmptyDataWidget />;
   // The home lies beneath this screen: it alone knows which orders it has loaded.
   const open = (orderNumber: string | null) =>
-    screens.read(homeStateNotifierProvider).tryOpenOrder(orderNumber);
+    screens.read(loadedOrdersProvider).current?.tryOpenOrder(orderNumber);
   return (
     <ListViewWidget
       items={rows}
@@ -77,7 +77,7 @@ export function OrdersQueueContentWidget({ rows }: { rows: readonly OrderQueue[]
       renderItem={(row) =>
         row.isHeader ? (
           <div className="group-header">
-            <ListIcons.list size={18} />
+            <CommonIcons.list size={18} />
             <span>{OrderQueue.groupTitle(row)}</span>
           </div>
         ) : (

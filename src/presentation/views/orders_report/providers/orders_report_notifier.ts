@@ -1,13 +1,13 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { OrdersReportRequest } from "@/domain/models/requests/orders_report_request";
 import { ApiRepository } from "@/domain/repositories/api_repository";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { type OrdersReportData, OrdersReportState } from "../state/orders_report_state";
 
 /** The drivers' orders report of a period; every fetch carries its own dates. */
-export class OrdersReportNotifier extends ListNotifier<OrdersReportData> {
+export class OrdersReportNotifier extends ScreenNotifier<OrdersReportData> {
   constructor(
     private readonly repository: Pick<ApiRepository, "getOrdersReport">,
     private readonly now: () => Date = () => new Date(),

@@ -1,8 +1,8 @@
 import { DriverListResponse } from "@/domain/models/responses/driver_list_response";
-import { type ListState, listStates } from "@/presentation/providers/list_state";
+import { frozenScreenStates, type ScreenState } from "@/presentation/providers/screen_state";
 
 export type OrdersReportData = { readonly driverListResponse: DriverListResponse };
-export type OrdersReportState = ListState<OrdersReportData>;
-export const OrdersReportState = listStates<OrdersReportData>((a, b) =>
+export type OrdersReportState = ScreenState<OrdersReportData>;
+export const OrdersReportState = frozenScreenStates<OrdersReportData>((a, b) =>
   DriverListResponse.equals(a.driverListResponse, b.driverListResponse),
 );

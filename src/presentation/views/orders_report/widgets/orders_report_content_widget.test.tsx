@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Driver } from "@/domain/models/common/driver";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { DriverGroupExt } from "@/utils/extensions/driver_ext";
 import { OrdersReportContentWidget } from "./orders_report_content_widget";
 

@@ -1,8 +1,8 @@
 import { AppColors } from "@/config/theme/app_colors";
 import type { DriverListItem } from "@/domain/models/groups/driver_list_item";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { IconTextWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
@@ -17,10 +17,10 @@ export function DriverDetailsWidget({
   return (
     <div className="halves">
       <IconTextWidget
-        icon={<ListIcons.receipt size={18} />}
+        icon={<CommonIcons.receipt size={18} />}
         text={tr("orders_number", { 0: ordersCount ?? "" })}
       />
-      <IconTextWidget icon={<ListIcons.calendar size={18} />} text={tr("days_number", { 0: days ?? "" })} />
+      <IconTextWidget icon={<CommonIcons.calendar size={18} />} text={tr("days_number", { 0: days ?? "" })} />
     </div>
   );
 }
@@ -35,10 +35,10 @@ export function DriverFeesWidget({
   return (
     <div className="halves">
       <IconTextWidget
-        icon={<ListIcons.money size={18} />}
+        icon={<CommonIcons.money size={18} />}
         text={tr("delivery_fees", { 0: deliveryFee ?? "" })}
       />
-      <IconTextWidget icon={<ListIcons.money size={18} />} text={tr("orders_value", { 0: total ?? "" })} />
+      <IconTextWidget icon={<CommonIcons.money size={18} />} text={tr("orders_value", { 0: total ?? "" })} />
     </div>
   );
 }
@@ -47,7 +47,7 @@ export function OrdersReportItemWidget({ item }: { item: DriverListItem }) {
   if (item.isHeader) {
     return (
       <div className="group-header">
-        <ListIcons.people size={18} />
+        <CommonIcons.people size={18} />
         <span>{item.group ?? "---"}</span>
       </div>
     );

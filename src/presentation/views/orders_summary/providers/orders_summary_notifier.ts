@@ -2,13 +2,13 @@ import { locator } from "@/data/locator/service_locator_registry";
 import { StorageService } from "@/data/services/storage_service";
 import { OrdersSummaryRequest } from "@/domain/models/requests/orders_summary_request";
 import { ApiRepository } from "@/domain/repositories/api_repository";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { type OrdersSummaryData, OrdersSummaryState } from "../state/orders_summary_state";
 
 /** The driver's own past orders of a period, with the period's totals. */
-export class OrdersSummaryNotifier extends ListNotifier<OrdersSummaryData> {
+export class OrdersSummaryNotifier extends ScreenNotifier<OrdersSummaryData> {
   constructor(
     private readonly repository: Pick<ApiRepository, "getOrdersSummary">,
     private readonly storage: Pick<StorageService, "getUserAuthData">,

@@ -5,9 +5,9 @@ import { OrdersSummaryResponse } from "@/domain/models/responses/orders_summary_
 import type { MemoryClipboard } from "@/platform/clipboard/clipboard";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
+import { startTestLocalization } from "@/test_kit/localization";
 import { ltrText } from "@/utils/common/formats";
 import { ProviderContainer } from "@/utils/common/provider_container";
-import { startTestLocalization } from "@/utils/common/test_localization";
 import { OrdersSummaryContentWidget } from "./orders_summary_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

@@ -1,27 +1,20 @@
 import type { ReactNode } from "react";
-import { AppColors } from "@/config/theme/app_colors";
 import {
   type OrderSummary,
   OrderSummary as OrderSummaryExt,
   type OrderSummaryMeta,
 } from "@/domain/models/common/order_summary";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { useEntry } from "@/presentation/providers/container_hooks";
 import { shellAdaptersProvider } from "@/presentation/providers/shell_providers";
 import { IconTextWidget, LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 
 export function SummaryRowWidget({ label, value }: { label: string; value: string }) {
-  return (
-    <LabelValueRowWidget
-      label={label}
-      value={value}
-      valueStyle={{ fontWeight: 700, color: AppColors.linkBlue }}
-    />
-  );
+  return <LabelValueRowWidget label={label} value={value} emphasis />;
 }
 
 /** The period's totals. */
@@ -63,7 +56,7 @@ export function OrderInfoRowWidget({
       icon={icon}
       text={text}
       onTap={() => void clipboard.writeText(copyValue ?? "").catch(() => {})}
-      trailing={<ListIcons.copy size={14} />}
+      trailing={<CommonIcons.copy size={14} />}
     />
   );
 }
@@ -72,29 +65,29 @@ export function OrdersSummaryItemWidget({ order }: { order: OrderSummary }) {
   return (
     <SectionCardWidget>
       <OrderInfoRowWidget
-        icon={<ListIcons.receipt size={18} />}
+        icon={<CommonIcons.receipt size={18} />}
         text={tr("order_id_placeholder", { 0: order.id })}
         isCopy
         copyValue={order.id}
       />
       <OrderInfoRowWidget
-        icon={<ListIcons.store size={18} />}
+        icon={<CommonIcons.store size={18} />}
         text={tr("order_rest_placeholder", { 0: OrderSummaryExt.getRestaurantName(order) })}
       />
       <OrderInfoRowWidget
-        icon={<ListIcons.pin size={18} />}
+        icon={<CommonIcons.pin size={18} />}
         text={tr("order_area_placeholder", { 0: order.area })}
       />
       <OrderInfoRowWidget
-        icon={<ListIcons.calendar size={18} />}
+        icon={<CommonIcons.calendar size={18} />}
         text={tr("order_day_placeholder", { 0: ltrText(order.day) })}
       />
       <OrderInfoRowWidget
-        icon={<ListIcons.money size={18} />}
+        icon={<CommonIcons.money size={18} />}
         text={tr("order_fee_placeholder", { 0: ltrText(String(order.fee)) })}
       />
       <OrderInfoRowWidget
-        icon={<ListIcons.gift size={18} />}
+        icon={<CommonIcons.gift size={18} />}
         text={tr("order_bonus_placeholder", { 0: ltrText(String(order.bonus)) })}
       />
     </SectionCardWidget>

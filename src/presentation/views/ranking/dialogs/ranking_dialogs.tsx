@@ -2,14 +2,12 @@ import type { LiveRankingDetailsResponse } from "@/domain/models/responses/live_
 import type { LiveRankingResponse } from "@/domain/models/responses/live_ranking_response";
 import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
 import type { RankSetting } from "@/domain/models/responses/rank_settings";
-import type { RankWorkingSessionsResponse } from "@/domain/models/responses/rank_working_sessions_response";
 import type { RankDetail } from "@/domain/models/responses/ranking_response";
 import type { RankingSettings } from "@/domain/models/responses/ranking_settings";
 import { showCustomDialog } from "@/presentation/dialogs/custom_dialog";
 import { tr } from "@/utils/common/localization";
 import type { RankDetails } from "../ranking_reports_helper";
 import { RankDetailsContentWidget } from "../widgets/rank_details_content_widget";
-import { RankWorkingSessionsContentWidget } from "../widgets/rank_working_sessions_content_widget";
 import { BoostDetailsContentWidget } from "../widgets/ranking_boosts_widget";
 import { RankingLiveDialogContent } from "../widgets/ranking_live_dialog_content";
 import { RankingSettingsView } from "../widgets/ranking_settings_view";
@@ -39,16 +37,6 @@ export const RankingDialogs = {
     await showCustomDialog({
       title: tr("ranking_details_title"),
       child: <RankingSettingsView settings={settings} />,
-    });
-  },
-
-  /** Stays until its button closes it: neither a tap outside nor a drag does. */
-  async showRankWorkingSessionsDialog(sessions: RankWorkingSessionsResponse): Promise<void> {
-    await showCustomDialog({
-      title: tr("work_points_details"),
-      barrierDismissible: false,
-      enableDrag: false,
-      builder: (close) => <RankWorkingSessionsContentWidget response={sessions} close={() => close()} />,
     });
   },
 

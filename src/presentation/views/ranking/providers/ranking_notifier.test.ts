@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { parseDateTime } from "@/utils/common/date_time";
 import type { RankingState } from "../state/ranking_state";
 import { liveRankUnavailableText, RankingNotifier, type RankingPresenter } from "./ranking_notifier";

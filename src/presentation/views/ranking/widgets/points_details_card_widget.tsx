@@ -1,5 +1,7 @@
 import { useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { type Rank, RankDetail } from "@/domain/models/responses/ranking_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import {
   ReportFilterActionTitleExtension,
   type WeekFilterAction,
@@ -9,7 +11,6 @@ import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget"
 import { tr } from "@/utils/common/localization";
 import { wholeNumberText } from "@/utils/extensions/num_extensions";
 import { PointsWidget } from "./points_widget";
-import { ShareIcon } from "./rank_icons";
 import { RankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";
 
@@ -79,7 +80,7 @@ function CategoryCard({
       {category.type === 2 && <ProgressLine category={category} />}
       {waiting > 0 && (
         <span className="points-card__busy">
-          <ProgressSpinner size={15} strokeWidth={1} color="#FFFFFF" />
+          <ProgressSpinner size={15} strokeWidth={1} color={AppColors.white} />
         </span>
       )}
     </div>
@@ -109,7 +110,7 @@ export function PointsDetailsCardWidget({
           {")"}
         </h3>
         <SimpleButtonWidget
-          icon={<ShareIcon size={22} />}
+          icon={<CommonIcons.share size={22} />}
           iconColor="var(--app-text)"
           backgroundColor="transparent"
           padding="0"

@@ -1,11 +1,11 @@
 import type { RankDetail } from "@/domain/models/responses/ranking_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { type RankDetails, RankingReportsHelper } from "../ranking_reports_helper";
 import { PointsWidget } from "./points_widget";
-import { ShareIcon } from "./rank_icons";
 import { RankInformationWidget } from "./rank_information_widget";
 import { pointsTone } from "./ranking_live_dialog_content";
 import "../ranking.css";
@@ -34,7 +34,7 @@ export function RankDetailsContentWidget({
         <h3 className="rank-details__title">{info.title}</h3>
         <RankInformationWidget infoKey={category.key} />
         <button type="button" className="rank-icon-button" aria-label={tr("share")} onClick={share}>
-          <ShareIcon size={22} />
+          <CommonIcons.share size={22} />
         </button>
       </div>
       <div className="rank-details__tags">

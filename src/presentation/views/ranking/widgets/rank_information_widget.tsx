@@ -1,8 +1,8 @@
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { useEntry, useNotifierState } from "@/presentation/providers/container_hooks";
 import { tr } from "@/utils/common/localization";
 import { showRankInfo } from "../dialogs/rank_info_sheet";
 import { rankingInformationProvider } from "../providers/rank_information_notifier";
-import { InfoIcon } from "./rank_icons";
 import "../ranking.css";
 
 function InfoButton({ text }: { text: string }) {
@@ -16,7 +16,7 @@ function InfoButton({ text }: { text: string }) {
         void showRankInfo(text);
       }}
     >
-      <InfoIcon size={18} />
+      <RankIcons.info size={18} />
     </button>
   );
 }

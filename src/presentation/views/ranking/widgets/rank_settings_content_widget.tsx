@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ExpandSection, useExpandToggle } from "@/presentation/widgets/expand_section";
 import "@/presentation/widgets/card.css";
+import "../ranking.css";
 
 /** The rank settings' tile: a leading view and a title that open a description and the content. */
 export function ExpandableListTileWidget({
@@ -19,21 +20,16 @@ export function ExpandableListTileWidget({
   const { expanded, toggle } = useExpandToggle();
   return (
     <section className="app-card" style={{ margin, borderRadius: 8 }}>
-      <div className="app-card__row" style={{ paddingInlineStart: 8 }}>
+      <div className="app-card__row rank-settings__header-row">
         {leading}
-        <button
-          {...toggle}
-          style={{ flex: 1, paddingBlock: 12, paddingInlineEnd: 16, fontSize: 18, fontWeight: 700 }}
-        >
+        <button {...toggle} className="tap-area rank-settings__title">
           {title}
         </button>
       </div>
       <ExpandSection open={expanded}>
-        <div style={{ paddingInline: 16, paddingBlockEnd: 8 }}>
-          {description ? (
-            <p style={{ margin: 0, fontSize: 14, color: "var(--app-text-muted)" }}>{description}</p>
-          ) : null}
-          {description != null && <div style={{ blockSize: 16 }} />}
+        <div className="rank-settings__body">
+          {description ? <p className="rank-settings__description">{description}</p> : null}
+          {description != null && <div className="rank-settings__gap" />}
           {child}
         </div>
       </ExpandSection>

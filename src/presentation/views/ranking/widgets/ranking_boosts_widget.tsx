@@ -1,10 +1,11 @@
 import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { RankIcons } from "@/presentation/icons/rank_icons";
+import { RankAssets } from "@/presentation/shared/rank/rank_assets";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { TimeAgoDateTimeExtension } from "@/utils/extensions/date_time_extensions";
 import { PointsWidget } from "./points_widget";
-import { RankAssets } from "./rank_assets";
-import { TimerIcon, WarningIcon } from "./rank_icons";
 import { RankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";
 
@@ -20,7 +21,7 @@ function RemainingBanner({ boost }: { boost: RankBoostResponse }) {
     end && end.getTime() > Date.now() ? TimeAgoDateTimeExtension.timeAgoHourMinuteOneLevel(end) : null;
   return (
     <div className="boost-banner">
-      <TimerIcon size={16} />
+      <RankIcons.timer size={16} />
       <span>{left === null ? " متبقي " : ` متبقي ${left}`}</span>
     </div>
   );
@@ -99,7 +100,7 @@ export function RankingBoostsWidget({
         </div>
       )}
       <div className="rank-note">
-        <WarningIcon size={20} />
+        <CommonIcons.warning size={20} />
         <span>{boostsNoteText}</span>
       </div>
     </div>

@@ -2,7 +2,9 @@ import { useState } from "react";
 import { LiveRankingDetailsResponse } from "@/domain/models/responses/live_ranking_details_response";
 import type { RankBoostResponse } from "@/domain/models/responses/rank_boost_response";
 import { type RankDetail, RankingResponse } from "@/domain/models/responses/ranking_response";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { useEntry } from "@/presentation/providers/container_hooks";
+import { RankAssets } from "@/presentation/shared/rank/rank_assets";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
 import { ReportFilterActionTitleExtension, WeekFilterAction } from "@/presentation/widgets/filter_actions";
 import {
@@ -15,8 +17,6 @@ import { topLevelLogger } from "@/utils/misc/logger_mixin";
 import { RankingDialogs } from "../dialogs/ranking_dialogs";
 import { rankingStateNotifierProvider } from "../providers/ranking_providers";
 import { PointsDetailsCardWidget } from "./points_details_card_widget";
-import { RankAssets } from "./rank_assets";
-import { SparkIcon } from "./rank_icons";
 import { RankingBoostsWidget } from "./ranking_boosts_widget";
 import { RankingLevelWidget } from "./ranking_level_widget";
 import "../ranking.css";
@@ -134,7 +134,7 @@ export function RankingContentWidget({
     <div className="ranking-content">
       {ranking.is_new && (
         <div className="rank-note">
-          <SparkIcon size={20} />
+          <RankIcons.spark size={20} />
           <span>{tr("ranking_new_account")}</span>
         </div>
       )}

@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RankSetting } from "@/domain/models/responses/rank_settings";
-import { rankLevelJson } from "@/domain/models/responses/rank_settings_fixture";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { rankLevelJson } from "@/test_kit/rank_settings_fixture";
+import { ranking } from "@/test_kit/ranking_test_data";
 import { ProviderContainer } from "@/utils/common/provider_container";
-import { ranking } from "../ranking_test_data";
 import { alreadyOnLevelText, levelSteps, RankingLevelWidget, reachLine } from "./ranking_level_widget";
 
 afterEach(cleanup);

@@ -4,15 +4,15 @@ import type {
   RankSettingOriginalBonusValue,
   RankSettings,
 } from "@/domain/models/responses/rank_settings";
-import { RankSettingOriginalBonusValue as BonusValue } from "@/domain/models/responses/rank_settings";
 import type { RankingResponse } from "@/domain/models/responses/ranking_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { rankLevelAsset } from "@/presentation/shared/rank/rank_assets";
 import { tr, trArgs } from "@/utils/common/localization";
 import { wholeNumberText } from "@/utils/extensions/num_extensions";
-import { rankLevelAsset } from "./rank_assets";
-import { CheckIcon, LockIcon } from "./rank_icons";
 import { StaticRankInformationWidget } from "./rank_information_widget";
 import "../ranking.css";
 import { useScrollEdges } from "@/presentation/widgets/use_scroll_edges";
+import { RankSettingExt } from "@/utils/extensions/rank_settings_ext";
 
 export const alreadyOnLevelText = "انت في هذ المستوى بالفعل";
 export const dinarSuffix = "  د.ع";
@@ -97,7 +97,7 @@ function BonusBlock({
       </div>
       {gains && (
         <p className="bonus-block__explain">
-          {trArgs("rank_bons_explain", [wholeNumberText(amount), BonusValue.finalValue(value), title])}
+          {trArgs("rank_bons_explain", [wholeNumberText(amount), RankSettingExt.bonusText(value), title])}
         </p>
       )}
     </section>
@@ -170,7 +170,7 @@ export function RankingLevelWidget({
                     style={step.number <= 2 ? { inlineSize: 52, blockSize: 52 } : undefined}
                   />
                   <span className="level-step__badge" data-mark={step.checked ? "check" : "lock"}>
-                    {step.checked ? <CheckIcon size={12} /> : <LockIcon size={12} />}
+                    {step.checked ? <CommonIcons.check size={12} /> : <CommonIcons.lock size={12} />}
                   </span>
                 </button>
                 <span

@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import type { LiveRankingDetailsResponse } from "@/domain/models/responses/live_ranking_details_response";
 import type { LiveRankingResponse, RankingOrder } from "@/domain/models/responses/live_ranking_response";
 import type { RankSetting } from "@/domain/models/responses/rank_settings";
+import { GradientIcon } from "@/presentation/icons/gradient_icon";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { GradientButton } from "@/presentation/widgets/gradient_button_widget";
 import {
   ScrollableTabRowWidget,
@@ -12,7 +14,6 @@ import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
 import { Formats } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
 import { PointsWidget } from "./points_widget";
-import { GradientIcon, LivePointsIcon } from "./rank_icons";
 import "../ranking.css";
 
 /** How long the header shines after the sheet opens. */
@@ -79,7 +80,7 @@ export function RankingLiveDialogContent({
         active={highlight}
         child={
           <div className="live-dialog__header">
-            <GradientIcon icon={LivePointsIcon} size={80} />
+            <GradientIcon icon={RankIcons.livePoints} size={80} />
             <span className="live-dialog__title gradient-text">{tr("points_details")}</span>
             <span className="live-dialog__subtitle gradient-text">{tr("weekly_points_stats")}</span>
           </div>

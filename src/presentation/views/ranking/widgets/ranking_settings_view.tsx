@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type {
   AutoAssignments,
   DurationPoints,
@@ -7,23 +8,9 @@ import type {
   PoolAssignments,
   RankingSettings,
 } from "@/domain/models/responses/ranking_settings";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { RankIcons } from "@/presentation/icons/rank_icons";
 import { tr } from "@/utils/common/localization";
-import {
-  BagIcon,
-  CalendarDaysIcon,
-  CameraIcon,
-  ClockIcon,
-  FarIcon,
-  GainIcon,
-  HandIcon,
-  LossIcon,
-  MedalIcon,
-  NearIcon,
-  RobotIcon,
-  RulesIcon,
-  StarIcon,
-  WarningIcon,
-} from "./rank_icons";
 import { ExpandableListTileWidget } from "./rank_settings_content_widget";
 import "../ranking.css";
 
@@ -34,8 +21,8 @@ export function PointsBadge({ points }: { points: number }) {
   const tone = points < 0 ? "loss" : points >= 1 ? "gain" : "zero";
   return (
     <span className="rules-badge" data-tone={tone}>
-      {tone === "loss" && <LossIcon size={14} />}
-      {tone === "gain" && <GainIcon size={14} />}
+      {tone === "loss" && <RankIcons.loss size={14} />}
+      {tone === "gain" && <RankIcons.gain size={14} />}
       <span>{String(points)}</span>
       <small>{tr("point")}</small>
     </span>
@@ -57,7 +44,7 @@ function InfoRow({
 }) {
   return (
     <div className="rules-row">
-      <span className="rules-row__icon" style={{ color: colour }}>
+      <span className="rules-row__icon" style={{ "--rule-colour": colour } as CSSProperties}>
         <RowIcon size={18} />
       </span>
       <span className="rules-row__label">{label}</span>
@@ -119,7 +106,7 @@ function Section({
       description={message}
       margin="0 0 8px"
       leading={
-        <span className="rules-section__icon" style={{ color: colour, background: `${colour}1f` }}>
+        <span className="rules-section__icon" style={{ "--rule-colour": colour } as CSSProperties}>
           <SectionIcon size={20} />
         </span>
       }
@@ -146,9 +133,9 @@ function AssignmentRows({
         value={a.minimumOrders}
         isPoints={false}
       />
-      <InfoRow icon={GainIcon} colour={colour} label={tr("accept")} value={a.acceptPoints} />
-      <InfoRow icon={LossIcon} colour={colour} label={tr("reject")} value={a.rejectPoints} />
-      <InfoRow icon={ClockIcon} colour={colour} label={tr("timeout")} value={a.timeoutPoints} />
+      <InfoRow icon={RankIcons.gain} colour={colour} label={tr("accept")} value={a.acceptPoints} />
+      <InfoRow icon={RankIcons.loss} colour={colour} label={tr("reject")} value={a.rejectPoints} />
+      <InfoRow icon={RankIcons.duration} colour={colour} label={tr("timeout")} value={a.timeoutPoints} />
     </>
   );
 }
@@ -160,201 +147,177 @@ function RatingLabel({ rating }: { rating: number }) {
       <span className="rules-row__stars" aria-hidden="true">
         {Array.from({ length: Math.max(0, rating) }, (_, n) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same icon, repeated
-          <StarIcon key={n} size={14} />
+          <CommonIcons.starLarge key={n} size={14} />
         ))}
       </span>
     </>
   );
 }
 
-/** The eleven sections, in their order: title, note, icon, colour and rows. */
-function sections(s: RankingSettings): [string, string | null | undefined, Icon, string, () => ReactNode][] {
-  const daily = ` ${tr("daily")}`;
-  const c = {
-    rating: "#F59E0B",
-    images: "#2563EB",
-    late: "#DC2626",
-    pool: "#059669",
-    auto: "#7C3AED",
-    days: "#0891B2",
-    far: "#EA580C",
-    near: "#16A34A",
-    count: "#4F46E5",
-    fake: "#B91C1C",
-    commitment: "#CA8A04",
-  };
-  const { imageRequestPoints: images, lateSession: late, workingDays: days, driverBoostPoints: boost } = s;
-  return [
-    [
-      tr("customer_rating_orders"),
-      s.ratingPointsMessages,
-      StarIcon,
-      c.rating,
-      () => (
-        <PointRows
-          list={s.ratingPoints}
-          icon={StarIcon}
-          colour={c.rating}
-          label={(r) => <RatingLabel rating={r.rating} />}
-        />
-      ),
-    ],
-    [
-      tr("rejected_accepted_images"),
-      s.imageRequestPointsMessages,
-      CameraIcon,
-      c.images,
-      () => (
-        <>
-          <InfoRow
-            icon={GainIcon}
-            colour={c.images}
-            label={tr("points_on_approval")}
-            value={images.approvedPoints}
-          />
-          <InfoRow
-            icon={LossIcon}
-            colour={c.images}
-            label={tr("points_on_rejection")}
-            value={images.rejectedPoints}
-          />
-        </>
-      ),
-    ],
-    [
-      tr("work_shift_delay"),
-      s.lateSessionMessages,
-      ClockIcon,
-      c.late,
-      () => (
-        <InfoRow
-          icon={ClockIcon}
-          colour={c.late}
-          label={tr("delay_minutes", { minutes: late.minutes })}
-          value={late.points}
-        />
-      ),
-    ],
-    [
-      tr("pool_order_acceptance"),
-      s.poolAssignmentsMessages,
-      HandIcon,
-      c.pool,
-      () => <AssignmentRows a={s.poolAssignments} icon={HandIcon} colour={c.pool} />,
-    ],
-    [
-      tr("auto_order_acceptance"),
-      s.autoAssignmentsMessages,
-      RobotIcon,
-      c.auto,
-      () => <AssignmentRows a={s.autoAssignments} icon={RobotIcon} colour={c.auto} />,
-    ],
-    [
-      tr("working_days"),
-      s.workingDaysMessages,
-      CalendarDaysIcon,
-      c.days,
-      () => (
-        <>
-          <InfoRow
-            icon={BagIcon}
-            colour={c.days}
-            label={tr("min_orders_not_absent")}
-            value={days.minOrders}
-            isPoints={false}
-          />
-          {days.dayPoints.length > 0 && <hr className="divider" />}
-          <PointRows
-            list={days.dayPoints}
-            icon={CalendarDaysIcon}
-            colour={c.days}
-            label={(d) => tr("attendance_days_week", { days: d.days })}
-          />
-        </>
-      ),
-    ],
-    [
-      tr("far_orders_delivery_speed"),
-      s.farOrdersDurationMessages,
-      FarIcon,
-      c.far,
-      () => <PointRows list={s.farOrdersDuration} icon={ClockIcon} colour={c.far} label={durationLabel} />,
-    ],
-    [
-      tr("near_orders_delivery_speed"),
-      s.nearOrdersDurationMessages,
-      NearIcon,
-      c.near,
-      () => <PointRows list={s.nearOrdersDuration} icon={ClockIcon} colour={c.near} label={durationLabel} />,
-    ],
-    [
-      tr("completed_orders"),
-      s.ordersCountPointsMessages,
-      BagIcon,
-      c.count,
-      () => (
-        <PointRows
-          list={s.ordersCountPoints}
-          icon={BagIcon}
-          colour={c.count}
-          label={(r) => rangeLabel(r, daily)}
-        />
-      ),
-    ],
-    [
-      tr("fake_orders"),
-      s.fakeOrdersPointsMessages,
-      WarningIcon,
-      c.fake,
-      () => (
-        <PointRows
-          list={s.fakeOrdersPoints}
-          icon={WarningIcon}
-          colour={c.fake}
-          label={(r) => rangeLabel(r, daily)}
-        />
-      ),
-    ],
-    [
-      tr("commitment_points"),
-      s.driverBoostPointsMessages,
-      MedalIcon,
-      c.commitment,
-      () => (
-        <>
-          <InfoRow
-            icon={MedalIcon}
-            colour={c.commitment}
-            label={tr("month_no_absence")}
-            value={boost.noAbsence}
-          />
-          <InfoRow
-            icon={MedalIcon}
-            colour={c.commitment}
-            label={tr("month_no_vacation")}
-            value={boost.noVacation}
-          />
-        </>
-      ),
-    ],
-  ];
+/** One row of a section that is not a list from the rules. */
+interface RowSpec {
+  icon: Icon;
+  label: ReactNode;
+  value: number;
+  isPoints?: boolean;
 }
+
+/** A section of the rule book: its title's key, its note, its icon and colour, and its rows. */
+interface SectionSpec {
+  title: string;
+  message: (s: RankingSettings) => string | null | undefined;
+  icon: Icon;
+  colour: string;
+  rows: (s: RankingSettings, colour: string) => ReactNode;
+}
+
+/** Rows of the given figures. */
+const infoRows =
+  (rows: (s: RankingSettings) => RowSpec[]) =>
+  (s: RankingSettings, colour: string): ReactNode =>
+    rows(s).map((row, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a section's fixed rows, never reordered
+      <InfoRow key={i} colour={colour} {...row} />
+    ));
+
+/** One points row per entry of a list from the rules. */
+const pointRows =
+  <T extends { points: number }>(
+    list: (s: RankingSettings) => readonly T[],
+    icon: Icon,
+    label: (e: T) => ReactNode,
+  ) =>
+  (s: RankingSettings, colour: string): ReactNode => (
+    <PointRows list={list(s)} icon={icon} colour={colour} label={label} />
+  );
+
+const daily = (entry: OrderCountPoints | FakeOrdersPoints) => rangeLabel(entry, ` ${tr("daily")}`);
+
+/** The eleven sections, in their order. */
+const ruleSections: readonly SectionSpec[] = [
+  {
+    title: "customer_rating_orders",
+    message: (s) => s.ratingPointsMessages,
+    icon: CommonIcons.starLarge,
+    colour: AppColors.ruleAmber,
+    rows: pointRows(
+      (s) => s.ratingPoints,
+      CommonIcons.starLarge,
+      (r) => <RatingLabel rating={r.rating} />,
+    ),
+  },
+  {
+    title: "rejected_accepted_images",
+    message: (s) => s.imageRequestPointsMessages,
+    icon: RankIcons.cameraWide,
+    colour: AppColors.ruleBlue,
+    rows: infoRows(({ imageRequestPoints: images }) => [
+      { icon: RankIcons.gain, label: tr("points_on_approval"), value: images.approvedPoints },
+      { icon: RankIcons.loss, label: tr("points_on_rejection"), value: images.rejectedPoints },
+    ]),
+  },
+  {
+    title: "work_shift_delay",
+    message: (s) => s.lateSessionMessages,
+    icon: RankIcons.duration,
+    colour: AppColors.ruleRed,
+    rows: infoRows(({ lateSession: late }) => [
+      { icon: RankIcons.duration, label: tr("delay_minutes", { minutes: late.minutes }), value: late.points },
+    ]),
+  },
+  {
+    title: "pool_order_acceptance",
+    message: (s) => s.poolAssignmentsMessages,
+    icon: RankIcons.hand,
+    colour: AppColors.ruleEmerald,
+    rows: (s, colour) => <AssignmentRows a={s.poolAssignments} icon={RankIcons.hand} colour={colour} />,
+  },
+  {
+    title: "auto_order_acceptance",
+    message: (s) => s.autoAssignmentsMessages,
+    icon: RankIcons.robot,
+    colour: AppColors.ruleViolet,
+    rows: (s, colour) => <AssignmentRows a={s.autoAssignments} icon={RankIcons.robot} colour={colour} />,
+  },
+  {
+    title: "working_days",
+    message: (s) => s.workingDaysMessages,
+    icon: RankIcons.calendarDays,
+    colour: AppColors.ruleCyan,
+    rows: ({ workingDays: days }, colour) => (
+      <>
+        <InfoRow
+          icon={CommonIcons.bag}
+          colour={colour}
+          label={tr("min_orders_not_absent")}
+          value={days.minOrders}
+          isPoints={false}
+        />
+        {days.dayPoints.length > 0 && <hr className="divider" />}
+        <PointRows
+          list={days.dayPoints}
+          icon={RankIcons.calendarDays}
+          colour={colour}
+          label={(d) => tr("attendance_days_week", { days: d.days })}
+        />
+      </>
+    ),
+  },
+  {
+    title: "far_orders_delivery_speed",
+    message: (s) => s.farOrdersDurationMessages,
+    icon: RankIcons.far,
+    colour: AppColors.ruleOrange,
+    rows: pointRows((s) => s.farOrdersDuration, RankIcons.duration, durationLabel),
+  },
+  {
+    title: "near_orders_delivery_speed",
+    message: (s) => s.nearOrdersDurationMessages,
+    icon: RankIcons.near,
+    colour: AppColors.ruleGreen,
+    rows: pointRows((s) => s.nearOrdersDuration, RankIcons.duration, durationLabel),
+  },
+  {
+    title: "completed_orders",
+    message: (s) => s.ordersCountPointsMessages,
+    icon: CommonIcons.bag,
+    colour: AppColors.ruleIndigo,
+    rows: pointRows((s) => s.ordersCountPoints, CommonIcons.bag, daily),
+  },
+  {
+    title: "fake_orders",
+    message: (s) => s.fakeOrdersPointsMessages,
+    icon: CommonIcons.warning,
+    colour: AppColors.ruleDeepRed,
+    rows: pointRows((s) => s.fakeOrdersPoints, CommonIcons.warning, daily),
+  },
+  {
+    title: "commitment_points",
+    message: (s) => s.driverBoostPointsMessages,
+    icon: RankIcons.medal,
+    colour: AppColors.ruleGold,
+    rows: infoRows(({ driverBoostPoints: boost }) => [
+      { icon: RankIcons.medal, label: tr("month_no_absence"), value: boost.noAbsence },
+      { icon: RankIcons.medal, label: tr("month_no_vacation"), value: boost.noVacation },
+    ]),
+  },
+];
 
 /** The rule book of the rank system: eleven sections, each closed until tapped. */
 export function RankingSettingsView({ settings }: { settings: RankingSettings }) {
   return (
     <div className="rules" data-testid="rank-rules-dialog">
       <header className="rules__header">
-        <RulesIcon size={40} />
+        <RankIcons.rules size={40} />
         <div>
           <h3 className="rules__title">{tr("ranking_details_title")}</h3>
           <p className="rules__subtitle">{tr("ranking_system_subtitle")}</p>
         </div>
       </header>
       <div className="rules__list">
-        {sections(settings).map(([title, message, icon, colour, rows]) => (
-          <Section key={title} title={title} message={message} icon={icon} colour={colour}>
-            {rows()}
+        {ruleSections.map(({ title, message, icon, colour, rows }) => (
+          <Section key={title} title={tr(title)} message={message(settings)} icon={icon} colour={colour}>
+            {rows(settings, colour)}
           </Section>
         ))}
       </div>

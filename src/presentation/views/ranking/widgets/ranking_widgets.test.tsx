@@ -13,15 +13,16 @@ import { Rank } from "@/domain/models/responses/ranking_response";
 import { RankingSettings } from "@/domain/models/responses/ranking_settings";
 import type { ApiRepositoryRank } from "@/domain/repositories/api_repository_rank";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
+import { getRankWorkingSessions } from "@/presentation/shared/rank/rank_working_sessions";
+import { showRankWorkingSessionsDialog } from "@/presentation/shared/rank/rank_working_sessions_content_widget";
 import { ShimmerEffect } from "@/presentation/widgets/shimmer_effect";
+import { boosts, liveDetails, ranking, rankJson, rules } from "@/test_kit/ranking_test_data";
 import { DataFailed, DataSuccess } from "@/utils/common/data_state";
 import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { RankingDialogs } from "../dialogs/ranking_dialogs";
 import { RankInformationNotifier, rankingInformationProvider } from "../providers/rank_information_notifier";
 import type { RankingNotifier } from "../providers/ranking_notifier";
 import { rankingStateNotifierProvider } from "../providers/ranking_providers";
-import { getRankWorkingSessions } from "../rank_working_sessions";
-import { boosts, liveDetails, ranking, rankJson, rules } from "../ranking_test_data";
 import { PointsDetailsCardWidget } from "./points_details_card_widget";
 import { PointsWidget } from "./points_widget";
 import { boostActiveText, boostInactiveText, RankingBoostsWidget } from "./ranking_boosts_widget";
@@ -339,7 +340,7 @@ describe("working sessions sheet", () => {
       expected_points: 54,
     });
     act(() => {
-      void RankingDialogs.showRankWorkingSessionsDialog(response).then(() => (closed = true));
+      void showRankWorkingSessionsDialog(response).then(() => (closed = true));
     });
     const sheet = screen.getByTestId("working-sessions-dialog");
     expect([...sheet.querySelectorAll(".working-sessions__row strong")].map((n) => n.textContent)).toEqual([

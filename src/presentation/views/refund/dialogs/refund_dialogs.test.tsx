@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RecentOrder } from "@/domain/models/common/recent_order";
 import { preloadDialogShell } from "@/presentation/dialogs/alert_dialog";
-import { drawRouterForDialogs } from "@/presentation/dialogs/dialog_test_router";
 import { toastHub } from "@/presentation/dialogs/toast_host";
+import { drawRouterForDialogs } from "@/test_kit/dialog_test_router";
 import { RefundContentWidget } from "../widgets/refund_content_widget";
 import { isValidRefundAmount, RefundDialogs, refundAmounts } from "./refund_dialogs";
 

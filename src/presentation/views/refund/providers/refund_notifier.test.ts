@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { RecentOrder } from "@/domain/models/common/recent_order";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { RefundNotifier } from "./refund_notifier";
 
 const s = standInSessionForTests();

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { AppColors } from "@/config/theme/app_colors";
 import { RecentOrder } from "@/domain/models/common/recent_order";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { WalletIcons } from "@/presentation/icons/wallet_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
-import { MoneyIcon, PersonIcon, ReceiptIcon, StoreIcon } from "@/presentation/widgets/money_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import "./refund.css";
@@ -30,13 +31,13 @@ export function RefundItemWidget({ order, onTap }: { order: RecentOrder; onTap: 
       )}
       <div className="refund-item__columns">
         <div className="refund-item__column">
-          <RefundItemRow icon={<ReceiptIcon size={18} />} text={order.id} />
-          <RefundItemRow icon={<PersonIcon size={18} />} text={order.buyer} />
+          <RefundItemRow icon={<WalletIcons.receiptShort size={18} />} text={order.id} />
+          <RefundItemRow icon={<CommonIcons.person size={18} />} text={order.buyer} />
           <RefundItemRow icon={<AppIcons.phone size={18} />} text={order.msisdn} />
         </div>
         <div className="refund-item__column">
-          <RefundItemRow icon={<StoreIcon size={18} />} text={order.business} />
-          <RefundItemRow icon={<MoneyIcon size={18} />} text={RecentOrder.getAmountFormatted(order)} />
+          <RefundItemRow icon={<WalletIcons.shop size={18} />} text={order.business} />
+          <RefundItemRow icon={<CommonIcons.cash size={18} />} text={RecentOrder.getAmountFormatted(order)} />
         </div>
       </div>
     </SectionCardWidget>
@@ -56,7 +57,7 @@ export function RefundContentWidget({
   const shown = forOrderID == null ? orders : orders.filter((o) => o.id === forOrderID);
   if (shown.length === 0) return <EmptyDataWidget />;
   return (
-    <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+    <div className="refund__scroll">
       {shown.map((o) => (
         <RefundItemWidget key={o.id} order={o} onTap={() => onOrderPressed(o)} />
       ))}

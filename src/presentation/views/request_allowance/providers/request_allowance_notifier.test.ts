@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
 import { asksGoToHome } from "@/presentation/widgets/screen_state_body";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { RequestAllowanceNotifier } from "./request_allowance_notifier";
 
 const s = standInSessionForTests();

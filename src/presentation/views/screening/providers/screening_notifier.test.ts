@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DriverDetailsResponse } from "@/domain/models/responses/driver_details_response";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { DataFailed, type DataState, DataSuccess } from "@/utils/common/data_state";
@@ -63,7 +63,7 @@ describe("the dashboard's notifier", () => {
     const t = setUp();
     t.holdDriverState();
     const fetching = t.notifier.fetch();
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(t.log).toContain("driver state"));
     expect(t.notifier.state.kind).toBe("loading");
     t.releaseDriverState();
     await fetching;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { Extra } from "@/domain/models/responses/driver_details_response";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { scriptDriverHome } from "../../../../../dev_backend/ops/core_driver";
 import { recentAlerts, type ScreeningRow, screeningBottomBar, screeningRows } from "./screening_rows";
 

@@ -1,18 +1,21 @@
+import { AppColors } from "@/config/theme/app_colors";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { sharpLines } from "@/presentation/icons/icon";
 import { tr } from "@/utils/common/localization";
-import { ScreeningColors as C } from "./screening_info_field";
+import "../screening.css";
 
 const STARS = 5;
 
 function Star({ filled }: { filled: boolean }) {
   return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" data-filled={filled || undefined}>
-      <path
-        d="M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z"
-        fill={filled ? "#FFC107" : "none"}
-        stroke="#FFC107"
-        strokeWidth={1.5}
-      />
-    </svg>
+    <CommonIcons.starLarge
+      size={20}
+      fill={filled ? AppColors.amber : "none"}
+      stroke={AppColors.amber}
+      strokeWidth={1.5}
+      {...sharpLines}
+      data-filled={filled || undefined}
+    />
   );
 }
 
@@ -23,7 +26,7 @@ export function AccountStatusWidget({ isActive, rating }: { isActive: boolean; r
       <div className="screening-badge-line">
         <span>
           {tr("account_status")}
-          <span style={isActive ? undefined : { color: C.red }}>
+          <span className={isActive ? undefined : "screening-text--red"}>
             {` (${tr(isActive ? "activated" : "suspended")})`}
           </span>
         </span>
@@ -34,7 +37,7 @@ export function AccountStatusWidget({ isActive, rating }: { isActive: boolean; r
           ))}
         </span>
       </div>
-      {!isActive && <b style={{ color: C.red }}>{tr("you_must_pay_debt_before_proceeding")}</b>}
+      {!isActive && <b className="screening-text--red">{tr("you_must_pay_debt_before_proceeding")}</b>}
     </div>
   );
 }

@@ -29,7 +29,7 @@ export function DriverAlertsSectionWidget({
           {alerts.map((alert, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the alerts come as one list and never move
             <div key={i} className="screening-alert">
-              <span style={{ color: C.redAccent }}>{dayOf(alert.created_at)}</span>
+              <span className="screening-text--red-accent">{dayOf(alert.created_at)}</span>
               <b>{alert.message}</b>
             </div>
           ))}

@@ -19,10 +19,8 @@ export function OrdersSectionWidget({ today, total }: { today: number; total: nu
 export function RewardItem({ reward, currency }: { reward: Reward; currency: string }) {
   return (
     <div className="screening-badge-line">
-      <span style={{ fontSize: 16, color: C.green }}>{reward.name}</span>
-      <b className="screening-badge" style={{ background: C.green }}>
-        {Reward.getAmountFormatted(reward, currency)}
-      </b>
+      <span className="screening-text screening-text--green">{reward.name}</span>
+      <b className="screening-badge screening-badge--green">{Reward.getAmountFormatted(reward, currency)}</b>
     </div>
   );
 }

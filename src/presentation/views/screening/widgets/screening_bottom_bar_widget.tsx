@@ -2,7 +2,7 @@ import { AppColors } from "@/config/theme/app_colors";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import type { ScreeningBottomBar } from "../state/screening_rows";
-import { ScreeningColors as C } from "./screening_info_field";
+import "../screening.css";
 
 /**
  * The dashboard's foot: a suspended driver may only log out or open his deposit requests;
@@ -37,7 +37,7 @@ export function ScreeningBottomBarWidget({
       return (
         <div className="screening-foot">
           {bar.notice && (
-            <b style={{ color: C.red }}>{`* ${tr("auto_forced_assign_updated_today_false")}`}</b>
+            <b className="screening-text--red">{`* ${tr("auto_forced_assign_updated_today_false")}`}</b>
           )}
           <SimpleButtonWidget text={tr("proceed")} onPressed={bar.enabled ? onProceed : null} />
         </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors } from "@/config/theme/app_colors";
+import "../screening.css";
 
 /** The section figures' colours. */
 export const ScreeningColors = {
@@ -10,6 +11,9 @@ export const ScreeningColors = {
   blue: AppColors.blue,
   redAccent: AppColors.redAccent,
 } as const;
+
+/** The colour a figure, badge or bar is drawn in, for its stylesheet. */
+export const toned = (color: string): CSSProperties => ({ "--tone": color }) as CSSProperties;
 
 /** `color` at `percent` opacity, for tinted boxes. */
 export const tint = (color: string, percent: number): string =>
@@ -33,16 +37,15 @@ export function ScreeningInfoField({
   if (color === undefined) {
     return (
       <div className="screening-field screening-field--plain">
-        <span style={{ fontSize: 16 }}>{label}</span>
-        <b style={{ fontSize: 16 }}>{value}</b>
+        <span className="screening-info-field__text">{label}</span>
+        <b className="screening-info-field__text">{value}</b>
       </div>
     );
   }
-  const box: CSSProperties = { background: tint(color, 10), color };
   return (
-    <div className="screening-field">
-      <span style={{ fontSize: 16, color }}>{label}</span>
-      <b className="screening-field__value" style={box}>{`${value}${suffix}`}</b>
+    <div className="screening-field screening-field--toned" style={toned(color)}>
+      <span className="screening-field__label">{label}</span>
+      <b className="screening-field__value">{`${value}${suffix}`}</b>
     </div>
   );
 }
@@ -52,7 +55,7 @@ export function BadgeLine({ label, value, color }: { label: string; value: strin
   return (
     <div className="screening-badge-line">
       <span>{label}</span>
-      <span className="screening-badge" style={{ background: color }}>
+      <span className="screening-badge" style={toned(color)}>
         {value}
       </span>
     </div>
@@ -81,9 +84,17 @@ export function ScreeningProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}
       className="screening-bar"
-      style={{ blockSize: height, background, borderRadius: radius }}
+      style={
+        {
+          "--bar-height": `${height}px`,
+          "--bar-ground": background,
+          "--bar-radius": `${radius}px`,
+          "--bar-fill": `${fill * 100}%`,
+          "--tone": color,
+        } as CSSProperties
+      }
     >
-      <span style={{ inlineSize: `${fill * 100}%`, background: color, borderRadius: radius }} />
+      <span className="screening-bar__fill" />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { AppColors } from "@/config/theme/app_colors";
 import {
   type AdditionalOrders,
   type HoldingWallet,
@@ -5,7 +6,7 @@ import {
   type Target,
 } from "@/domain/models/responses/driver_details_response";
 import { linkOpener } from "@/platform/platform_adapters";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
 import { tr, trArgs } from "@/utils/common/localization";
@@ -15,8 +16,8 @@ import {
   ScreeningColors as C,
   ScreeningInfoField,
   ScreeningProgressBar,
-  tint,
 } from "./screening_info_field";
+import "../screening.css";
 
 /** Done over target of a "done/target" text, both read as decimals; NaN when unreadable. */
 function fraction(text: string): number {
@@ -33,7 +34,7 @@ export function HoldingWalletBodyProgressBarWidget({ progress }: { progress: str
       height={25}
       radius={4}
       color={C.green}
-      background="#A5D6A7"
+      background={AppColors.green200}
     />
   );
 }
@@ -93,7 +94,7 @@ export const twoDecimals = (n: number): string => n.toFixed(2);
 function BoldRow({ label, value }: { label: string; value: string }) {
   return (
     <div className="screening-badge-line">
-      <b style={{ fontSize: 16 }}>{label}</b>
+      <b className="tile-bodies__text">{label}</b>
       <span>{value}</span>
     </div>
   );
@@ -176,18 +177,18 @@ export function MentorBounsWidget({ mentor }: { mentor: MentorBouns }) {
         />
       </div>
       {mentee === null ? (
-        <div className="screening-box" style={{ background: tint(C.red, 10) }}>
+        <div className="screening-box screening-box--red">
           <AppIcons.error size={20} />
           <span>{tr("no_mentee")}</span>
         </div>
       ) : (
         <>
-          <div className="screening-box" style={{ background: tint("#9E9E9E", 10) }}>
-            <span style={{ color: C.green }}>
+          <div className="screening-box screening-box--grey">
+            <span className="screening-text--green">
               <AppIcons.success size={20} />
             </span>
             <div className="screening-list">
-              <span style={{ color: C.green }}>{`${tr("mentee_driver_active")} `}</span>
+              <span className="screening-text--green">{`${tr("mentee_driver_active")} `}</span>
               <span>{`${tr("mentee_driver_name")}: ${mentee.name}`}</span>
               <span>
                 {`${tr("mentee_driver_mobile")}:`}
@@ -201,10 +202,10 @@ export function MentorBounsWidget({ mentor }: { mentor: MentorBouns }) {
               </span>
             </div>
           </div>
-          <div className="screening-box screening-box--column" style={{ background: tint(C.orange, 10) }}>
+          <div className="screening-box screening-box--column screening-box--orange">
             <span>{tr("mentor_bouns_after_target")}</span>
             {MentorBouns.isCompleted(mentor) ? (
-              <b style={{ color: C.green, display: "flex", alignItems: "center", gap: 6 }}>
+              <b className="screening-text--green screening-done">
                 <AppIcons.success size={20} />
                 {trArgs("mentor_bouns_after_target_completed_hint", [after])}
               </b>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { DriversMetaTab } from "@/domain/models/responses/drivers_meta";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { SecretAgentDriversByGroupNotifier } from "./secret_agent_drivers_by_group_notifier";
 
 const s = standInSessionForTests();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { Location } from "@/domain/models/common/location";
 import { DriversMetaTab } from "@/domain/models/responses/drivers_meta";
-import type { IncidentChoice } from "@/presentation/views/secret_agent_home/dialogs/secret_agent_home_dialogs";
+import type { IncidentChoice } from "@/presentation/shared/supervisor/secret_agent_home_dialogs";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { SecretAgentDriversByGroupDetailsNotifier } from "./secret_agent_drivers_by_group_details_notifier";
 
 const s = standInSessionForTests();

@@ -13,11 +13,11 @@ import { ApiRepository } from "@/domain/repositories/api_repository";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { showToastMessage, successToastIcon } from "@/presentation/dialogs/toast_messages";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
+import type { LoginRecordSource } from "@/presentation/shared/supervisor/login_record_source";
 import {
   type IncidentChoice,
   SecretAgentHomeDialogs,
-} from "@/presentation/views/secret_agent_home/dialogs/secret_agent_home_dialogs";
-import type { LoginRecordSource } from "@/presentation/views/secret_agent_home/providers/secret_agent_home_notifier";
+} from "@/presentation/shared/supervisor/secret_agent_home_dialogs";
 import { tr } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { NumFromStringExtensions } from "@/utils/extensions/num_extensions";

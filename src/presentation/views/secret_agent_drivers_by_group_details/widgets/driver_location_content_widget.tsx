@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AdaptiveMarker } from "@/presentation/widgets/adaptive_camera_target";
 import { AdaptiveMapWidget } from "@/presentation/widgets/adaptive_map_widget";
 import { StateNotifier } from "@/utils/common/state_notifier";
+import "../secret_agent_drivers_by_group_details.css";
 
 /** A small map at the driver's position with the driver's one marker, which does nothing when tapped. */
 export function DriverLocationContentWidget({ name, lat, lon }: { name: string; lat: number; lon: number }) {
@@ -12,7 +13,7 @@ export function DriverLocationContentWidget({ name, lat, lon }: { name: string; 
       ]),
   );
   return (
-    <div style={{ blockSize: 200, display: "flex", marginBlock: 8 }} data-testid="driver-map">
+    <div className="driver-location__driver-map" data-testid="driver-map">
       <AdaptiveMapWidget target={{ latitude: lat, longitude: lon, zoom: 13 }} markers={markers} />
     </div>
   );

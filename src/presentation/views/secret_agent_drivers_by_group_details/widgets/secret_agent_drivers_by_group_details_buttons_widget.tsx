@@ -11,6 +11,7 @@ import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_age
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import type { SecretAgentDriversByGroupDetailsNotifier } from "../providers/secret_agent_drivers_by_group_details_notifier";
+import "../secret_agent_drivers_by_group_details.css";
 
 const button = { minHeight: 45, fontSize: 13 } as const;
 
@@ -33,7 +34,7 @@ export function SecretAgentDriversByGroupDetailsButtonsWidget({
   const may = (right: "send_af_request" | "give_allowance" | "give_reward" | "give_penalty") =>
     auth?.[right] === true;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="secret-agent-drivers-by-group-details-buttons__column">
       {may("send_af_request") && (
         <SimpleButtonWidget
           {...button}

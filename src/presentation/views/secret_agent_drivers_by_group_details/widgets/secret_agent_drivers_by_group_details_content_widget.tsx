@@ -1,11 +1,11 @@
 import { lazy, Suspense } from "react";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
-import { DriverStatusColors } from "@/presentation/views/secret_agent_drivers_by_group/widgets/secret_agent_drivers_by_group_item_widget";
-import { SupervisorIcons } from "@/presentation/views/secret_agent_home/widgets/supervisor_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
+import { DriverStatusColors } from "@/presentation/shared/supervisor/secret_agent_drivers_by_group_item_widget";
 import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget";
 import { ExpandableListTileWidget } from "@/presentation/widgets/expandable_list_tile_widget";
 import { ImageViewer } from "@/presentation/widgets/image_viewer";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ShiftGroupWidget } from "@/presentation/widgets/shift_group_widget";
 import { StarRatingWidget } from "@/presentation/widgets/star_rating_widget";
@@ -16,6 +16,7 @@ import {
   type DriverDetailsProps,
   SecretAgentDriversByGroupDetailsButtonsWidget,
 } from "./secret_agent_drivers_by_group_details_buttons_widget";
+import "../secret_agent_drivers_by_group_details.css";
 
 // The map loads with the first driver that has a position.
 const DriverLocationContentWidget = lazy(() =>
@@ -40,7 +41,7 @@ export function HasPenaltyFlagWidget() {
 function DriverPhoto({ url }: { url: string }) {
   const picture =
     url === "" ? (
-      <ListIcons.person size={72} />
+      <CommonIcons.person size={72} />
     ) : (
       <img src={url} alt="" width={150} height={150} loading="lazy" className="supervisor-photo__image" />
     );
@@ -125,7 +126,7 @@ export function SecretAgentDriversByGroupDetailsContentWidget({
       <p className="supervisor-details__name">{info.name}</p>
       {info.has_penalty && <HasPenaltyFlagWidget />}
       {info.lat != null && info.lon != null && (
-        <Suspense fallback={<div style={{ blockSize: 200 }} />}>
+        <Suspense fallback={<div className="secret-agent-drivers-by-group-details__gap" />}>
           <DriverLocationContentWidget name={info.name} lat={info.lat} lon={info.lon} />
         </Suspense>
       )}
@@ -162,7 +163,7 @@ export function SecretAgentDriversByGroupDetailsContentWidget({
       <ExpandableListTileWidget
         title={tr("drawer_shifts")}
         child={
-          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <div className="secret-agent-drivers-by-group-details__column">
             {info.shifts.map((shift, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the shifts come in a fixed order
               <ShiftGroupWidget key={i} shift={shift} />

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { SecretAgentDriverLocation } from "@/domain/models/responses/secret_agent_driver_location";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { locationMarkers, pinHue } from "../widgets/secret_agent_drivers_location_markers";
 import {
   MAP_REFRESH_MS,

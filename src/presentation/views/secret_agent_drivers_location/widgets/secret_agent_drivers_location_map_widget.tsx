@@ -7,6 +7,7 @@ import { AdaptiveMapWidget } from "@/presentation/widgets/adaptive_map_widget";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { IDriverExt } from "@/utils/extensions/secret_agent_extensions";
 import { locationMarkers } from "./secret_agent_drivers_location_markers";
+import "../secret_agent_drivers_location.css";
 
 const openDetails = (driver: SecretAgentDriverLocation) =>
   void appRouter.push(new SecretAgentDriversByGroupDetailsRoute({ driver: IDriverExt.ofLocation(driver) }));
@@ -22,7 +23,7 @@ export function SecretAgentDriversLocationMapWidget({
     markers.state = locationMarkers(drivers, openDetails);
   }, [markers, drivers]);
   return (
-    <div style={{ flex: 1, minBlockSize: 0, display: "flex" }} data-testid="shift-map">
+    <div className="secret-agent-drivers-location-map__shift-map" data-testid="shift-map">
       <AdaptiveMapWidget target={driversMapTarget} markers={markers} />
     </div>
   );

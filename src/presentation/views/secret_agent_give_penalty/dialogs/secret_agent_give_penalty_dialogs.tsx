@@ -1,8 +1,9 @@
+import type { SimpleOrder } from "@/domain/models/common/simple_order";
 import type { PenaltyType } from "@/domain/models/responses/penalty_type";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
+import { showSecretAgentGiveDialog } from "@/presentation/shared/secret_agent_give/secret_agent_give_dialogs";
+import type { GiveChoice } from "@/presentation/shared/secret_agent_give/secret_agent_give_notifier";
 import { tr } from "@/utils/common/localization";
-import type { GiveChoice } from "../providers/secret_agent_give_notifier";
-import { showSecretAgentGiveDialog } from "./secret_agent_give_dialogs";
 
 export interface GivePenaltyChoice extends Omit<GiveChoice, "typeId"> {
   readonly penaltyTypeId: number;
@@ -12,8 +13,9 @@ export const SecretAgentGivePenaltyDialogs = {
   async showSecretAgentGivePenaltyDialog(
     driver: SecretAgentDriverInfo,
     types: readonly PenaltyType[],
+    loadOrders: () => Promise<SimpleOrder[] | null>,
   ): Promise<GivePenaltyChoice | undefined> {
-    const choice = await showSecretAgentGiveDialog(driver, types, {
+    const choice = await showSecretAgentGiveDialog(loadOrders, types, {
       title: tr("give_penalty"),
       forDriver: tr("give_penalty_for_driver", { name: driver.name }),
       typeHint: tr("select_penalty_type"),

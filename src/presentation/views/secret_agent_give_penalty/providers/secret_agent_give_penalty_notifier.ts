@@ -4,14 +4,14 @@ import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_age
 import type { SecretAgentPenalty } from "@/domain/models/responses/secret_agent_penalty";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import type { ScreenState } from "@/presentation/providers/screen_state";
-import { tr } from "@/utils/common/localization";
-import { stateNotifierProvider } from "@/utils/common/provider_container";
 import {
   type GiveCalls,
   giveSentDialog,
   type SecretAgentGiveData,
   SecretAgentGiveNotifier,
-} from "./secret_agent_give_notifier";
+} from "@/presentation/shared/secret_agent_give/secret_agent_give_notifier";
+import { tr } from "@/utils/common/localization";
+import { stateNotifierProvider } from "@/utils/common/provider_container";
 
 export type SecretAgentGivePenaltyState = ScreenState<SecretAgentGiveData<SecretAgentPenalty>>;
 
@@ -22,6 +22,7 @@ export const penaltyCalls = (
   history: (id) => repository.getPenaltiesHistoryForDriver(id),
   types: () => repository.penaltyTypes(),
   give: (...args) => repository.givePenaltyToDriver(...args),
+  orders: (id) => repository.getDriverOrders(id),
   sentDialog,
 });
 

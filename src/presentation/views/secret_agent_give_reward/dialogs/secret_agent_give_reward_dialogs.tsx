@@ -1,7 +1,8 @@
+import type { SimpleOrder } from "@/domain/models/common/simple_order";
 import type { RewardType } from "@/domain/models/responses/penalty_type";
 import type { SecretAgentDriverInfo } from "@/domain/models/responses/secret_agent_driver_info";
-import { showSecretAgentGiveDialog } from "@/presentation/views/secret_agent_give_penalty/dialogs/secret_agent_give_dialogs";
-import type { GiveChoice } from "@/presentation/views/secret_agent_give_penalty/providers/secret_agent_give_notifier";
+import { showSecretAgentGiveDialog } from "@/presentation/shared/secret_agent_give/secret_agent_give_dialogs";
+import type { GiveChoice } from "@/presentation/shared/secret_agent_give/secret_agent_give_notifier";
 import { tr } from "@/utils/common/localization";
 
 export interface GiveRewardChoice extends Omit<GiveChoice, "typeId"> {
@@ -12,8 +13,9 @@ export const SecretAgentGiveRewardDialogs = {
   async showSecretAgentGiveRewardDialog(
     driver: SecretAgentDriverInfo,
     types: readonly RewardType[],
+    loadOrders: () => Promise<SimpleOrder[] | null>,
   ): Promise<GiveRewardChoice | undefined> {
-    const choice = await showSecretAgentGiveDialog(driver, types, {
+    const choice = await showSecretAgentGiveDialog(loadOrders, types, {
       title: tr("give_reward"),
       forDriver: tr("give_reward_for_driver", { name: driver.name }),
       typeHint: tr("select_reward_type"),

@@ -9,7 +9,7 @@ import {
   giveSentDialog,
   type SecretAgentGiveData,
   SecretAgentGiveNotifier,
-} from "@/presentation/views/secret_agent_give_penalty/providers/secret_agent_give_notifier";
+} from "@/presentation/shared/secret_agent_give/secret_agent_give_notifier";
 import { tr } from "@/utils/common/localization";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 
@@ -22,6 +22,7 @@ export const rewardCalls = (
   history: (id) => repository.getRewardsHistoryForDriver(id),
   types: () => repository.rewardTypes(),
   give: (...args) => repository.giveRewardToDriver(...args),
+  orders: (id) => repository.getDriverOrders(id),
   sentDialog,
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { DriversMeta } from "@/domain/models/responses/drivers_meta";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { HomePage, SecretAgentHomeNotifier } from "./secret_agent_home_notifier";
 
 const s = standInSessionForTests();

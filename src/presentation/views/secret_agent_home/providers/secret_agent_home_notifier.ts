@@ -7,6 +7,7 @@ import { DriversMeta } from "@/domain/models/responses/drivers_meta";
 import type { SecretAgentGroup } from "@/domain/models/responses/secret_agent_group";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
 import { ScreenNotifier, ScreenState } from "@/presentation/providers/screen_state";
+import type { LoginRecordSource } from "@/presentation/shared/supervisor/login_record_source";
 import { BackendError, BackendErrorKind } from "@/utils/common/backend_error";
 import { Formats } from "@/utils/common/formats";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
@@ -22,11 +23,6 @@ export interface SecretAgentHomeData {
   readonly queryFilter: string | null;
 }
 export type SecretAgentHomeState = ScreenState<SecretAgentHomeData>;
-
-/** Where the home reads the stored login record. */
-export interface LoginRecordSource {
-  getUserAuthData(): Promise<AuthResponse | null>;
-}
 
 /** The home's pages, in the order of the navigation bar. */
 export const HomePage = { drivers: 0, incidents: 1, map: 2 } as const;

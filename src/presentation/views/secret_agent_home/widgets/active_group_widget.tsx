@@ -1,10 +1,11 @@
 import { useState } from "react";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
+import { SecretAgentHomeDialogs } from "@/presentation/shared/supervisor/secret_agent_home_dialogs";
 import { ProgressSpinner } from "@/presentation/widgets/progress_spinner";
 import { tr } from "@/utils/common/localization";
-import { SecretAgentHomeDialogs } from "../dialogs/secret_agent_home_dialogs";
 import type { SecretAgentHomeNotifier } from "../providers/secret_agent_home_notifier";
-import { SupervisorIcons } from "./supervisor_icons";
 
 /** The active group's chip: a tap offers the supervisor's groups and sets the one chosen. */
 export function ActiveGroupWidget({ notifier }: { notifier: SecretAgentHomeNotifier }) {
@@ -27,7 +28,7 @@ export function ActiveGroupWidget({ notifier }: { notifier: SecretAgentHomeNotif
       ) : (
         <>
           <span className="active-group__name">{group?.name ?? tr("select_group")}</span>
-          <SupervisorIcons.arrowDown size={18} />
+          <CommonIcons.arrowDown size={18} />
         </>
       )}
     </button>

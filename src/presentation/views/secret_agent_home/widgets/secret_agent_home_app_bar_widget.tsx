@@ -1,4 +1,6 @@
 import { useEffect, useState } from "react";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import { useNotifierState } from "@/presentation/providers/container_hooks";
 import { AppBarWidget } from "@/presentation/widgets/app_bar_widget";
 import { InputTextFieldWidget } from "@/presentation/widgets/input_text_field_widget";
@@ -6,7 +8,6 @@ import { tr } from "@/utils/common/localization";
 import { Debouncer } from "@/utils/misc/debouncer";
 import type { SecretAgentHomeNotifier } from "../providers/secret_agent_home_notifier";
 import { ActiveGroupWidget } from "./active_group_widget";
-import { SupervisorIcons } from "./supervisor_icons";
 
 /** The active group with refresh and search, or the search field while the search is open. */
 export function SecretAgentHomeAppBarWidget({ notifier }: { notifier: SecretAgentHomeNotifier }) {
@@ -35,7 +36,7 @@ export function SecretAgentHomeAppBarWidget({ notifier }: { notifier: SecretAgen
         }
         actions={
           <button type="button" className="app-bar__button" aria-label={tr("cancel")} onClick={toggle}>
-            <SupervisorIcons.clear />
+            <CommonIcons.close />
           </button>
         }
       />
@@ -55,7 +56,7 @@ export function SecretAgentHomeAppBarWidget({ notifier }: { notifier: SecretAgen
             <SupervisorIcons.refresh />
           </button>
           <button type="button" className="app-bar__button" aria-label={tr("search")} onClick={toggle}>
-            <SupervisorIcons.search />
+            <SupervisorIcons.searchLong />
           </button>
         </>
       }

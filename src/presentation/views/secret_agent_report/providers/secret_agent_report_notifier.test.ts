@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { SecretAgentReportNotifier } from "./secret_agent_report_notifier";
 
 const s = standInSessionForTests();

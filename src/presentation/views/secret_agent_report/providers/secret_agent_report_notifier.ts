@@ -6,7 +6,7 @@ import type { SecretAgentReportsResponse } from "@/domain/models/responses/secre
 import { ApiRepository } from "@/domain/repositories/api_repository";
 import { PeriodScreenNotifier } from "@/presentation/providers/period_screen_notifier";
 import type { ScreenState } from "@/presentation/providers/screen_state";
-import type { LoginRecordSource } from "@/presentation/views/secret_agent_home/providers/secret_agent_home_notifier";
+import type { LoginRecordSource } from "@/presentation/shared/supervisor/login_record_source";
 import { DataFailed, DataSuccess } from "@/utils/common/data_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import type { SecretAgentReport } from "@/domain/models/responses/secret_agent_reports_response";
-import { SupervisorIcons } from "@/presentation/views/secret_agent_home/widgets/supervisor_icons";
-import { ListIcons } from "@/presentation/widgets/list_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { SupervisorIcons } from "@/presentation/icons/supervisor_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
+import "../secret_agent_report.css";
 
 function ReportTitleSection({ name }: { name: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-      <ListIcons.person size={20} />
+    <div className="secret-agent-report__row">
+      <CommonIcons.person size={20} />
       <strong>{name}</strong>
     </div>
   );
@@ -15,9 +16,9 @@ function ReportTitleSection({ name }: { name: string }) {
 
 function ReportInfoSection({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", gap: 8, paddingBlock: 4 }}>
+    <div className="secret-agent-report__line">
       {icon}
-      <span style={{ whiteSpace: "pre-line" }}>{text}</span>
+      <span className="secret-agent-report__text">{text}</span>
     </div>
   );
 }
@@ -29,7 +30,7 @@ export function SecretAgentReportItemWidget({ report }: { report: SecretAgentRep
       <ReportTitleSection name={report["اسم السائق"]} />
       <hr className="divider" />
       <ReportInfoSection icon={<SupervisorIcons.group size={18} />} text={report["اسم المجموعة"]} />
-      <ReportInfoSection icon={<ListIcons.calendar size={18} />} text={report["تاريخ الاضافة"]} />
+      <ReportInfoSection icon={<CommonIcons.calendar size={18} />} text={report["تاريخ الاضافة"]} />
       <ReportInfoSection icon={<SupervisorIcons.report size={18} />} text={report.التقرير} />
     </SectionCardWidget>
   );

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { LastOrder } from "@/domain/models/common/last_order";
 import type { Location } from "@/domain/models/common/location";
 import { Order } from "@/domain/models/common/order";
 import type { TicketTemplate } from "@/domain/models/responses/ticket_template";
-import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import type { UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { ReplayStream } from "@/utils/common/event_streams";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 import { NewTicketForm } from "./new_ticket_form";
 import { SKIPPED, type TicketAnswer } from "./ticket_answers";
 import { TicketDetailsNotifier } from "./ticket_details_notifier";
@@ -118,7 +118,7 @@ describe("the new-ticket form", () => {
     ]);
     // Sent, the screen turns into the new ticket's.
     expect(toasts).toEqual(["ticket_sent"]);
-    expect(n.success?.ticket?.template.map((x) => TicketTemplateField.finalValue(x))).toEqual(shownAfter);
+    expect(n.success?.ticket?.template.map((x) => TicketTemplateFieldExt.finalValue(x))).toEqual(shownAfter);
   });
 
   it("takes a needed order from the recent orders, and shows and sends its number", async () => {

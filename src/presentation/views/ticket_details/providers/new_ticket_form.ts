@@ -2,8 +2,9 @@ import type { LastOrder } from "@/domain/models/common/last_order";
 import type { Order } from "@/domain/models/common/order";
 import type { TicketTag, TicketTagCategory } from "@/domain/models/responses/ticket_tag_category";
 import type { TicketTemplate } from "@/domain/models/responses/ticket_template";
-import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
+import type { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import { tr, trArgs } from "@/utils/common/localization";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 import { answerText, currentField, type TicketAnswer } from "./ticket_answers";
 
 /** What the driver has chosen so far; a choice once made is not taken back. */
@@ -122,10 +123,10 @@ export class NewTicketForm {
       lines.push(driver(template.title ?? ""));
       if (orderNumber !== null) lines.push(support(trArgs("selected_order_number", [orderNumber])));
       for (const [field, answer] of answers)
-        lines.push(support(TicketTemplateField.label(field)), driver(answerText(field, answer)));
+        lines.push(support(TicketTemplateFieldExt.label(field)), driver(answerText(field, answer)));
     }
     const asked = this.currentField;
-    if (asked) lines.push(support(TicketTemplateField.label(asked)));
+    if (asked) lines.push(support(TicketTemplateFieldExt.label(asked)));
     return lines;
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import type { Location } from "@/domain/models/common/location";
 import { TicketComment } from "@/domain/models/responses/ticket_comment";
 import { UpdateTicketEvent } from "@/domain/models/socket/ticket_events";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { ReplayStream } from "@/utils/common/event_streams";
 import { supportReplies } from "../../../../../dev_backend/ops/tickets";
 import { type TicketDetailsData, TicketDetailsNotifier, type TicketRating } from "./ticket_details_notifier";

@@ -8,8 +8,8 @@ import {
   TicketTemplateField,
   type TicketTemplateFieldOption,
 } from "@/domain/models/responses/ticket_template_field";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { ConversationListWidget } from "@/presentation/widgets/conversation_list_widget";
-import { CloseIcon } from "@/presentation/widgets/icons";
 import { tr, trArgs } from "@/utils/common/localization";
 import { TicketDetailsDialogs } from "../dialogs/ticket_details_dialogs";
 import { NewTicketForm } from "../providers/new_ticket_form";
@@ -18,6 +18,7 @@ import type { TicketDetailsNotifier } from "../providers/ticket_details_notifier
 import { TicketDetailsChatBubbleWidget } from "./ticket_activities_content_widget";
 import { TicketChatComposerWidget } from "./ticket_chat_composer_widget";
 import "./ticket_details.css";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 
 /** A numbered choice: its place counting from 1, " - ", its text. */
 export function OptionFrameWidget({
@@ -106,7 +107,7 @@ export function StringFieldInputWidget({
 }) {
   return (
     <TicketChatComposerWidget
-      hint={trArgs("write_field_here", [TicketTemplateField.label(field)])}
+      hint={trArgs("write_field_here", [TicketTemplateFieldExt.label(field)])}
       onSend={onSubmit}
       extra={skip}
     />
@@ -141,7 +142,7 @@ export function CheckboxFieldInputWidget({ onSubmit }: { onSubmit: (value: boole
 function SkipButton({ onSkip }: { onSkip: () => void }) {
   return (
     <button type="button" className="skip-button" onClick={onSkip}>
-      <CloseIcon size={18} />
+      <CommonIcons.close size={18} />
       {tr("skip")}
     </button>
   );

@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import { type Ticket, TicketStatus } from "@/domain/models/responses/ticket";
 import { TicketComment } from "@/domain/models/responses/ticket_comment";
-import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
+import type { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import { isWebUrl } from "@/presentation/dialogs/app_dialogs";
 import { ChatBubbleWidget, ConversationListWidget } from "@/presentation/widgets/conversation_list_widget";
 import type { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
 import { RatingBarWidget } from "@/presentation/widgets/rating_bar_widget";
 import { tr } from "@/utils/common/localization";
 import "./ticket_details.css";
+import { TicketTemplateFieldExt } from "@/utils/extensions/ticket_template_field_ext";
 
 /** A bubble of the ticket's conversation: the driver's own at the end side, the desk's at the start. */
 export function TicketDetailsChatBubbleWidget({ own, children }: { own: boolean; children: ReactNode }) {
@@ -74,11 +75,11 @@ export function TicketSelectedTemplatedValuesWidget({ fields }: { fields: readon
   return fields.flatMap((field, i) => [
     // biome-ignore lint/suspicious/noArrayIndexKey: the answers never move
     <TicketDetailsChatBubbleWidget key={`l${i}`} own={false}>
-      <span className="ticket-text">{TicketTemplateField.label(field)}</span>
+      <span className="ticket-text">{TicketTemplateFieldExt.label(field)}</span>
     </TicketDetailsChatBubbleWidget>,
     // biome-ignore lint/suspicious/noArrayIndexKey: the answers never move
     <TicketDetailsChatBubbleWidget key={`v${i}`} own>
-      <span className="ticket-text">{TicketTemplateField.finalValue(field)}</span>
+      <span className="ticket-text">{TicketTemplateFieldExt.finalValue(field)}</span>
     </TicketDetailsChatBubbleWidget>,
   ]);
 }

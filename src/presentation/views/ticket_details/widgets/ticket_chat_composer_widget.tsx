@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { CameraIcon, SendIcon } from "@/presentation/widgets/chat_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { MessageIcons } from "@/presentation/icons/message_icons";
 import { ChatInputTextFieldWidget } from "@/presentation/widgets/chat_input_text_field_widget";
 import { useTextController } from "@/presentation/widgets/text_controller";
 import { tr } from "@/utils/common/localization";
@@ -32,11 +33,11 @@ export function TicketChatComposerWidget({
   return (
     <div className="ticket-composer">
       <button type="button" className="ticket-composer__round" aria-label={tr("send")} onClick={send}>
-        <SendIcon />
+        <MessageIcons.send size={22} className="mirror-rtl" />
       </button>
       {onPhoto != null && (
         <button type="button" className="ticket-composer__round" aria-label={tr("camera")} onClick={onPhoto}>
-          <CameraIcon size={22} />
+          <CommonIcons.camera size={22} />
         </button>
       )}
       <div className="ticket-composer__field">

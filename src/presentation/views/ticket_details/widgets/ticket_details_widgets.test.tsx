@@ -5,7 +5,7 @@ import { Ticket } from "@/domain/models/responses/ticket";
 import { TicketComment } from "@/domain/models/responses/ticket_comment";
 import { TicketTemplateField } from "@/domain/models/responses/ticket_template_field";
 import { ConversationScrollController } from "@/presentation/widgets/conversation_scroll";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { SKIPPED } from "../providers/ticket_answers";
 import { TicketTemplateFieldValueSelectorWidget } from "./new_ticket_form_widgets";
 import { TicketActivitiesContentWidget } from "./ticket_activities_content_widget";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { Ticket } from "@/domain/models/responses/ticket";
 import type { NewTicketEvent } from "@/domain/models/socket/ticket_events";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { ReplayStream } from "@/utils/common/event_streams";
 import { TicketsNotifier } from "./tickets_notifier";
 

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Ticket } from "@/domain/models/responses/ticket";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { TicketsContentWidget, TicketsItemWidget } from "./tickets_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

@@ -1,9 +1,8 @@
-import { AppColors } from "@/config/theme/app_colors";
 import type { Ticket } from "@/domain/models/responses/ticket";
 import { linkOpener } from "@/platform/platform_adapters";
-import { AppIcons } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { EmptyDataWidget } from "@/presentation/widgets/empty_data_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { ListViewWidget } from "@/presentation/widgets/list_view_widget";
 import { argb } from "@/utils/common/colors";
 import { launchPhoneUrl } from "@/utils/common/launcher_helper";
@@ -45,13 +44,12 @@ export function TicketsItemWidget({
         </button>
         {handler != null && (
           <span className="ticket-row__handler">
-            <ListIcons.person size={16} />
+            <CommonIcons.person size={16} />
             <span>{text(handler.name)}</span>
             <AppIcons.phone size={16} />
             <button
               type="button"
               className="ticket-row__phone"
-              style={{ color: AppColors.linkBlue }}
               onClick={() => void launchPhoneUrl(mobile, linkOpener())}
             >
               {mobile}

@@ -1,9 +1,9 @@
-import { AppColors } from "@/config/theme/app_colors";
 import type { TodayOrdersInShiftInfoResponse } from "@/domain/models/responses/today_orders_in_shift_info_response";
 import { LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
+import "../today_orders_in_shift.css";
 
 const shiftTime = (d: Date | null) => (d ? DateTimeExtensions.dateTimeFormat(d) : "");
 
@@ -18,21 +18,12 @@ export function TodayOrdersInShiftContentWidget({
   return (
     <div className="list-view">
       {/* A press shows on the card; it leads nowhere. */}
-      <div className="press-ripple" style={{ padding: 8 }}>
+      <div className="press-ripple today-orders-in-shift__row">
         <SectionCardWidget title={DateTimeExtensions.dateFormat(now)}>
           <LabelValueRowWidget label={tr("shift_starts_at")} value={shiftTime(info.starts_at)} ltrValue />
           <LabelValueRowWidget label={tr("shift_ends_at")} value={shiftTime(info.ends_at)} ltrValue />
           {info.is_mid_night_shift && (
-            <div
-              data-testid="mid-night-shift"
-              style={{
-                padding: 8,
-                borderRadius: 6,
-                textAlign: "center",
-                color: AppColors.standardRed,
-                background: "color-mix(in srgb, #F44336 10%, transparent)",
-              }}
-            >
+            <div className="today-orders-in-shift__mid-night" data-testid="mid-night-shift">
               {tr("is_mid_night_shift")}
             </div>
           )}

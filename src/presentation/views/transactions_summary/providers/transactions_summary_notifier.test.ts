@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { standInSessionForTests } from "@/data/repositories/stand_in_session";
 import { daysBefore } from "@/presentation/widgets/filter_actions";
+import { standInSessionForTests } from "@/test_kit/stand_in_session";
 import { TransactionsSummaryNotifier } from "./transactions_summary_notifier";
 
 const s = standInSessionForTests();

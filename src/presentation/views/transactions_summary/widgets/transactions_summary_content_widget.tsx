@@ -5,15 +5,14 @@ import type {
   SummaryMeta,
   TransactionItem,
 } from "@/domain/models/responses/driver_transaction_response";
+import { CommonIcons } from "@/presentation/icons/common_icons";
 import { ExpandableWidget } from "@/presentation/widgets/expandable_widget";
-import { ArrowDownIcon } from "@/presentation/widgets/icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { TransactionGroupExt } from "@/utils/extensions/transaction_group_ext";
 import "./transactions_summary.css";
 
-const figureBlue = "#1565C0";
 const gain = AppColors.green;
 const loss = AppColors.standardRed;
 
@@ -24,7 +23,7 @@ export function SummaryRowWidget({ label, value }: { label: string; value: numbe
   return (
     <div className="transactions__row">
       <span>{label}</span>
-      <span style={{ color: figureBlue, fontWeight: 700 }}>{value}</span>
+      <span className="transactions__figure">{value}</span>
     </div>
   );
 }
@@ -102,7 +101,7 @@ function GroupEntry({ group }: { group: GroupedTransaction }) {
             <b>{groupTitle(first)}</b>
             {date && <span className="transactions__date">{date}</span>}
           </span>
-          <ArrowDownIcon />
+          <CommonIcons.arrowDown />
         </span>
       }
       content={group.transactions.map((t) => <GroupedTransactionItem key={t.id} transaction={t} />)}
@@ -114,7 +113,7 @@ function GroupEntry({ group }: { group: GroupedTransaction }) {
 export function TransactionsSummaryContentWidget({ answer }: { answer: DriverTransactionResponse }) {
   const groups = TransactionGroupExt.groupByOrderId(answer.data);
   return (
-    <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+    <div className="transactions-summary__scroll">
       <SummarySectionWidget meta={answer.meta} />
       {groups.map((g) => (
         <GroupEntry key={`${g.item.id}:${g.item.order_num ?? ""}`} group={g} />

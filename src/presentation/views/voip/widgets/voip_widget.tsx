@@ -1,48 +1,20 @@
 import { type ReactNode, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import type { VoipTokenResponse } from "@/domain/models/responses/voip_token_response";
-import { AppIcons, SvgIcon } from "@/presentation/widgets/app_icons";
+import { AppIcons } from "@/presentation/icons/app_icons";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { DeviceIcons } from "@/presentation/icons/device_icons";
+import type { VoipControlsState } from "@/presentation/shared/voip/voip_controls_provider";
+import { DisconnectReason, type VoipState, type VoipType } from "@/presentation/shared/voip/voip_state";
 import { tr } from "@/utils/common/localization";
-import type { VoipControlsState } from "../providers/voip_controls_provider";
-import { DisconnectReason, type VoipState, type VoipType } from "../providers/voip_state";
 
-export const VoipColors = { green: "#4CAF50", grey: "#616161", red: "#F44336" } as const;
+export const VoipColors = {
+  green: AppColors.green,
+  grey: AppColors.grey700,
+  red: AppColors.standardRed,
+} as const;
 
 const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo-red.png`;
-
-const VoipIcons = {
-  mic: (
-    <SvgIcon>
-      <path d="M12 2a3 3 0 0 0-3 3v7a3 3 0 0 0 6 0V5a3 3 0 0 0-3-3zM19 10v2a7 7 0 0 1-14 0v-2M12 19v3" />
-    </SvgIcon>
-  ),
-  micOff: (
-    <SvgIcon>
-      <path d="M2 2l20 20M9 9v3a3 3 0 0 0 5.12 2.12M15 9.34V5a3 3 0 0 0-5.94-.6M17 16.95A7 7 0 0 1 5 12v-2M19 10v2a7 7 0 0 1-.11 1.23M12 19v3" />
-    </SvgIcon>
-  ),
-  speakerOutline: (
-    <SvgIcon>
-      <path d="M11 5L6 9H2v6h4l5 4V5zM15.54 8.46a5 5 0 0 1 0 7.07M19.07 4.93a10 10 0 0 1 0 14.14" />
-    </SvgIcon>
-  ),
-  speakerFilled: (
-    <SvgIcon>
-      <path d="M11 5L6 9H2v6h4l5 4V5z" fill="currentColor" />
-      <path d="M15.54 8.46a5 5 0 0 1 0 7.07" />
-    </SvgIcon>
-  ),
-  store: (
-    <SvgIcon size={20}>
-      <path d="M3 9l1.5-5h15L21 9M3 9v11h18V9M3 9h18M9 20v-6h6v6" />
-    </SvgIcon>
-  ),
-  place: (
-    <SvgIcon size={20}>
-      <path d="M12 21s-7-6.2-7-11a7 7 0 0 1 14 0c0 4.8-7 11-7 11z" />
-      <circle cx="12" cy="10" r="2.5" />
-    </SvgIcon>
-  ),
-};
 
 /** The headline of the call by its state. */
 export function VoipHeadlineWidget({
@@ -110,11 +82,11 @@ export function VoipOrderCardWidget({
     <section className="voip-order-card">
       <OrderStatusTextWidget text={channelName} />
       <p className="voip-order-card__row voip-order-card__business">
-        {VoipIcons.store}
+        <CommonIcons.store size={20} />
         <span>{answer.business_name}</span>
       </p>
       <p className="voip-order-card__row">
-        {VoipIcons.place}
+        <DeviceIcons.locationPin size={20} />
         <span>{answer.buyer_address}</span>
       </p>
     </section>
@@ -213,7 +185,7 @@ export function VoipWidget({
             label={tr("voip_mute")}
             pressed={controls.isMuted}
             color={controls.isMuted ? VoipColors.green : VoipColors.grey}
-            icon={controls.isMuted ? VoipIcons.mic : VoipIcons.micOff}
+            icon={controls.isMuted ? <DeviceIcons.mic /> : <DeviceIcons.micOff />}
             onTap={actions.toggleMute}
           />
         )}
@@ -222,7 +194,7 @@ export function VoipWidget({
             label={tr("voip_speaker")}
             pressed={controls.isSpeakerOn}
             color={controls.isSpeakerOn ? VoipColors.green : VoipColors.grey}
-            icon={controls.isSpeakerOn ? VoipIcons.speakerOutline : VoipIcons.speakerFilled}
+            icon={controls.isSpeakerOn ? <DeviceIcons.speaker /> : <DeviceIcons.speakerLow />}
             onTap={actions.toggleSpeaker}
           />
         )}

@@ -5,6 +5,7 @@ import { AgentItemRowWidget } from "@/presentation/widgets/agent_item_row_widget
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { ltrText } from "@/utils/common/formats";
 import { tr } from "@/utils/common/localization";
+import "../wallet_history.css";
 
 const held = AppColors.standardRed;
 const released = AppColors.green;
@@ -55,7 +56,7 @@ export function WalletHistoryItemWidget({ entry }: { entry: WalletHistory }) {
 /** The entries in the answer's order; an empty list shows nothing at all. */
 export function WalletHistoryContentWidget({ entries }: { entries: readonly WalletHistory[] }) {
   return (
-    <div style={{ overflowY: "auto", paddingBlock: 8 }}>
+    <div className="wallet-history__scroll">
       {entries.map((entry) => (
         <WalletHistoryItemWidget key={entry.id} entry={entry} />
       ))}

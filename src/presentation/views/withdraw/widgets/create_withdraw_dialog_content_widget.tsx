@@ -2,13 +2,14 @@ import { useState } from "react";
 import type { WithdrawProvider } from "@/domain/models/responses/withdraw_providers_response";
 import { AlertDialogFrame, DialogTextButton } from "@/presentation/dialogs/alert_dialog";
 import { showToastMessage } from "@/presentation/dialogs/toast_messages";
+import { firstNamed, PaymentFeeText } from "@/presentation/shared/payment/payment_provider_choice";
 import { AmountTextFieldWidget } from "@/presentation/widgets/amount_text_field_widget";
 import { CustomDropdown } from "@/presentation/widgets/custom_dropdown";
 import { DropdownExt, useDropdownController } from "@/presentation/widgets/dropdown_controller";
 import { useTextController } from "@/presentation/widgets/text_controller";
 import { AmountInput } from "@/utils/common/amount_input";
 import { tr } from "@/utils/common/localization";
-import { firstNamed, PaymentFeeText } from "../../deposit/widgets/create_deposit_dialog_content_widget";
+import "../withdraw.css";
 
 /**
  * The create dialog: a searchable provider, then an amount capped at its maximum. A typed
@@ -44,7 +45,7 @@ export function CreateWithdrawDialogContentWidget({
         </>
       }
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <div className="create-withdraw-dialog__column">
         <CustomDropdown.search<string>
           items={providers.map((p) => DropdownExt.toDropdown(p.name))}
           controller={names}
@@ -53,7 +54,9 @@ export function CreateWithdrawDialogContentWidget({
         />
         {selected && (
           <>
-            <p style={{ margin: 0 }}>{tr("withdraw_maximum_allowed", { max: selected.max_amount })}</p>
+            <p className="create-withdraw-dialog__maximum">
+              {tr("withdraw_maximum_allowed", { max: selected.max_amount })}
+            </p>
             <AmountTextFieldWidget
               controller={amount}
               hint={tr("enter_withdraw_value_here")}

@@ -1,12 +1,6 @@
-import type { WithdrawData as WithdrawLine } from "@/domain/models/responses/active_withdraw_response";
-import { WalletLineWidget, WalletRequestContentWidget } from "@/presentation/widgets/wallet_lines_widget";
+import { WalletRequestContentWidget } from "@/presentation/widgets/wallet_lines_widget";
 import { tr } from "@/utils/common/localization";
 import type { WithdrawData } from "../withdraw_state";
-
-/** One line of a withdrawal. */
-export function WithdrawItemWidget({ line }: { line: WithdrawLine }) {
-  return <WalletLineWidget line={line} />;
-}
 
 /** The open withdrawal's lines, then the create button or the cancel button. */
 export function WithdrawContentWidget({

@@ -2,7 +2,7 @@ import { appRouter } from "@/config/router/app_router";
 import { WorkInfoDetailsRoute } from "@/config/router/routes";
 import { locator } from "@/data/locator/service_locator_registry";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { WorkInfoDialogs } from "../dialogs/work_info_dialogs";
@@ -21,7 +21,7 @@ export interface WorkInfoDeps {
 }
 
 /** The driver's work days of a month, and the way from an order number to its work day. */
-export class WorkInfoNotifier extends ListNotifier<WorkInfoData> {
+export class WorkInfoNotifier extends ScreenNotifier<WorkInfoData> {
   private readonly now: () => Date;
 
   constructor(private readonly deps: WorkInfoDeps) {

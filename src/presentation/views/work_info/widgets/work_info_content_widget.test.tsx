@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MonthWorkInfo } from "@/domain/models/responses/month_work_info";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { WorkInfoContentWidget } from "./work_info_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

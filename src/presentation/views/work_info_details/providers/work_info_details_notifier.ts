@@ -1,11 +1,11 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { ApiRepositoryV2 } from "@/domain/repositories/api_repository_v2";
-import { ListNotifier } from "@/presentation/providers/list_state";
+import { ScreenNotifier } from "@/presentation/providers/screen_state";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { type WorkInfoDetailsData, WorkInfoDetailsState } from "../state/work_info_details_state";
 
 /** One work day: its shift, its orders, its penalty and vacation. */
-export class WorkInfoDetailsNotifier extends ListNotifier<WorkInfoDetailsData> {
+export class WorkInfoDetailsNotifier extends ScreenNotifier<WorkInfoDetailsData> {
   private day = "";
 
   constructor(private readonly repository: Pick<ApiRepositoryV2, "getWorkDayInfo">) {

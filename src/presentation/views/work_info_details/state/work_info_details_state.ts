@@ -1,8 +1,8 @@
 import { DayWorkInfoResponse } from "@/domain/models/responses/day_work_info_response";
-import { type ListState, listStates } from "@/presentation/providers/list_state";
+import { frozenScreenStates, type ScreenState } from "@/presentation/providers/screen_state";
 
 export type WorkInfoDetailsData = { readonly infoResponse: DayWorkInfoResponse };
-export type WorkInfoDetailsState = ListState<WorkInfoDetailsData>;
-export const WorkInfoDetailsState = listStates<WorkInfoDetailsData>((a, b) =>
+export type WorkInfoDetailsState = ScreenState<WorkInfoDetailsData>;
+export const WorkInfoDetailsState = frozenScreenStates<WorkInfoDetailsData>((a, b) =>
   DayWorkInfoResponse.equals(a.infoResponse, b.infoResponse),
 );

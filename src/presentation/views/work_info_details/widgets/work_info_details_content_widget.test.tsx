@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { DayWorkInfoResponse } from "@/domain/models/responses/day_work_info_response";
-import { startTestLocalization } from "@/utils/common/test_localization";
+import { startTestLocalization } from "@/test_kit/localization";
 import { WorkInfoDetailsContentWidget } from "./work_info_details_content_widget";
 
 beforeAll(() => startTestLocalization("en"));

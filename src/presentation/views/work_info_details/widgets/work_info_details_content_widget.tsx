@@ -4,13 +4,13 @@ import type {
   ShiftRange,
 } from "@/domain/models/responses/day_work_info_response";
 import { showToastDialog } from "@/presentation/dialogs/toast_messages";
+import { CommonIcons } from "@/presentation/icons/common_icons";
+import { WorkInfoMarks } from "@/presentation/shared/work_info/work_info_boxes";
 import { IconTextWidget, LabelValueRowWidget } from "@/presentation/widgets/icon_text_widget";
-import { ListIcons } from "@/presentation/widgets/list_icons";
 import { SectionCardWidget } from "@/presentation/widgets/section_card_widget";
 import { tr } from "@/utils/common/localization";
 import { DateTimeExtensions } from "@/utils/extensions/date_time_extensions";
 import { TimeConvertor } from "@/utils/misc/time_convertor";
-import { WorkInfoMarks } from "../../work_info/widgets/work_info_boxes";
 import "./work_info_details.css";
 
 const rangeText = (range: ShiftRange) =>
@@ -42,7 +42,7 @@ function OrderChip({ order }: { order: DayWorkOrder }) {
 export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: DayWorkInfoResponse }) {
   return (
     <div className="list-view">
-      <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
+      <div className="work-info-details__column">
         <SectionCardWidget title={tr("drawer_shifts")}>
           <LabelValueRowWidget
             label={tr("is_mid_night_shift")}
@@ -53,9 +53,9 @@ export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: D
               <IconTextWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: ranges come in a fixed order and carry no id
                 key={i}
-                icon={<ListIcons.clock size={18} />}
+                icon={<CommonIcons.clock size={18} />}
                 text={rangeText(range)}
-                style={{ direction: "ltr" }}
+                className="work-info-details__range"
                 onTap={() => showRange(range)}
               />
             ))}
@@ -63,7 +63,7 @@ export function WorkInfoDetailsContentWidget({ infoResponse }: { infoResponse: D
         </SectionCardWidget>
         <SectionCardWidget title={tr("orders")}>
           {infoResponse.orders.length === 0 ? (
-            <p style={{ margin: 0 }}>{tr("no_orders_in_this_day")}</p>
+            <p className="work-info-details__no-orders-in-this-day">{tr("no_orders_in_this_day")}</p>
           ) : (
             <div className="day-orders">
               {infoResponse.orders.map((order, i) => (

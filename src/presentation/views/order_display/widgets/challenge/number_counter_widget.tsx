@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { AppColors } from "@/config/theme/app_colors";
 import { tr } from "@/utils/common/localization";
 
 /** The wait between two attempts of the accept challenge, whatever a caller asks for. */
@@ -31,7 +32,7 @@ export function NumberCounterWidget({ onFinished }: { onFinished: () => void; du
       <span className="number-counter__label">{tr("try_after")}</span>
       <span className="number-counter__ring">
         <svg width={25} height={25} viewBox="0 0 25 25" aria-hidden="true">
-          <circle cx={12.5} cy={12.5} r={r} fill="none" stroke="#E0E0E0" strokeWidth={1} />
+          <circle cx={12.5} cy={12.5} r={r} fill="none" stroke={AppColors.grey300Ground} strokeWidth={1} />
           <circle
             cx={12.5}
             cy={12.5}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { patternPointCentre } from "@/presentation/widgets/pattern_lock_input";
+import "./challenge.css";
 
 /** One round of the drawing: the points appear one by one, then it starts again. */
 export const PATTERN_ROUND_MS = 2000;
@@ -27,11 +28,11 @@ export function PatternDisplay({
   const centres = pattern.slice(0, shown).map((p) => patternPointCentre(p, size));
   return (
     <svg
+      className="pattern-display__drawing"
       viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
       data-testid="pattern-display"
       data-shown={shown}
-      style={{ position: "absolute", inset: 0, inlineSize: "100%", blockSize: "100%", direction: "ltr" }}
     >
       {centres.map((c, i) => {
         const previous = centres[i - 1];
