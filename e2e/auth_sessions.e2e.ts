@@ -106,6 +106,7 @@ describe("a session across restarts and logouts", () => {
     await page.waitForSelector(top("LoginRoute"));
     expect(app.backend.calls("legacy.signOut").length).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as unknown as HookedWindow).e2e.worker.isRunning())).toBe(false);
-    expect(app.backend.socket.connected()).toBe(0);
+    // The stopped worker's socket closes on its own time; the server hears it a moment later.
+    await expect.poll(() => app.backend.socket.connected()).toBe(0);
   });
 });
