@@ -121,6 +121,31 @@ describe("DinoGame drawing", () => {
     expect(groundBy).toBeCloseTo(cloudsBy * 5, 6);
   });
 
+  it("writes no picture again at a crash's render but the runner's", async () => {
+    const { area, frames } = await mounted();
+    act(() => void fireEvent.pointerDown(area));
+    const written: string[] = [];
+    const setAttribute = HTMLImageElement.prototype.setAttribute;
+    const spy = vi.spyOn(HTMLImageElement.prototype, "setAttribute").mockImplementation(function (
+      this: HTMLImageElement,
+      name: string,
+      value: string,
+    ) {
+      if (name === "src") written.push(value.replace(/^.*\//, ""));
+      setAttribute.call(this, name, value);
+    });
+    try {
+      // No jump: the first cactus ends the run.
+      for (let t = 1000; area.dataset.state !== "dead" && t < 20_000; t += 16) {
+        written.length = 0;
+        act(() => frames.fire(t));
+      }
+      expect([area.dataset.state, written]).toEqual(["dead", ["dino_6.png"]]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it("keeps its pictures' load events from React's root, and lets others pass", async () => {
     const { area } = await mounted();
     const heard = vi.fn();

@@ -167,18 +167,24 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
 
   useLayoutEffect(() => {
     drawnScene.current = sceneOf(game);
-    // A render may have written any of them: each is written once more.
+    // A render wrote what React's last props did not hold, and left what they did: what the
+    // elements hold is read back once here, never in a frame. A picture written again for
+    // nothing would load it again, with its event, for every sprite.
     Object.assign(drawn, {
       area: area.current,
       night: null,
       clouds: clouds.current,
-      cloudsAt: "",
+      cloudsAt: clouds.current?.style.transform ?? "",
       ground: ground.current,
-      groundAt: "",
+      groundAt: ground.current?.style.transform ?? "",
       figure: distance.current?.firstChild instanceof Text ? distance.current.firstChild : null,
       text: "",
     });
-    for (const slot of slots) if (slot) slot.transform = slot.src = "";
+    for (const slot of slots) {
+      if (!slot) continue;
+      slot.transform = slot.img.style.transform;
+      slot.src = slot.img.getAttribute("src") ?? "";
+    }
     place(game, drawn, slots);
   });
 
