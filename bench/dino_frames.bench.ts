@@ -3,7 +3,9 @@
  * animation loop measured the same way in the same browser. A frame's time runs from its first
  * animation callback to the first task after it was drawn: the game's tick, React's commit,
  * style, layout and paint. The game plays itself (jumps at cacti, restarts after a crash).
- * Run alone with `npm run bench dino_frames`.
+ * Run alone with `npm run bench dino_frames`; with DINO_TRACE=<file> it also writes Chromium's
+ * performance trace of the run there: each long frame is a "long frame" measure, the game's timed
+ * frames lie between "timed start" and "timed end" marks.
  */
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
@@ -18,6 +20,14 @@ const root = new URL("..", import.meta.url).pathname;
 const FRAMES = 600;
 const ROUNDS = 4;
 const BUDGET_MS = 16;
+/** Enough to see a frame's phases, its tasks and the collector, light enough not to bend it much. */
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "blink.user_timing",
+  "v8",
+  "disabled-by-default-v8.gc",
+  "loading",
+];
 
 const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -53,6 +63,8 @@ async function measure(browser: Browser, url: string): Promise<{ empty: FrameFig
     await page.goto(url);
     await page.waitForFunction(() => typeof window.showGame === "function");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const trace = process.env.DINO_TRACE;
+    if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
     const frames = (n: number) => page.evaluate((count) => window.measureFrames(count), n);
     const empty: FrameFigures[] = [];
     const game: FrameFigures[] = [];
@@ -63,8 +75,11 @@ async function measure(browser: Browser, url: string): Promise<{ empty: FrameFig
       await page.evaluate(() => window.showGame(true));
       // A few untimed frames settle the pictures and the first layouts.
       await frames(30);
+      if (trace) await page.evaluate(() => performance.mark("timed start"));
       game.push(await frames(FRAMES / ROUNDS));
+      if (trace) await page.evaluate(() => performance.mark("timed end"));
     }
+    if (trace) await browser.stopTracing();
     return { empty: joined(empty), game: joined(game) };
   } finally {
     await context.close();

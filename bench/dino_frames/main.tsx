@@ -34,9 +34,12 @@ function autopilot(): "crashed" | null {
   }
   if (state !== "running") return null;
   const runnerRight = window.innerWidth / 10 + 61;
+  // A cactus lies where its strip is moved to plus its own place in the strip.
+  const left = (el: HTMLElement | null) =>
+    Number(/translateX?\((-?[\d.e+-]+)px/.exec(el?.style.transform ?? "")?.[1] ?? Number.NaN);
   for (const img of game.querySelectorAll<HTMLImageElement>("img[src*='cacti']")) {
-    const left = Number(/translate\((-?[\d.e+-]+)px/.exec(img.style.transform)?.[1] ?? Number.NaN);
-    const gap = left + 30 - runnerRight;
+    const x = left(img) + left(img.parentElement);
+    const gap = x + 30 - runnerRight;
     if (gap > 0 && gap < 45) {
       tap();
       break;
@@ -51,7 +54,12 @@ window.measureFrames = (count) =>
     const channel = new MessageChannel();
     let frameStart = 0;
     let last: number | null = null;
-    channel.port1.onmessage = () => figures.work.push(performance.now() - frameStart);
+    channel.port1.onmessage = () => {
+      const end = performance.now();
+      figures.work.push(end - frameStart);
+      // A long frame is marked, so that a performance trace of the run shows where it lies.
+      if (end - frameStart > 16) performance.measure("long frame", { start: frameStart, end });
+    };
     // Requested before the game's own callback in every frame, so a frame's work is measured whole.
     const frame = (now: number) => {
       if (last !== null) figures.intervals.push(now - last);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { tr } from "@/utils/common/localization";
@@ -89,5 +89,107 @@ describe("DinoGame", () => {
     expect([area.dataset.state, renders]).toEqual(["dead", 1]);
     expect([...area.querySelectorAll("img")].every((img, i) => img === drawn[i])).toBe(true);
     expect(seen.size).toBeGreaterThan(1);
+  });
+});
+
+describe("DinoGame drawing", () => {
+  const translateX = (el: Element | null | undefined) =>
+    Number(/translateX?\((-?[\d.e+-]+)px/.exec((el as HTMLElement).style.transform)?.[1] ?? Number.NaN);
+
+  it("draws each object at its rectangle: its strip's place plus its own in the strip", async () => {
+    const { area } = await mounted([["preference.DinoRunDistance", "1234.5"]]);
+    const [clouds, ground] = area.querySelectorAll(".dino-game-strip");
+    const [tile, , cactus] = ground?.querySelectorAll("img") ?? [];
+    // Clouds move one pixel per unit, the ground and the cacti five.
+    expect(translateX(clouds) + translateX(clouds?.querySelector("img"))).toBeCloseTo(100 - 1234.5, 6);
+    expect(translateX(ground) + translateX(tile)).toBeCloseTo((0 - 1234.5) * 5, 6);
+    expect(translateX(ground) + translateX(cactus)).toBeCloseTo((200 - 1234.5) * 5, 6);
+  });
+
+  it("moves the two strips in a frame, not the objects", async () => {
+    const { area, frames } = await mounted();
+    act(() => void fireEvent.pointerDown(area));
+    act(() => frames.fire(1000));
+    const strips = [...area.querySelectorAll(".dino-game-strip")];
+    const places = () =>
+      [...area.querySelectorAll(".dino-game-strip img")].map((img) => img.getAttribute("style"));
+    const [before, stripsBefore] = [places(), strips.map(translateX)];
+    act(() => frames.fire(1100));
+    expect(places()).toEqual(before);
+    const [cloudsBy = 0, groundBy = 0] = strips.map((strip, i) => translateX(strip) - (stripsBefore[i] ?? 0));
+    expect(cloudsBy).toBeLessThan(0);
+    expect(groundBy).toBeCloseTo(cloudsBy * 5, 6);
+  });
+
+  it("writes no picture again at a crash's render but the runner's", async () => {
+    const { area, frames } = await mounted();
+    act(() => void fireEvent.pointerDown(area));
+    const written: string[] = [];
+    const setAttribute = HTMLImageElement.prototype.setAttribute;
+    const spy = vi.spyOn(HTMLImageElement.prototype, "setAttribute").mockImplementation(function (
+      this: HTMLImageElement,
+      name: string,
+      value: string,
+    ) {
+      if (name === "src") written.push(value.replace(/^.*\//, ""));
+      setAttribute.call(this, name, value);
+    });
+    try {
+      // No jump: the first cactus ends the run.
+      for (let t = 1000; area.dataset.state !== "dead" && t < 20_000; t += 16) {
+        written.length = 0;
+        act(() => frames.fire(t));
+      }
+      expect([area.dataset.state, written]).toEqual(["dead", ["dino_6.png"]]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it("keeps its pictures' load events from React's root, and lets others pass", async () => {
+    const { area } = await mounted();
+    const heard = vi.fn();
+    const root = area.parentElement as HTMLElement;
+    root.addEventListener("load", heard, true);
+    (area.querySelector("img") as HTMLImageElement).dispatchEvent(new Event("load"));
+    expect(heard).not.toHaveBeenCalled();
+    const other = root.appendChild(document.createElement("img"));
+    other.dispatchEvent(new Event("load"));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+  it("loads every picture it can show when it opens", async () => {
+    const made: HTMLImageElement[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        constructor() {
+          const img = document.createElement("img");
+          made.push(img);
+          // biome-ignore lint/correctness/noConstructorReturn: a stand-in for the browser's Image
+          return img;
+        }
+      },
+    );
+    try {
+      await mounted();
+      const loaded = new Set(made.map((img) => img.getAttribute("src")?.replace(/^.*assets\//, "")));
+      expect([...loaded].sort()).toEqual(
+        [
+          ...[1, 2, 3, 4, 5, 6].map((n) => `dino/dino/dino_${n}.png`),
+          ...[
+            "cacti_group",
+            "cacti_large_1",
+            "cacti_large_2",
+            "cacti_small_1",
+            "cacti_small_2",
+            "cacti_small_3",
+          ].map((c) => `dino/cacti/${c}.png`),
+          "dino/cloud.png",
+          "dino/ground.png",
+        ].sort(),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,11 +1,14 @@
-import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { locator } from "@/data/locator/service_locator_registry";
 import { PreferenceService } from "@/data/services/preference_service";
 import { HomeIcons } from "@/presentation/icons/home_icons";
 import { tr } from "@/utils/common/localization";
-import { DinoState } from "./dino";
+import { cactusSprites } from "./cactus";
+import { cloudSprite } from "./cloud";
+import { DinoState, dinoFrames } from "./dino";
 import { _DinoGameState, type DinoGameDeps } from "./dino_game_state";
-import type { GameObject } from "./game_object";
+import { type GameObject, PIXELS_PER_UNIT } from "./game_object";
+import { groundSprite } from "./ground";
 import "./dino_game.css";
 
 /** Shown before the distance run and the best distance; fixed texts in every language. */
@@ -17,8 +20,24 @@ const base = import.meta.env.BASE_URL;
 
 const progressText = (game: _DinoGameState) => String(Math.trunc(game.runDistance));
 
-const transformOf = (game: _DinoGameState, object: GameObject) => {
-  const rect = object.getRect(game.screenSize, game.runDistance);
+/** Every picture the game can show, loaded when it opens, so that none is fetched mid-run. */
+const allSprites = [...dinoFrames, ...cactusSprites, cloudSprite, groundSprite];
+
+/**
+ * The world moves as two strips: the clouds at one pixel per unit, the ground and the cacti at
+ * five. A strip holds its objects where they lie at the strip's base distance and is itself
+ * moved by the distance run since, so a frame writes two places, not one per object, and the
+ * browser restyles two elements. The base steps on every thousand units to keep both numbers
+ * small.
+ */
+const STRIP_STEP = 1000;
+const baseOf = (game: _DinoGameState) => Math.floor(game.runDistance / STRIP_STEP) * STRIP_STEP;
+const stripTransform = (game: _DinoGameState, pixelsPerUnit: number) =>
+  `translateX(${(baseOf(game) - game.runDistance) * pixelsPerUnit}px)`;
+
+/** An object's place in its strip, the runner's on the screen. */
+const transformOf = (game: _DinoGameState, object: GameObject, distance: number) => {
+  const rect = object.getRect(game.screenSize, distance);
   return `translate(${rect.left}px, ${rect.top}px)`;
 };
 
@@ -27,12 +46,10 @@ const transformOf = (game: _DinoGameState, object: GameObject) => {
  * that order: an object that replaces another as the world scrolls takes over its slot's
  * element, whose picture and place `place` writes, so the world goes on without a render.
  */
-const objectsOf = (game: _DinoGameState): GameObject[] => [
-  ...game.cloudList,
-  ...game.groundList,
-  ...game.cactusList,
-  game.dino,
-];
+const cloudsOf = (game: _DinoGameState): GameObject[] => game.cloudList;
+const groundOf = (game: _DinoGameState): GameObject[] => [...game.groundList, ...game.cactusList];
+const slotCount = (game: _DinoGameState) =>
+  game.cloudList.length + game.groundList.length + game.cactusList.length + 1;
 
 /**
  * What only a new render can show: how many objects there are, the size, the high score and the
@@ -52,11 +69,11 @@ interface Slot {
 }
 
 /** Writes one object's picture and place into its slot's element, where they changed. */
-function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined) {
+function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined, distance: number) {
   if (!slot) return;
   // Only what changed is written: an unchanged value still costs the browser a style pass, and
   // reading the element's own values back would cost a serialisation or a layout each frame.
-  const transform = transformOf(game, object);
+  const transform = transformOf(game, object, distance);
   if (slot.transform !== transform) {
     slot.transform = transform;
     slot.img.style.transform = transform;
@@ -71,28 +88,48 @@ function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefin
   }
 }
 
-/** Day or night, as the area's class last written says. */
-interface Area {
-  el: HTMLElement | null;
+/**
+ * The drawn elements that are not slots, with what was last written into each: day or night on
+ * the area, the strips' places, the distance's text.
+ */
+interface Drawn {
+  area: HTMLElement | null;
   night: boolean | null;
+  clouds: HTMLElement | null;
+  cloudsAt: string;
+  ground: HTMLElement | null;
+  groundAt: string;
+  figure: Text | null;
+  text: string;
+}
+
+/** Writes a strip's place where it changed. */
+function placeStrip(el: HTMLElement | null, last: string, transform: string): string {
+  if (el && last !== transform) el.style.transform = transform;
+  return transform;
 }
 
 /**
  * Writes what moves into the drawn elements. React compares with what it rendered last, not with
  * these, so this runs after every render too. No list is made: it runs in every frame.
  */
-function place(game: _DinoGameState, area: Area, slots: Slot[], distance: HTMLElement | null) {
-  if (area.el && area.night !== game.isNight) {
-    area.night = game.isNight;
-    area.el.classList.toggle("is-night", game.isNight);
+function place(game: _DinoGameState, drawn: Drawn, slots: Slot[]) {
+  if (drawn.area && drawn.night !== game.isNight) {
+    drawn.night = game.isNight;
+    drawn.area.classList.toggle("is-night", game.isNight);
   }
+  drawn.cloudsAt = placeStrip(drawn.clouds, drawn.cloudsAt, stripTransform(game, 1));
+  drawn.groundAt = placeStrip(drawn.ground, drawn.groundAt, stripTransform(game, PIXELS_PER_UNIT));
+  const base = baseOf(game);
   let slot = 0;
-  for (const o of game.cloudList) placeOne(game, o, slots[slot++]);
-  for (const o of game.groundList) placeOne(game, o, slots[slot++]);
-  for (const o of game.cactusList) placeOne(game, o, slots[slot++]);
-  placeOne(game, game.dino, slots[slot]);
+  for (const o of game.cloudList) placeOne(game, o, slots[slot++], base);
+  for (const o of game.groundList) placeOne(game, o, slots[slot++], base);
+  for (const o of game.cactusList) placeOne(game, o, slots[slot++], base);
+  placeOne(game, game.dino, slots[slot], game.runDistance);
+  // The text node's own data: a new text content would replace the node and lay out its line.
   const text = progressText(game);
-  if (distance && distance.textContent !== text) distance.textContent = text;
+  if (drawn.figure && drawn.text !== text) drawn.figure.data = text;
+  drawn.text = text;
 }
 
 /**
@@ -105,9 +142,20 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   );
   const [, render] = useReducer((n: number) => n + 1, 0);
   const area = useRef<HTMLDivElement>(null);
+  const clouds = useRef<HTMLDivElement>(null);
+  const ground = useRef<HTMLDivElement>(null);
   const distance = useRef<HTMLSpanElement>(null);
   const slots = useRef<Slot[]>([]).current;
-  const night = useRef<Area>({ el: null, night: null }).current;
+  const drawn = useRef<Drawn>({
+    area: null,
+    night: null,
+    clouds: null,
+    cloudsAt: "",
+    ground: null,
+    groundAt: "",
+    figure: null,
+    text: "",
+  }).current;
   // One callback per slot, the same at every render, so React does not set them again.
   const slotRefs = useRef<((img: HTMLImageElement | null) => void)[]>([]).current;
   const slotRef = (i: number) =>
@@ -119,18 +167,32 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
 
   useLayoutEffect(() => {
     drawnScene.current = sceneOf(game);
-    // A render may have written any of them: each is written once more.
-    night.el = area.current;
-    night.night = null;
-    for (const slot of slots) if (slot) slot.transform = slot.src = "";
-    place(game, night, slots, distance.current);
+    // A render wrote what React's last props did not hold, and left what they did: what the
+    // elements hold is read back once here, never in a frame. A picture written again for
+    // nothing would load it again, with its event, for every sprite.
+    Object.assign(drawn, {
+      area: area.current,
+      night: null,
+      clouds: clouds.current,
+      cloudsAt: clouds.current?.style.transform ?? "",
+      ground: ground.current,
+      groundAt: ground.current?.style.transform ?? "",
+      figure: distance.current?.firstChild instanceof Text ? distance.current.firstChild : null,
+      text: "",
+    });
+    for (const slot of slots) {
+      if (!slot) continue;
+      slot.transform = slot.img.style.transform;
+      slot.src = slot.img.getAttribute("src") ?? "";
+    }
+    place(game, drawn, slots);
   });
 
   useLayoutEffect(() => {
     // Each frame: a new render when the scene changed, else only what moved.
     const draw = () => {
       if (sceneOf(game) !== drawnScene.current) render();
-      else place(game, night, slots, distance.current);
+      else place(game, drawn, slots);
     };
     const stop = game.subscribe(draw);
     const el = area.current;
@@ -142,11 +204,31 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
     measure();
     const ro = typeof ResizeObserver === "undefined" || !el ? null : new ResizeObserver(measure);
     if (el) ro?.observe(el);
+    // A sprite's new picture fires "load" at its image a few times a second, and React's root
+    // hears every image's load on its way down. The game has no use for it: it ends above the
+    // root, before a dispatch through React.
+    const doc = el?.ownerDocument;
+    const unheard = (e: Event) => {
+      if (e.target instanceof Node && el?.contains(e.target)) e.stopPropagation();
+    };
+    doc?.addEventListener("load", unheard, true);
     return () => {
       stop();
       ro?.disconnect();
+      doc?.removeEventListener("load", unheard, true);
     };
-  }, [game, slots, night]);
+  }, [game, slots, drawn]);
+
+  // Held while the game is open: the browser keeps them loaded and decoded.
+  useEffect(() => {
+    const pictures = allSprites.map((sprite) => {
+      const img = new Image();
+      img.src = `${base}${sprite.imagePath}`;
+      img.decode?.().catch(() => {});
+      return img;
+    });
+    return () => void pictures.splice(0);
+  }, []);
 
   // Before the first paint, so that the opened game is what shows first.
   useLayoutEffect(() => {
@@ -154,6 +236,20 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
     return () => game.dispose();
   }, [game]);
 
+  /** `key` is the place among its siblings, `slot` the place in the whole drawing. */
+  const sprite = (object: GameObject, key: number, slot: number, at: number) => (
+    <img
+      key={key}
+      ref={slotRef(slot)}
+      className="dino-game-sprite"
+      src={`${base}${object.sprite.imagePath}`}
+      alt=""
+      draggable={false}
+      width={object.sprite.imageWidth}
+      height={object.sprite.imageHeight}
+      style={{ transform: transformOf(game, object, at) }}
+    />
+  );
   const alive = game.dino.state !== DinoState.dead;
   return (
     <div
@@ -163,20 +259,18 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       data-state={game.dino.state}
       onPointerDown={() => game.onTap()}
     >
-      {objectsOf(game).map((object, i) => (
-        <img
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the element's identity
-          key={i}
-          ref={slotRef(i)}
-          className="dino-game-sprite"
-          src={`${base}${object.sprite.imagePath}`}
-          alt=""
-          draggable={false}
-          width={object.sprite.imageWidth}
-          height={object.sprite.imageHeight}
-          style={{ transform: transformOf(game, object) }}
-        />
-      ))}
+      <div className="dino-game-night" />
+      <div ref={clouds} className="dino-game-strip" style={{ transform: stripTransform(game, 1) }}>
+        {cloudsOf(game).map((object, i) => sprite(object, i, i, baseOf(game)))}
+      </div>
+      <div
+        ref={ground}
+        className="dino-game-strip"
+        style={{ transform: stripTransform(game, PIXELS_PER_UNIT) }}
+      >
+        {groundOf(game).map((object, i) => sprite(object, i, game.cloudList.length + i, baseOf(game)))}
+      </div>
+      {sprite(game.dino, -1, slotCount(game) - 1, game.runDistance)}
       <div className="dino-game-hud">
         <span>
           {PROGRESS_LABEL}
