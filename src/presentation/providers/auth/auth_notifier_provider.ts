@@ -1,6 +1,5 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { StorageService } from "@/data/services/storage_service";
-import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { AuthNotifier, type AuthRepository } from "./auth_notifier";
 
@@ -24,6 +23,8 @@ export const authStateNotifierProvider = stateNotifierProvider(
       storage: locator.get(StorageService),
       playerId: async () => (await services()).playerId(),
       clearStoredData: async () => (await services()).clearStoredData(),
-      toast: (text) => showToastMessage(text),
+      // The toasts and their dialogs load with the first one: the login form shows none.
+      toast: (text) =>
+        void import("@/presentation/dialogs/toast_messages").then((m) => m.showToastMessage(text)),
     }),
 );
