@@ -6,6 +6,9 @@
 // the frame: on a slow phone each request in the head costs the main thread time before the
 // first paint. The entry then runs beside the stylesheet's load and waits for it only before
 // its first render (`window.appStylesheets`, which settles once the sheets are in or failed).
+// The sheets load unapplied: the app applies them in the commit that draws it, so that the
+// static splash is not styled again while the entry evaluates (or the page does, when the entry
+// fails to load).
 import type { Plugin } from "vite";
 import { AppColors } from "../src/config/theme/app_colors.ts";
 import { BOOT_LOOK_KEY } from "../src/presentation/views/splash/boot_splash.ts";
@@ -30,8 +33,8 @@ export const LOOK_SCRIPT = `try {
 /**
  * After the next frame (at once on a hidden page, which draws none: a phone shell started in
  * the background must still start its services), requests the fetch preloads and the fonts of
- * the page's language, applies the stylesheets and evaluates the entry, which waits for
- * `window.appStylesheets` before it draws.
+ * the page's language, loads the stylesheets and evaluates the entry, which waits for
+ * `window.appStylesheets` before it draws and applies them then.
  */
 const startScript = (
   entry: string,
@@ -58,14 +61,17 @@ const startScript = (
             const l = document.createElement("link");
             l.rel = "stylesheet";
             l.crossOrigin = "";
+            l.media = "not all";
             l.href = href;
-            l.onload = l.onerror = done;
+            l.onload = l.onerror = () => done(l);
             document.head.append(l);
           })));
           const s = document.createElement("script");
           s.type = "module";
           s.crossOrigin = "";
           s.src = ${JSON.stringify(entry)};
+          // Without the entry, nothing else would apply them.
+          s.onerror = () => window.appStylesheets.then((links) => { for (const l of links) l.media = "all"; });
           document.head.append(s);
         };
         if (document.visibilityState === "hidden") return start();
