@@ -8,6 +8,9 @@ import { initFirstScreen } from "./start_up";
 
 function begin() {
   const adapters = startUpAdapters();
+  // Opened while the rest of the script evaluates: the reads below wait for the microtasks
+  // that follow it.
+  adapters.secureStore.open?.();
   const firstPart = initFirstScreen(adapters);
   // Whether a login is kept: the same reading as the theme's and the splash's check, through
   // the store's cache.

@@ -42,6 +42,10 @@ class PhoneSecureStore implements SecureStore {
     return this.loading;
   }
 
+  open(): void {
+    this.store().catch(() => {});
+  }
+
   async read(key: string): Promise<string | null> {
     return (await this.store()).read(key);
   }
