@@ -47,10 +47,10 @@ const frame = () => new Promise((r) => setTimeout(r, 50));
 const started = () => document.querySelector('script[type="module"]')?.getAttribute("src") ?? null;
 
 describe("the built index.html", () => {
-  it("fetches the entry at once and leaves nothing else in the head to hold the first paint", () => {
-    const head = new DOMParser().parseFromString(deferEntry(built), "text/html").head.innerHTML;
-    expect(head).toContain('<link rel="modulepreload" crossorigin="" href="/assets/index-A.js">');
-    expect(head).not.toMatch(/<script|rel="stylesheet"|rel="preload"/);
+  it("requests nothing before the first frame, and names the entry its script starts", () => {
+    const page = new DOMParser().parseFromString(deferEntry(built), "text/html");
+    expect(page.head.innerHTML).not.toMatch(/<script|rel="stylesheet"|rel="preload"|rel="modulepreload"/);
+    expect([...page.querySelectorAll("script")].map((s) => s.dataset.entry)).toEqual(["/assets/index-A.js"]);
   });
 
   it("refuses a page whose entry it cannot find, rather than build one that never starts", () => {
