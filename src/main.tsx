@@ -77,7 +77,7 @@ async function main() {
   const auth = screens.read(authStateNotifierProvider);
   const startedOnLogin = (await loginRecord) === null;
   // The login form fills itself from these as soon as it is up.
-  if (startedOnLogin) auth.readLastLoginAhead();
+  const lastLogin = startedOnLogin ? auth.readLastLoginAhead() : null;
   await firstPart;
   const rest = () => import("./start_up_rest").then((m) => m.startRest(screens, adapters, startedOnLogin));
   if (startedOnLogin) {
@@ -101,7 +101,9 @@ async function main() {
       </ContainerScope>
     </StrictMode>,
   );
-  if (startedOnLogin) {
+  if (lastLogin) {
+    // The form is up once it holds the remembered login: the rest waits for that too.
+    await lastLogin;
     await afterNextFrame();
     await rest();
   }
