@@ -1,5 +1,6 @@
 import { locator } from "@/data/locator/service_locator_registry";
 import { StorageService } from "@/data/services/storage_service";
+import { showToastMessage } from "@/presentation/dialogs/toast_messages";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { AuthNotifier, type AuthRepository } from "./auth_notifier";
 
@@ -23,8 +24,6 @@ export const authStateNotifierProvider = stateNotifierProvider(
       storage: locator.get(StorageService),
       playerId: async () => (await services()).playerId(),
       clearStoredData: async () => (await services()).clearStoredData(),
-      // The toasts and their dialogs load with the first one: the login form shows none.
-      toast: (text) =>
-        void import("@/presentation/dialogs/toast_messages").then((m) => m.showToastMessage(text)),
+      toast: (text) => showToastMessage(text),
     }),
 );
