@@ -39,11 +39,12 @@ export async function buildTo(
   }
 }
 
-/** The paths of the entry script and every module it preloads, in a build at `outDir`. */
+/** The paths of the entry script and every module index.html preloads, in a build at `outDir`. */
 export function firstScreenFiles(outDir: string): string[] {
   const html = readFileSync(join(outDir, "index.html"), "utf8");
   const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1] as string);
+  // The built page starts its entry from a script that names it.
+  for (const m of html.matchAll(/<script[^>]+(?:src|data-entry)="([^"]+\.js)"/g)) files.add(m[1] as string);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
     files.add(m[1] as string);
   return [...files].map((f) => join(outDir, f.replace(/^\//, "")));

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
+import { BootSplash } from "../src/presentation/views/splash/boot_splash";
 import { deferEntry, firstScreenFonts } from "./start_up_paint";
 
 const fonts = { ar: ["/assets/tajawal-arabic-400-normal-C.woff2"], en: [] };
@@ -46,10 +47,10 @@ const frame = () => new Promise((r) => setTimeout(r, 50));
 const started = () => document.querySelector('script[type="module"]')?.getAttribute("src") ?? null;
 
 describe("the built index.html", () => {
-  it("fetches the entry at once and leaves nothing else in the head to hold the first paint", () => {
-    const head = new DOMParser().parseFromString(deferEntry(built), "text/html").head.innerHTML;
-    expect(head).toContain('<link rel="modulepreload" crossorigin="" href="/assets/index-A.js">');
-    expect(head).not.toMatch(/<script|rel="stylesheet"|rel="preload"/);
+  it("requests nothing before the first frame, and names the entry its script starts", () => {
+    const page = new DOMParser().parseFromString(deferEntry(built), "text/html");
+    expect(page.head.innerHTML).not.toMatch(/<script|rel="stylesheet"|rel="preload"|rel="modulepreload"/);
+    expect([...page.querySelectorAll("script")].map((s) => s.dataset.entry)).toEqual(["/assets/index-A.js"]);
   });
 
   it("refuses a page whose entry it cannot find, rather than build one that never starts", () => {
@@ -81,6 +82,36 @@ describe("the built index.html", () => {
     sheet?.dispatchEvent(new Event("load"));
     await frame();
     expect(document.body.dataset.sheets).toBe("in");
+  });
+
+  it("loads the stylesheet without applying it: the app applies it in the commit that draws it", async () => {
+    open();
+    await frame();
+    const sheet = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]');
+    // Applied at once, it would style the static splash again while the entry waits to run.
+    expect(sheet?.media).toBe("not all");
+    // The entry reads the page's global, which this test reaches through the document.
+    const script = document.createElement("script");
+    script.textContent = "document.appStylesheets = window.appStylesheets;";
+    document.body.append(script);
+    const page = globalThis as { appStylesheets?: unknown };
+    page.appStylesheets = (document as { appStylesheets?: unknown }).appStylesheets;
+    sheet?.dispatchEvent(new Event("load"));
+    await BootSplash.stylesheets();
+    delete page.appStylesheets;
+    expect(sheet?.media).toBe("not all");
+    BootSplash.applyStylesheets();
+    expect(sheet?.media).toBe("all");
+  });
+
+  it("applies the stylesheet itself when the entry fails to load", async () => {
+    open();
+    await frame();
+    const sheet = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]');
+    sheet?.dispatchEvent(new Event("load"));
+    document.querySelector('script[type="module"]')?.dispatchEvent(new Event("error"));
+    await frame();
+    expect(sheet?.media).toBe("all");
   });
 
   it("lets the entry draw when the stylesheet fails", async () => {

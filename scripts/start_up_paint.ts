@@ -1,11 +1,15 @@
 // Start-up paint. index.html draws the splash's fall-back as static markup; this plugin adds the
 // script that picks its look (the theme and language the app showed last) and, in a build,
-// starts the app only after that first frame: the entry is fetched at once but does not block
-// the paint, and the entry's evaluation, most of a start's script time, waits. The stylesheet,
-// the prefetched language table and the fonts of the look's language are requested only after
-// the frame: on a slow phone each request in the head costs the main thread time before the
-// first paint. The entry then runs beside the stylesheet's load and waits for it only before
-// its first render (`window.appStylesheets`, which settles once the sheets are in or failed).
+// starts the app only after that first frame: nothing is requested before it, the entry
+// included (fetched from the head, it held the first paint back on a slow phone and gained
+// the form nothing), and the entry's evaluation, most of a start's script time, waits. The
+// stylesheet, the prefetched language table and the fonts of the look's language are
+// requested after the frame too. The entry then runs beside the stylesheet's load and waits
+// for it only before its first render (`window.appStylesheets`, which settles once the sheets
+// are in or failed). The sheets load unapplied: the app applies them in the commit that draws
+// it, so that the static splash is not styled again while the entry evaluates (or the page
+// does, when the entry fails to load). The start script names the entry (`data-entry`) for
+// the tools that read the built page.
 import type { Plugin } from "vite";
 import { AppColors } from "../src/config/theme/app_colors.ts";
 import { BOOT_LOOK_KEY } from "../src/presentation/views/splash/boot_splash.ts";
@@ -30,8 +34,8 @@ export const LOOK_SCRIPT = `try {
 /**
  * After the next frame (at once on a hidden page, which draws none: a phone shell started in
  * the background must still start its services), requests the fetch preloads and the fonts of
- * the page's language, applies the stylesheets and evaluates the entry, which waits for
- * `window.appStylesheets` before it draws.
+ * the page's language, loads the stylesheets and evaluates the entry, which waits for
+ * `window.appStylesheets` before it draws and applies them then.
  */
 const startScript = (
   entry: string,
@@ -58,14 +62,17 @@ const startScript = (
             const l = document.createElement("link");
             l.rel = "stylesheet";
             l.crossOrigin = "";
+            l.media = "not all";
             l.href = href;
-            l.onload = l.onerror = done;
+            l.onload = l.onerror = () => done(l);
             document.head.append(l);
           })));
           const s = document.createElement("script");
           s.type = "module";
           s.crossOrigin = "";
           s.src = ${JSON.stringify(entry)};
+          // Without the entry, nothing else would apply them.
+          s.onerror = () => window.appStylesheets.then((links) => { for (const l of links) l.media = "all"; });
           document.head.append(s);
         };
         if (document.visibilityState === "hidden") return start();
@@ -109,12 +116,12 @@ export function deferEntry(html: string, fonts: Readonly<Record<string, readonly
   const sheets = [...html.matchAll(SHEET)].map((m) => m[1] as string);
   const fetches = [...html.matchAll(FETCH)].map((m) => m[1] as string);
   return html
-    .replace(entry[0], `<link rel="modulepreload" crossorigin href="${src}">\n    `)
+    .replace(entry[0], "")
     .replace(SHEET, "")
     .replace(FETCH, "")
     .replace(
       "</body>",
-      `  <script>\n      ${LOOK_SCRIPT}\n      ${startScript(src, sheets, fetches, fonts)}\n    </script>\n  </body>`,
+      `  <script data-entry="${src}">\n      ${LOOK_SCRIPT}\n      ${startScript(src, sheets, fetches, fonts)}\n    </script>\n  </body>`,
     );
 }
 

@@ -17,6 +17,7 @@ import {
 } from "@/presentation/shared/driver_category/providers/driver_category_notifier";
 import { BOOT_LOOK_KEY } from "@/presentation/views/splash/boot_splash";
 import { startTestLocalization } from "@/test_kit/localization";
+import { markServicesUp } from "@/utils/common/first_screen";
 import { changeLanguage } from "@/utils/common/localization";
 import { type Provider, ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
@@ -78,7 +79,8 @@ describe("App", () => {
         <App />
       </ContainerScope>,
     );
-    // The bars' adapter loads after the first screen.
+    // The bars' adapter loads with the services, which the rest of the start-up brings.
+    markServicesUp();
     await vi.waitFor(() => expect(systemBars.styles).toHaveLength(1));
     await act(() => changeLanguage("en"));
     act(() => {

@@ -47,6 +47,7 @@ export function App() {
   // The static splash gives way in the commit that draws the read theme, so no frame differs;
   // at the latest when the roads start routing, should the choice never be read.
   const themeRead = theme.kind === "success";
+  useLayoutEffect(() => BootSplash.applyStylesheets(), []);
   useLayoutEffect(() => {
     if (themeRead) BootSplash.handOver({ theme: data.isDark ? "dark" : "light", language });
   }, [themeRead, data.isDark, language]);
@@ -54,15 +55,18 @@ export function App() {
   const { statusBar, navigationBar } = data;
   useEffect(() => {
     let shown = true;
-    // The bars' plugin loads with the platform's other adapters, after the first screen.
-    void import("@/presentation/providers/shell_providers").then(({ shellAdaptersProvider }) => {
-      // A shell without the bars' plugin keeps its own.
-      if (shown)
-        screens
-          .read(shellAdaptersProvider)
-          .systemBars.style(statusBar, navigationBar)
-          .catch(() => {});
-    });
+    // The bars' plugin loads with the platform's other adapters, which the rest of the start-up
+    // brings: on a first start, after the first screen, whose frame it does not hold up.
+    void servicesAreUp()
+      .then(() => import("@/presentation/providers/shell_providers"))
+      .then(({ shellAdaptersProvider }) => {
+        // A shell without the bars' plugin keeps its own.
+        if (shown)
+          screens
+            .read(shellAdaptersProvider)
+            .systemBars.style(statusBar, navigationBar)
+            .catch(() => {});
+      });
     return () => {
       shown = false;
     };

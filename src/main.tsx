@@ -1,11 +1,9 @@
+import "./start_up_early";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appRouter } from "@/config/router/app_router";
 import { LoginRoute } from "@/config/router/routes";
 import { themeNotifierProvider } from "@/config/theme/theme_notifier";
-import { locator } from "@/data/locator/service_locator_registry";
-import { StorageService } from "@/data/services/storage_service";
-import { startUpAdapters } from "@/platform/start_up_adapters";
 import { ToastHost } from "@/presentation/dialogs/toast_host";
 import { authStateNotifierProvider } from "@/presentation/providers/auth/auth_notifier_provider";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
@@ -13,7 +11,7 @@ import { BootSplash } from "@/presentation/views/splash/boot_splash";
 import { ProviderContainer } from "@/utils/common/provider_container";
 import type { StateNotifier } from "@/utils/common/state_notifier";
 import { App } from "./app";
-import { initFirstScreen } from "./start_up";
+import { firstScreenStart } from "./start_up_early";
 
 /** Settles with the notifier's first state past its initial one. */
 function settled<S extends { kind: string }>(notifier: StateNotifier<S>): Promise<void> {
@@ -26,11 +24,19 @@ function settled<S extends { kind: string }>(notifier: StateNotifier<S>): Promis
   });
 }
 
-/** After the frame that draws the first screen. */
+/**
+ * Once the browser is idle after the frame that draws the first screen: a tap on the form that
+ * just appeared is handled before the rest of the start-up takes the thread.
+ */
 const afterNextFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") resolve();
-    else requestAnimationFrame(() => setTimeout(resolve));
+    else
+      requestAnimationFrame(() => {
+        if (typeof requestIdleCallback === "function")
+          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        else setTimeout(resolve);
+      });
   });
 
 /** A start-up that fails leaves a plain message and a way to try again, not a blank page. */
@@ -61,19 +67,17 @@ function showStartupFailure(error: unknown): void {
  * the splash checks the login.
  */
 async function main() {
-  const adapters = startUpAdapters();
-  const firstPart = initFirstScreen(adapters);
-  // The secure store is registered at once: its reads run beside the translations' fetch.
+  // Begun before the screen library evaluated; the secure store is registered at once, so its
+  // reads run beside the translations' fetch.
+  const { adapters, firstPart, loginRecord } = await firstScreenStart;
   const screens = new ProviderContainer();
-  const storage = locator.get(StorageService);
   // Read beside the rest: the static splash gives way in the commit that draws the theme, which
   // is the first, before the login screen's privacy check can cover the form.
   const theme = settled(screens.read(themeNotifierProvider));
   const auth = screens.read(authStateNotifierProvider);
-  // The same reading as the theme's and the splash's check, through the store's cache.
-  const startedOnLogin = (await storage.getUserAuthData()) === null;
+  const startedOnLogin = (await loginRecord) === null;
   // The login form fills itself from these as soon as it is up.
-  if (startedOnLogin) auth.readLastLoginAhead();
+  const lastLogin = startedOnLogin ? auth.readLastLoginAhead() : null;
   await firstPart;
   const rest = () => import("./start_up_rest").then((m) => m.startRest(screens, adapters, startedOnLogin));
   if (startedOnLogin) {
@@ -97,7 +101,9 @@ async function main() {
       </ContainerScope>
     </StrictMode>,
   );
-  if (startedOnLogin) {
+  if (lastLogin) {
+    // The form is up once it holds the remembered login: the rest waits for that too.
+    await lastLogin;
     await afterNextFrame();
     await rest();
   }

@@ -1,5 +1,5 @@
 import type { Camera, CameraImage, CameraLens, CameraOpenResult } from "./camera/camera";
-import type { CrashReporting, CrashReportingOptions } from "./crash_reporting/crash_reporting";
+import { once } from "./deferred_load";
 import type { DetectedFace, FaceDetector } from "./face_detector/face_detector";
 import type { FileStore } from "./file_store/file_store";
 import type { Geolocation, PositionFix, PositionStreamOptions } from "./geolocation/geolocation";
@@ -22,20 +22,11 @@ import type {
 } from "./service_notification/service_notification";
 import type { RtcEngine, VoiceEngine } from "./voice_engine/voice_engine";
 
+// The crash reporting of the first screen has a module of its own, off the rest of these.
+export { DeferredCrashReporting } from "./deferred_load";
+
 // Adapters whose module (and plugin) loads with their first use, off the first screen's path.
 // Every method of these ports answers a promise, so the wait for the module hides in it.
-
-/** The load's one answer; a failed load is tried again with the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
-    return loading;
-  };
-}
 
 export class DeferredFileStore implements FileStore {
   private readonly store: () => Promise<FileStore>;
@@ -180,22 +171,6 @@ export class DeferredVoiceEngine implements VoiceEngine {
 }
 
 // The phone's plugin adapters: a browser build never loads them.
-
-export class DeferredCrashReporting implements CrashReporting {
-  private readonly reporting: () => Promise<CrashReporting>;
-
-  constructor(load: () => Promise<CrashReporting>) {
-    this.reporting = once(load);
-  }
-
-  async init(options: CrashReportingOptions): Promise<void> {
-    return (await this.reporting()).init(options);
-  }
-
-  async recordError(error: unknown, stack: string | null, fatal: boolean): Promise<void> {
-    return (await this.reporting()).recordError(error, stack, fatal);
-  }
-}
 
 export class DeferredLocalNotifications implements LocalNotifications {
   private readonly local: () => Promise<LocalNotifications>;

@@ -4,7 +4,7 @@
 // both agree; the set that tests install is kept here for both.
 import { settings } from "@/config/settings";
 import { type CrashReporting, HttpCrashReporting } from "./crash_reporting/crash_reporting";
-import { DeferredCrashReporting } from "./deferred_adapters";
+import { DeferredCrashReporting } from "./deferred_load";
 import type { PlatformAdapterSet } from "./platform_adapter_set";
 import type { PreferencesOpener } from "./preferences/preferences";
 import { WebPreferences } from "./preferences/web_preferences";
@@ -40,6 +40,10 @@ class PhoneSecureStore implements SecureStore {
   private store(): Promise<SecureStore> {
     this.loading ??= import("./secure_store/native_secure_store").then((m) => new m.NativeSecureStore());
     return this.loading;
+  }
+
+  open(): void {
+    this.store().catch(() => {});
   }
 
   async read(key: string): Promise<string | null> {

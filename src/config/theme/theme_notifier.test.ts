@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppTheme } from "./app_theme";
 import { fontFamilyForLanguage } from "./fonts";
 import { ThemeNotifier } from "./theme_notifier";
@@ -11,6 +11,22 @@ describe("ThemeNotifier", () => {
     const n = new ThemeNotifier(store, () => true);
     await n.init();
     expect(n.state).toEqual(ThemeState.success(true));
+    expect(store.isDarkMode).toBe(true);
+  });
+
+  it("told to wait, shows the phone's appearance first and stores it when let", async () => {
+    const store = new MemoryThemeStore(null, false);
+    let release: () => void = () => {};
+    const n = new ThemeNotifier(
+      store,
+      () => true,
+      () => new Promise<void>((r) => (release = r)),
+    );
+    const init = n.init();
+    await vi.waitFor(() => expect(n.state).toEqual(ThemeState.success(true)));
+    expect(store.isDarkMode).toBeNull();
+    release();
+    await init;
     expect(store.isDarkMode).toBe(true);
   });
 

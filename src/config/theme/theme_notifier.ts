@@ -1,4 +1,5 @@
 import { storageServiceProvider } from "@/data/locator/storage_provider";
+import { servicesAreUp } from "@/utils/common/first_screen";
 import { stateNotifierProvider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { ThemeState } from "./theme_state";
@@ -14,19 +15,21 @@ export class ThemeNotifier extends StateNotifier<ThemeState> {
   constructor(
     private readonly store: ThemeStore,
     private readonly deviceIsDark: () => boolean = deviceThemeIsDark,
+    /** When the phone's appearance is stored: at once, unless told to wait. */
+    private readonly storeWhen: () => Promise<void> = () => Promise.resolve(),
   ) {
     super(ThemeState.initial());
   }
 
-  /** A logged-in user keeps the stored choice; otherwise the phone's appearance, stored at once. */
+  /** A logged-in user keeps the stored choice; otherwise the phone's appearance, stored too. */
   async init(): Promise<void> {
     if (await this.store.isLoggedIn()) {
       this.state = ThemeState.success(await this.store.getIsDarkMode());
       return;
     }
     const isDark = this.getDeviceThemeModeIsDark();
-    // Stored at once; the first screen need not wait for the disk to draw it.
-    const stored = this.store.setIsDarkMode(isDark);
+    // The first screen need not wait for the disk to draw it.
+    const stored = this.storeWhen().then(() => this.store.setIsDarkMode(isDark));
     this.state = ThemeState.success(isDark);
     await stored;
   }
@@ -44,7 +47,9 @@ export class ThemeNotifier extends StateNotifier<ThemeState> {
 }
 
 export const themeNotifierProvider = stateNotifierProvider("theme", (c) => {
-  const notifier = new ThemeNotifier(c.read(storageServiceProvider));
+  // Storing the phone's appearance (the store's key made, the value sealed) would compete with
+  // the way to the first screen; nothing reads it before a login, which waits for the services.
+  const notifier = new ThemeNotifier(c.read(storageServiceProvider), deviceThemeIsDark, servicesAreUp);
   void notifier.init();
   return notifier;
 });

@@ -5,6 +5,8 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   /** Deletes the key; deleting a missing key is not an error. */
   remove(key: string): Promise<void>;
+  /** Starts opening what the store reads from, so that its first read waits less. */
+  open?(): void;
 }
 
 /** The store cannot be read any more (lost or changed key, damaged value). */

@@ -36,6 +36,17 @@ describe("WebSecureStore", () => {
     expect(await store.read("USER_AUTH_DATA")).toBeNull();
   });
 
+  it("opened ahead, stores nothing itself and reads what another context wrote meanwhile", async () => {
+    const names = databases();
+    const early = new WebSecureStore(names);
+    early.open();
+    const keys = createStore(names.keyDatabase, "keys");
+    expect(await entries(keys)).toEqual([]);
+    await new WebSecureStore(names).write("LAST_USERNAME", "agent");
+    expect(await early.read("LAST_USERNAME")).toBe("agent");
+    expect(await entries(keys)).toHaveLength(1);
+  });
+
   it("keeps no value readable at rest, and a key that cannot be exported", async () => {
     const names = databases();
     await new WebSecureStore(names).write("LAST_PASSWORD", token);

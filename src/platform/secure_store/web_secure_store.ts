@@ -49,6 +49,12 @@ export class WebSecureStore implements SecureStore {
     this.keys = createStore(options.keyDatabase ?? "quoravine-secure-key", "keys");
   }
 
+  /** Both databases: a read of a sealed value needs the key's too. */
+  open(): void {
+    const opened = async () => {};
+    for (const store of [this.values, this.keys]) store("readonly", opened).catch(() => {});
+  }
+
   async read(key: string): Promise<string | null> {
     const raw = await this.idb(() => get<unknown>(key, this.values));
     if (raw === undefined) return null;

@@ -252,11 +252,24 @@ describe("AuthNotifier: the last login for the login form", () => {
   it("read ahead, each value goes to the first call; a later one reads the store again", async () => {
     const { notifier, storage } = setup();
     storage.lastUsername = "ali";
-    notifier.readLastLoginAhead();
+    const read = notifier.readLastLoginAhead();
     // Changed after the reads began: the form gets what was read at the start.
     storage.lastUsername = "zaid";
+    await read;
     expect(await notifier.lastUsername()).toBe("ali");
     expect(await notifier.lastUsername()).toBe("zaid");
+  });
+
+  it("gives the values read ahead at once, to one caller, and not once a read was taken", async () => {
+    const { notifier, storage } = setup();
+    storage.lastUsername = "ali";
+    expect(notifier.lastLoginReadAhead()).toBeNull();
+    await notifier.readLastLoginAhead();
+    expect(notifier.lastLoginReadAhead()).toEqual({ username: "ali", password: null });
+    expect(notifier.lastLoginReadAhead()).toBeNull();
+    await notifier.readLastLoginAhead();
+    await notifier.lastUsername();
+    expect(notifier.lastLoginReadAhead()).toBeNull();
   });
 });
 

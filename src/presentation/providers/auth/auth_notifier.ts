@@ -166,22 +166,44 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** Reads made ahead, each handed to the first call that asks for it. */
   private ahead: { username?: Promise<string | null>; password?: Promise<string | null> } = {};
+  private readAhead: { username: string | null; password: string | null } | null = null;
 
   /**
    * Starts reading the last login, which the login form fills itself with after its first
    * build, so that the form has it as soon as it asks. (Its privacy check reads on its own: the
-   * policy screen comes over the form only once the form is up.)
+   * policy screen comes over the form only once the form is up.) Settles once both are read,
+   * or failed.
    */
-  readLastLoginAhead(): void {
+  readLastLoginAhead(): Promise<void> {
     const { storage } = this.deps;
-    this.ahead = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+    const ahead = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+    this.ahead = ahead;
+    this.readAhead = null;
     // A failed read fails the call that takes it, not the start-up.
-    for (const read of Object.values(this.ahead)) read.catch(() => {});
+    return Promise.all([ahead.username, ahead.password]).then(
+      ([username, password]) => {
+        if (this.ahead.username === ahead.username && this.ahead.password === ahead.password)
+          this.readAhead = { username, password };
+      },
+      () => {},
+    );
+  }
+
+  /**
+   * The last login read ahead, once both reads are in and neither was taken: the form then
+   * draws it in its first frame. Taken by this call, like the reads themselves.
+   */
+  lastLoginReadAhead(): { username: string | null; password: string | null } | null {
+    const read = this.readAhead;
+    if (read) this.ahead = {};
+    this.readAhead = null;
+    return read;
   }
 
   private takeAhead<K extends "username" | "password">(key: K): AuthNotifier["ahead"][K] {
     const read = this.ahead[key];
     delete this.ahead[key];
+    this.readAhead = null;
     return read;
   }
 

@@ -18,9 +18,13 @@ import { LoginView } from "./login_view";
 class StubAuth extends StateNotifier<AuthState> {
   loginUser = vi.fn(async (_u: string, _p: string) => {});
   updatePrivacyIsAccepted = vi.fn(async (_accepted: boolean) => {});
-  constructor(private readonly last: { username?: string; password?: string; privacy?: boolean } = {}) {
+  constructor(
+    private readonly last: { username?: string; password?: string; privacy?: boolean } = {},
+    private readonly ahead: { username: string | null; password: string | null } | null = null,
+  ) {
     super(AuthState.needAuth(null));
   }
+  lastLoginReadAhead = () => this.ahead;
   lastUsername = async () => this.last.username ?? null;
   lastPassword = async () => this.last.password ?? null;
   privacyIsAccepted = async () => this.last.privacy ?? true;
@@ -58,6 +62,12 @@ describe("LoginView", () => {
   it("fills the fields with the last user name and password", async () => {
     const { username, password } = showLogin(new StubAuth({ username: "driver", password: "1111" }));
     await waitFor(() => expect([username.value, password.value]).toEqual(["driver", "1111"]));
+  });
+
+  it("draws the last login in its first frame when the start-up has read it already", () => {
+    const auth = new StubAuth({}, { username: "driver", password: "1111" });
+    const { username, password } = showLogin(auth);
+    expect([username.value, password.value]).toEqual(["driver", "1111"]);
   });
 
   it.each<[string, string, string, number]>([

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { appRouter } from "@/config/router/app_router";
 import { PrivacyPolicyRoute } from "@/config/router/routes";
 import type { AuthNotifier } from "@/presentation/providers/auth/auth_notifier";
@@ -21,14 +21,18 @@ const headerSrc = `${import.meta.env.BASE_URL}assets/vectors/login-header.png`;
 export function LoginView() {
   const [, auth] = useNotifier<AuthState, AuthNotifier>(authStateNotifierProvider);
   const form = useFormController();
-  const username = useTextController();
-  const password = useTextController();
+  // Read by the start-up already, the last login is in the first frame; else it fills in.
+  const [readAhead] = useState(() => auth.lastLoginReadAhead());
+  const username = useTextController(readAhead?.username ?? "");
+  const password = useTextController(readAhead?.password ?? "");
 
   useEffect(() => {
-    const fill = setTimeout(async () => {
-      username.text = (await auth.lastUsername()) ?? "";
-      password.text = (await auth.lastPassword()) ?? "";
-    }, 0);
+    const fill = readAhead
+      ? undefined
+      : setTimeout(async () => {
+          username.text = (await auth.lastUsername()) ?? "";
+          password.text = (await auth.lastPassword()) ?? "";
+        }, 0);
     // After the frame that draws the form: the policy screen comes over a form that is there.
     let privacy: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -43,7 +47,7 @@ export function LoginView() {
       cancelAnimationFrame(frame);
       clearTimeout(privacy);
     };
-  }, [auth, username, password]);
+  }, [auth, username, password, readAhead]);
 
   const submit = () => {
     if (!form.validate()) return;

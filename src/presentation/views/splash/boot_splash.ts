@@ -16,6 +16,8 @@ export interface BootLook {
 export const HOLD_CAP_MS = 800;
 
 let holds: Promise<unknown>[] = [];
+/** The built page's stylesheets, loaded and not yet applied. */
+let loaded: readonly HTMLLinkElement[] = [];
 
 export const BootSplash = {
   /**
@@ -51,8 +53,17 @@ export const BootSplash = {
    * Settles once the stylesheets are in (or failed): the built page starts the app beside their
    * load, and the app waits for them only before it draws. A development page has them already.
    */
-  stylesheets(): Promise<unknown> {
-    return (globalThis as { appStylesheets?: Promise<unknown> }).appStylesheets ?? Promise.resolve();
+  async stylesheets(): Promise<void> {
+    loaded = (await (globalThis as { appStylesheets?: Promise<HTMLLinkElement[]> }).appStylesheets) ?? [];
+  },
+
+  /**
+   * Applies the loaded stylesheets, which the built page loads without applying them: in the
+   * commit that draws the app, so that the static splash is not styled again on the way there.
+   */
+  applyStylesheets(): void {
+    for (const sheet of loaded) sheet.media = "all";
+    loaded = [];
   },
 
   /** Takes the static splash away; nothing that takes input or reports a failure sits under it. */
