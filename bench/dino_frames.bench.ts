@@ -10,7 +10,7 @@
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { findChromium } from "../scripts/find_chromium.mjs";
 import type { FrameFigures } from "./dino_frames/main";
 import type { Figure } from "./figure";
@@ -33,6 +33,16 @@ const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 };
+
+/** A page timed without its stylesheets would time another layout: refuse it. */
+export async function expectStyled(page: Page): Promise<void> {
+  const unapplied = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]")]
+      .filter((l) => l.media === "not all")
+      .map((l) => l.href),
+  );
+  if (unapplied.length > 0) throw new Error(`stylesheets not applied: ${unapplied.join(", ")}`);
+}
 
 export async function serve(dir: string): Promise<{ origin: string; close: () => Promise<void> }> {
   const web = Fastify({ logger: false });
@@ -62,6 +72,7 @@ async function measure(browser: Browser, url: string): Promise<{ empty: FrameFig
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.waitForFunction(() => typeof window.showGame === "function");
+    await expectStyled(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const trace = process.env.DINO_TRACE;
     if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });

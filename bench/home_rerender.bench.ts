@@ -7,7 +7,7 @@
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/find_chromium.mjs";
-import { serve } from "./dino_frames.bench";
+import { expectStyled, serve } from "./dino_frames.bench";
 import { type Figure, median } from "./figure";
 import { buildTo } from "./first_screen_js.bench";
 
@@ -33,6 +33,7 @@ export default async function homeRerender(): Promise<Figure[]> {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${web.origin}/`);
     await page.waitForFunction(() => typeof window.showHome === "function");
+    await expectStyled(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const timed = async (orders: number) => {
       await page.evaluate((n) => window.showHome(n), orders);

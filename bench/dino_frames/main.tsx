@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { PreferenceService } from "@/data/services/preference_service";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { DinoGame } from "@/presentation/shared/dino/dino_game";
+import { BootSplash } from "@/presentation/views/splash/boot_splash";
 
 export interface FrameFigures {
   /** Per frame: from the first animation callback to the first task after that frame was drawn. */
@@ -75,6 +76,9 @@ window.measureFrames = (count) =>
 
 const preferences = new PreferenceService(async () => new MemoryPreferences());
 await preferences.init();
+// The built page loads its stylesheets unapplied; the app applies them as it first draws.
+await BootSplash.stylesheets();
+BootSplash.applyStylesheets();
 const root = createRoot(document.getElementById("root") as HTMLElement);
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 

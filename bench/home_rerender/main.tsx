@@ -28,6 +28,7 @@ import { ProviderContainer, provider } from "@/utils/common/provider_container";
 import { StateNotifier } from "@/utils/common/state_notifier";
 import { OrderGroupPackedExt } from "@/utils/extensions/order_group_packed_ext";
 import "@/config/theme/app_styles.css";
+import { BootSplash } from "@/presentation/views/splash/boot_splash";
 
 declare global {
   interface Window {
@@ -145,6 +146,9 @@ function Shown({ screens }: { screens: ProviderContainer }) {
   );
 }
 
+// The built page loads its stylesheets unapplied; the app applies them as it first draws.
+await BootSplash.stylesheets();
+BootSplash.applyStylesheets();
 const root = createRoot(document.getElementById("root") as HTMLElement);
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
