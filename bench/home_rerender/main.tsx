@@ -14,11 +14,11 @@ import { installPlatformAdapters } from "@/platform/platform_adapters";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
 import { ContainerScope } from "@/presentation/providers/container_hooks";
-import { rankLevelLeadingProvider } from "@/presentation/shared/rank/rank_level_leading_notifier";
 import {
   SpecialBounsNotifier,
   specialBounsStateNotifierProvider,
-} from "@/presentation/shared/special_bouns/providers/special_bouns_notifier";
+} from "@/presentation/shared/bouns/providers/special_bouns_notifier";
+import { rankLevelLeadingProvider } from "@/presentation/shared/rank/rank_level_leading_notifier";
 import { homeStateNotifierProvider } from "@/presentation/views/home/home_notifier";
 import { HomeView } from "@/presentation/views/home/home_view";
 import { HomeState } from "@/presentation/views/home/state/home_state";
