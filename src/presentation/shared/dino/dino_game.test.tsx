@@ -25,14 +25,16 @@ async function mounted(initial: [string, string][] = []) {
 }
 
 describe("DinoGame", () => {
-  it("opens with the runner crashed, the stored scores and no pause button", async () => {
+  it("opens with the runner crashed, the stored scores and no pause button to see or reach", async () => {
     const { area, runner, pause } = await mounted([
       ["preference.DinoRunDistance", "1234.56"],
       ["preference.DinoHighScore", "2000"],
     ]);
     expect(runner()).toMatch(/dino_6\.png$/);
     expect(area.textContent).toBe("التقدم: 1234اعلى تقدم: 2000");
-    expect(pause()).toBeNull();
+    // Kept in place, so that a crash changes no layout, but hidden: no press, no focus, no name.
+    expect(pause()?.hidden).toBe(true);
+    expect(screen.queryByRole("button")).toBeNull();
     // 1234 is in an odd thousand: night.
     expect(area.classList.contains("is-night")).toBe(true);
   });
@@ -43,6 +45,12 @@ describe("DinoGame", () => {
     act(() => frames.fire(1000));
     act(() => frames.fire(1150));
     expect(runner()).toMatch(/dino_4\.png$/);
+    expect(area.getAttribute("data-state")).toBe("running");
+    // The state follows the runner into the air and back.
+    act(() => void fireEvent.pointerDown(area));
+    act(() => frames.fire(1200));
+    expect(area.getAttribute("data-state")).toBe("jumping");
+    for (let t = 1216; t < 2200; t += 16) act(() => frames.fire(t));
     expect(area.getAttribute("data-state")).toBe("running");
 
     const button = pause() as HTMLButtonElement;
@@ -85,10 +93,20 @@ describe("DinoGame", () => {
       if (i % 25 === 0) act(() => void fireEvent.pointerDown(area));
       seen.add(pictures().join());
     }
-    // Only the crash is a new render; the elements are the same ones all along.
-    expect([area.dataset.state, renders]).toEqual(["dead", 1]);
+    // Not even the crash is a new render; the elements are the same ones all along.
+    const pause = () => area.querySelector<HTMLButtonElement>(".dino-game-pause");
+    expect([area.dataset.state, renders, pause()?.hidden]).toEqual(["dead", 0, true]);
     expect([...area.querySelectorAll("img")].every((img, i) => img === drawn[i])).toBe(true);
     expect(seen.size).toBeGreaterThan(1);
+
+    // Nor is the new game: the runner, the high score and the button are written in place.
+    const crashedAt = area.querySelector(".dino-game-figure")?.textContent;
+    act(() => void fireEvent.pointerDown(area));
+    act(() => frames.fire(100_000));
+    expect([renders, area.dataset.state, pause()?.hidden]).toEqual([0, "running", false]);
+    expect(area.textContent).toContain(`اعلى تقدم: ${crashedAt}`);
+    expect(screen.getByRole("button", { name: tr("pause") })).toBe(pause());
+    expect([...area.querySelectorAll("img")].at(-1)?.getAttribute("src")).toMatch(/dino_[34]\.png$/);
   });
 });
 
