@@ -13,13 +13,21 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
+/** The runner's picture that shows: it holds one per frame and hides the others. */
+const shownRunner = (area: HTMLElement) => {
+  const shown = [...area.querySelectorAll<HTMLImageElement>(".dino-game-runner img")].filter(
+    (img) => !img.hidden,
+  );
+  return shown.length === 1 ? shown[0]?.getAttribute("src") : `${shown.length} shown`;
+};
+
 async function mounted(initial: [string, string][] = []) {
   const preferences = new PreferenceService(async () => new MemoryPreferences(initial));
   await preferences.init();
   const frames = new ManualFrames();
   render(<DinoGame preferences={preferences} frames={frames} random={() => 0} />);
   const area = screen.getByTestId("dino-game");
-  const runner = () => [...area.querySelectorAll("img")].at(-1)?.getAttribute("src");
+  const runner = () => shownRunner(area);
   const pause = () => area.querySelector<HTMLButtonElement>(".dino-game-pause");
   return { area, frames, runner, pause };
 }
@@ -84,7 +92,10 @@ describe("DinoGame", () => {
     const area = screen.getByTestId("dino-game");
     act(() => void fireEvent.pointerDown(area));
     const drawn = [...area.querySelectorAll("img")];
-    const pictures = () => [...area.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    const pictures = () =>
+      [...area.querySelectorAll(".dino-game-strip img")].map(
+        (img) => `${img.getAttribute("src")} ${img.getAttribute("style")}`,
+      );
     const seen = new Set<string>();
     renders = 0;
     // Jumps now and then, so that the run lasts until the ground and the clouds have been renewed.
@@ -106,7 +117,7 @@ describe("DinoGame", () => {
     expect([renders, area.dataset.state, pause()?.hidden]).toEqual([0, "running", false]);
     expect(area.textContent).toContain(`اعلى تقدم: ${crashedAt}`);
     expect(screen.getByRole("button", { name: tr("pause") })).toBe(pause());
-    expect([...area.querySelectorAll("img")].at(-1)?.getAttribute("src")).toMatch(/dino_[34]\.png$/);
+    expect(shownRunner(area)).toMatch(/dino_[34]\.png$/);
   });
 });
 
@@ -139,7 +150,7 @@ describe("DinoGame drawing", () => {
     expect(groundBy).toBeCloseTo(cloudsBy * 5, 6);
   });
 
-  it("writes no picture again at a crash's render but the runner's", async () => {
+  it("writes no picture at a crash: the runner shows its crashed one of the pictures it holds", async () => {
     const { area, frames } = await mounted();
     act(() => void fireEvent.pointerDown(area));
     const written: string[] = [];
@@ -158,7 +169,11 @@ describe("DinoGame drawing", () => {
         written.length = 0;
         act(() => frames.fire(t));
       }
-      expect([area.dataset.state, written]).toEqual(["dead", ["dino_6.png"]]);
+      expect([area.dataset.state, written, shownRunner(area)]).toEqual([
+        "dead",
+        [],
+        expect.stringMatching(/dino_6\.png$/),
+      ]);
     } finally {
       spy.mockRestore();
     }

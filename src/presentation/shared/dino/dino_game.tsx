@@ -42,14 +42,13 @@ const transformOf = (game: _DinoGameState, object: GameObject, distance: number)
 };
 
 /**
- * Back to front: clouds, ground, cacti, the runner. Each has a slot of the drawing, its place in
- * that order: an object that replaces another as the world scrolls takes over its slot's
- * element, whose picture and place `place` writes, so the world goes on without a render.
+ * Back to front: clouds, ground, cacti, then the runner. Each scenery object has a slot of the
+ * drawing, its place in that order: an object that replaces another as the world scrolls takes
+ * over its slot's element, whose picture and place `place` writes, so the world goes on without
+ * a render.
  */
 const cloudsOf = (game: _DinoGameState): GameObject[] => game.cloudList;
 const groundOf = (game: _DinoGameState): GameObject[] => [...game.groundList, ...game.cactusList];
-const slotCount = (game: _DinoGameState) =>
-  game.cloudList.length + game.groundList.length + game.cactusList.length + 1;
 
 const isPaused = (game: _DinoGameState) => game.dino.state !== DinoState.dead && !game.isRunning;
 
@@ -90,9 +89,7 @@ const slotOf = (img: HTMLImageElement): Slot => ({
 
 /** Writes one object's picture and place into its slot's element, where they changed. */
 function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined, distance: number) {
-  if (!slot) return;
-  const moves = object === game.dino;
-  if (!moves && slot.object === object && slot.at === distance && slot.size === game.screenSize) return;
+  if (!slot || (slot.object === object && slot.at === distance && slot.size === game.screenSize)) return;
   slot.object = object;
   slot.at = distance;
   slot.size = game.screenSize;
@@ -132,6 +129,11 @@ interface Drawn {
   bestText: string;
   pause: HTMLButtonElement | null;
   dead: boolean | null;
+  runner: HTMLElement | null;
+  runnerAt: string;
+  /** The runner's pictures, one per frame of `dinoFrames`, and the one that shows. */
+  runnerFrames: HTMLImageElement[];
+  shown: number;
 }
 
 const undrawn = (): Drawn => ({
@@ -148,6 +150,10 @@ const undrawn = (): Drawn => ({
   bestText: "",
   pause: null,
   dead: null,
+  runner: null,
+  runnerAt: "",
+  runnerFrames: [],
+  shown: -1,
 });
 
 /** The element's only child when it is a text: writing its data lays out no new node. */
@@ -194,7 +200,16 @@ function place(game: _DinoGameState, drawn: Drawn, slots: Slot[]) {
   for (const o of game.cloudList) placeOne(game, o, slots[slot++], base);
   for (const o of game.groundList) placeOne(game, o, slots[slot++], base);
   for (const o of game.cactusList) placeOne(game, o, slots[slot++], base);
-  placeOne(game, game.dino, slots[slot], game.runDistance);
+  drawn.runnerAt = placeStrip(drawn.runner, drawn.runnerAt, transformOf(game, game.dino, game.runDistance));
+  // The runner's picture changes every few frames: a new source would go through the image
+  // loader and fire a load event each time, where showing another of its pictures is a paint.
+  const shown = dinoFrames.indexOf(game.dino.sprite);
+  if (drawn.shown !== shown) {
+    drawn.runnerFrames.forEach((img, i) => {
+      img.hidden = i !== shown;
+    });
+    drawn.shown = shown;
+  }
   // The text node's own data: a new text content would replace the node and lay out its line.
   drawn.text = writeText(drawn.figure, drawn.text, progressText(game));
   drawn.bestText = writeText(drawn.best, drawn.bestText, String(game.highScore));
@@ -215,6 +230,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   const distance = useRef<HTMLSpanElement>(null);
   const best = useRef<HTMLSpanElement>(null);
   const pause = useRef<HTMLButtonElement>(null);
+  const runner = useRef<HTMLDivElement>(null);
   const slots = useRef<Slot[]>([]).current;
   const drawn = useRef<Drawn>(undrawn()).current;
   // One callback per slot, the same at every render, so React does not set them again.
@@ -241,6 +257,9 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       figure: textIn(distance.current),
       best: textIn(best.current),
       pause: pause.current,
+      runner: runner.current,
+      runnerAt: runner.current?.style.transform ?? "",
+      runnerFrames: [...(runner.current?.querySelectorAll("img") ?? [])],
     });
     for (const slot of slots) {
       if (!slot) continue;
@@ -330,7 +349,27 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       >
         {groundOf(game).map((object, i) => sprite(object, i, game.cloudList.length + i, baseOf(game)))}
       </div>
-      {sprite(game.dino, -1, slotCount(game) - 1, game.runDistance)}
+      <div
+        ref={runner}
+        className="dino-game-runner"
+        style={{
+          transform: transformOf(game, game.dino, game.runDistance),
+          width: game.dino.sprite.imageWidth,
+          height: game.dino.sprite.imageHeight,
+        }}
+      >
+        {dinoFrames.map((frame) => (
+          <img
+            key={frame.imagePath}
+            className="dino-game-sprite"
+            src={`${base}${frame.imagePath}`}
+            alt=""
+            draggable={false}
+            width={frame.imageWidth}
+            height={frame.imageHeight}
+          />
+        ))}
+      </div>
       <div className="dino-game-hud">
         <span>
           {PROGRESS_LABEL}
