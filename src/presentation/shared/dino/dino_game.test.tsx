@@ -92,9 +92,10 @@ describe("DinoGame", () => {
     const area = screen.getByTestId("dino-game");
     act(() => void fireEvent.pointerDown(area));
     const drawn = [...area.querySelectorAll("img")];
+    // What each slot of the strips shows, and where.
     const pictures = () =>
-      [...area.querySelectorAll(".dino-game-strip img")].map(
-        (img) => `${img.getAttribute("src")} ${img.getAttribute("style")}`,
+      [...area.querySelectorAll<HTMLElement>(".dino-game-strip .dino-game-sprite")].map(
+        (box) => `${box.querySelector("img:not([hidden])")?.getAttribute("src")} ${box.style.transform}`,
       );
     const seen = new Set<string>();
     renders = 0;
@@ -128,9 +129,12 @@ describe("DinoGame drawing", () => {
   it("draws each object at its rectangle: its strip's place plus its own in the strip", async () => {
     const { area } = await mounted([["preference.DinoRunDistance", "1234.5"]]);
     const [clouds, ground] = area.querySelectorAll(".dino-game-strip");
-    const [tile, , cactus] = ground?.querySelectorAll("img") ?? [];
+    const [tile, , cactus] = ground?.querySelectorAll(".dino-game-sprite") ?? [];
     // Clouds move one pixel per unit, the ground and the cacti five.
-    expect(translateX(clouds) + translateX(clouds?.querySelector("img"))).toBeCloseTo(100 - 1234.5, 6);
+    expect(translateX(clouds) + translateX(clouds?.querySelector(".dino-game-sprite"))).toBeCloseTo(
+      100 - 1234.5,
+      6,
+    );
     expect(translateX(ground) + translateX(tile)).toBeCloseTo((0 - 1234.5) * 5, 6);
     expect(translateX(ground) + translateX(cactus)).toBeCloseTo((200 - 1234.5) * 5, 6);
   });
@@ -141,7 +145,9 @@ describe("DinoGame drawing", () => {
     act(() => frames.fire(1000));
     const strips = [...area.querySelectorAll(".dino-game-strip")];
     const places = () =>
-      [...area.querySelectorAll(".dino-game-strip img")].map((img) => img.getAttribute("style"));
+      [...area.querySelectorAll(".dino-game-strip .dino-game-sprite")].map((box) =>
+        box.getAttribute("style"),
+      );
     const [before, stripsBefore] = [places(), strips.map(translateX)];
     act(() => frames.fire(1100));
     expect(places()).toEqual(before);
@@ -177,6 +183,30 @@ describe("DinoGame drawing", () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it("shows a new cactus's picture among those its slot holds, writing no source", async () => {
+    const preferences = new PreferenceService(async () => new MemoryPreferences());
+    await preferences.init();
+    const frames = new ManualFrames();
+    let r = 0;
+    render(<DinoGame preferences={preferences} frames={frames} random={() => (r = (r + 0.37) % 1)} />);
+    const area = screen.getByTestId("dino-game");
+    act(() => void fireEvent.pointerDown(area));
+    const sources = new MutationObserver(() => {});
+    sources.observe(area, { subtree: true, attributeFilter: ["src"] });
+    const shownBySlot = new Map<Element, Set<string>>();
+    for (let i = 0, t = 1000; i < 2000 && area.dataset.state !== "dead"; i++, t += 16) {
+      act(() => frames.fire(t));
+      if (i % 25 === 0) act(() => void fireEvent.pointerDown(area));
+      for (const box of area.querySelectorAll(".dino-game-sprite:has(img[src*='cacti'])")) {
+        const shown = box.querySelectorAll("img:not([hidden])");
+        expect(shown.length).toBe(1);
+        shownBySlot.set(box, (shownBySlot.get(box) ?? new Set()).add(shown[0]?.getAttribute("src") ?? ""));
+      }
+    }
+    expect(sources.takeRecords()).toEqual([]);
+    expect([...shownBySlot.values()].some((pictures) => pictures.size > 1)).toBe(true);
   });
 
   it("keeps its pictures' load events from React's root, and lets others pass", async () => {

@@ -3,11 +3,11 @@ import { locator } from "@/data/locator/service_locator_registry";
 import { PreferenceService } from "@/data/services/preference_service";
 import { HomeIcons } from "@/presentation/icons/home_icons";
 import { tr } from "@/utils/common/localization";
-import { cactusSprites } from "./cactus";
+import { Cactus, cactusSprites } from "./cactus";
 import { cloudSprite } from "./cloud";
-import { DinoState, dinoFrames } from "./dino";
+import { Dino, DinoState, dinoFrames } from "./dino";
 import { _DinoGameState, type DinoGameDeps } from "./dino_game_state";
-import { type GameObject, PIXELS_PER_UNIT, type Size } from "./game_object";
+import { type GameObject, PIXELS_PER_UNIT, type Size, type Sprite } from "./game_object";
 import { groundSprite } from "./ground";
 import "./dino_game.css";
 
@@ -42,13 +42,22 @@ const transformOf = (game: _DinoGameState, object: GameObject, distance: number)
 };
 
 /**
- * Back to front: clouds, ground, cacti, then the runner. Each scenery object has a slot of the
- * drawing, its place in that order: an object that replaces another as the world scrolls takes
- * over its slot's element, whose picture and place `place` writes, so the world goes on without
- * a render.
+ * Back to front: clouds, ground, cacti, the runner. Each has a slot of the drawing, its place in
+ * that order: an object that replaces another as the world scrolls takes over its slot's
+ * element, whose picture and place `place` writes, so the world goes on without a render.
  */
 const cloudsOf = (game: _DinoGameState): GameObject[] => game.cloudList;
 const groundOf = (game: _DinoGameState): GameObject[] => [...game.groundList, ...game.cactusList];
+const slotCount = (game: _DinoGameState) =>
+  game.cloudList.length + game.groundList.length + game.cactusList.length + 1;
+
+/**
+ * Every picture an object of this kind can show. A slot holds them all and shows one: a new
+ * source would go through the image loader and fire a load event each time the runner's picture
+ * changes, a few times a second, and for each new cactus.
+ */
+const picturesOf = (object: GameObject): readonly Sprite[] =>
+  object instanceof Dino ? dinoFrames : object instanceof Cactus ? cactusSprites : [object.sprite];
 
 const isPaused = (game: _DinoGameState) => game.dino.state !== DinoState.dead && !game.isRunning;
 
@@ -70,18 +79,18 @@ const sceneOf = (game: _DinoGameState) =>
  * its strip until one of them changes.
  */
 interface Slot {
-  img: HTMLImageElement;
+  box: HTMLElement;
   transform: string;
-  src: string;
+  shown: number;
   object: GameObject | null;
   at: number;
   size: Size | null;
 }
 
-const slotOf = (img: HTMLImageElement): Slot => ({
-  img,
-  transform: "",
-  src: "",
+const slotOf = (box: HTMLElement): Slot => ({
+  box,
+  transform: box.style.transform,
+  shown: -1,
   object: null,
   at: 0,
   size: null,
@@ -89,7 +98,10 @@ const slotOf = (img: HTMLImageElement): Slot => ({
 
 /** Writes one object's picture and place into its slot's element, where they changed. */
 function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined, distance: number) {
-  if (!slot || (slot.object === object && slot.at === distance && slot.size === game.screenSize)) return;
+  if (!slot) return;
+  // A scenery object's place in its strip holds until its strip's base or the size changes.
+  const moves = object === game.dino;
+  if (!moves && slot.object === object && slot.at === distance && slot.size === game.screenSize) return;
   slot.object = object;
   slot.at = distance;
   slot.size = game.screenSize;
@@ -98,15 +110,13 @@ function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefin
   const transform = transformOf(game, object, distance);
   if (slot.transform !== transform) {
     slot.transform = transform;
-    slot.img.style.transform = transform;
+    slot.box.style.transform = transform;
   }
-  const { sprite } = object;
-  const src = `${base}${sprite.imagePath}`;
-  if (slot.src !== src) {
-    slot.src = src;
-    slot.img.setAttribute("src", src);
-    slot.img.setAttribute("width", String(sprite.imageWidth));
-    slot.img.setAttribute("height", String(sprite.imageHeight));
+  const shown = picturesOf(object).indexOf(object.sprite);
+  if (slot.shown !== shown) {
+    slot.shown = shown;
+    const { children } = slot.box;
+    for (let i = 0; i < children.length; i++) (children[i] as HTMLElement).hidden = i !== shown;
   }
 }
 
@@ -129,11 +139,6 @@ interface Drawn {
   bestText: string;
   pause: HTMLButtonElement | null;
   dead: boolean | null;
-  runner: HTMLElement | null;
-  runnerAt: string;
-  /** The runner's pictures, one per frame of `dinoFrames`, and the one that shows. */
-  runnerFrames: HTMLImageElement[];
-  shown: number;
 }
 
 const undrawn = (): Drawn => ({
@@ -150,10 +155,6 @@ const undrawn = (): Drawn => ({
   bestText: "",
   pause: null,
   dead: null,
-  runner: null,
-  runnerAt: "",
-  runnerFrames: [],
-  shown: -1,
 });
 
 /** The element's only child when it is a text: writing its data lays out no new node. */
@@ -200,16 +201,7 @@ function place(game: _DinoGameState, drawn: Drawn, slots: Slot[]) {
   for (const o of game.cloudList) placeOne(game, o, slots[slot++], base);
   for (const o of game.groundList) placeOne(game, o, slots[slot++], base);
   for (const o of game.cactusList) placeOne(game, o, slots[slot++], base);
-  drawn.runnerAt = placeStrip(drawn.runner, drawn.runnerAt, transformOf(game, game.dino, game.runDistance));
-  // The runner's picture changes every few frames: a new source would go through the image
-  // loader and fire a load event each time, where showing another of its pictures is a paint.
-  const shown = dinoFrames.indexOf(game.dino.sprite);
-  if (drawn.shown !== shown) {
-    drawn.runnerFrames.forEach((img, i) => {
-      img.hidden = i !== shown;
-    });
-    drawn.shown = shown;
-  }
+  placeOne(game, game.dino, slots[slot], game.runDistance);
   // The text node's own data: a new text content would replace the node and lay out its line.
   drawn.text = writeText(drawn.figure, drawn.text, progressText(game));
   drawn.bestText = writeText(drawn.best, drawn.bestText, String(game.highScore));
@@ -230,14 +222,13 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   const distance = useRef<HTMLSpanElement>(null);
   const best = useRef<HTMLSpanElement>(null);
   const pause = useRef<HTMLButtonElement>(null);
-  const runner = useRef<HTMLDivElement>(null);
   const slots = useRef<Slot[]>([]).current;
   const drawn = useRef<Drawn>(undrawn()).current;
   // One callback per slot, the same at every render, so React does not set them again.
-  const slotRefs = useRef<((img: HTMLImageElement | null) => void)[]>([]).current;
+  const slotRefs = useRef<((box: HTMLDivElement | null) => void)[]>([]).current;
   const slotRef = (i: number) =>
-    (slotRefs[i] ??= (img) => {
-      if (img) slots[i] = slotOf(img);
+    (slotRefs[i] ??= (box) => {
+      if (box) slots[i] = slotOf(box);
       else delete slots[i];
     });
   const drawnScene = useRef("");
@@ -257,17 +248,10 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       figure: textIn(distance.current),
       best: textIn(best.current),
       pause: pause.current,
-      runner: runner.current,
-      runnerAt: runner.current?.style.transform ?? "",
-      runnerFrames: [...(runner.current?.querySelectorAll("img") ?? [])],
     });
-    for (const slot of slots) {
-      if (!slot) continue;
-      Object.assign(slot, slotOf(slot.img), {
-        transform: slot.img.style.transform,
-        src: slot.img.getAttribute("src") ?? "",
-      });
-    }
+    slots.forEach((slot, i) => {
+      slots[i] = slotOf(slot.box);
+    });
     place(game, drawn, slots);
   });
 
@@ -320,18 +304,25 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   }, [game]);
 
   /** `key` is the place among its siblings, `slot` the place in the whole drawing. */
-  const sprite = (object: GameObject, key: number, slot: number, at: number) => (
-    <img
-      key={key}
+  const sprite = (object: GameObject, key: number, slot: number, at: number, className = "") => (
+    <div
+      // A slot's kind is in its key: a box of another kind's pictures is made anew.
+      key={`${key}${picturesOf(object)[0]?.imagePath}`}
       ref={slotRef(slot)}
-      className="dino-game-sprite"
-      src={`${base}${object.sprite.imagePath}`}
-      alt=""
-      draggable={false}
-      width={object.sprite.imageWidth}
-      height={object.sprite.imageHeight}
+      className={`dino-game-sprite ${className}`}
       style={{ transform: transformOf(game, object, at) }}
-    />
+    >
+      {picturesOf(object).map((picture) => (
+        <img
+          key={picture.imagePath}
+          src={`${base}${picture.imagePath}`}
+          alt=""
+          draggable={false}
+          width={picture.imageWidth}
+          height={picture.imageHeight}
+        />
+      ))}
+    </div>
   );
   const paused = isPaused(game);
   // Day or night, the runner's state, the high score and the button's showing are left to
@@ -349,27 +340,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       >
         {groundOf(game).map((object, i) => sprite(object, i, game.cloudList.length + i, baseOf(game)))}
       </div>
-      <div
-        ref={runner}
-        className="dino-game-runner"
-        style={{
-          transform: transformOf(game, game.dino, game.runDistance),
-          width: game.dino.sprite.imageWidth,
-          height: game.dino.sprite.imageHeight,
-        }}
-      >
-        {dinoFrames.map((frame) => (
-          <img
-            key={frame.imagePath}
-            className="dino-game-sprite"
-            src={`${base}${frame.imagePath}`}
-            alt=""
-            draggable={false}
-            width={frame.imageWidth}
-            height={frame.imageHeight}
-          />
-        ))}
-      </div>
+      {sprite(game.dino, -1, slotCount(game) - 1, game.runDistance, "dino-game-runner")}
       <div className="dino-game-hud">
         <span>
           {PROGRESS_LABEL}
