@@ -30,7 +30,10 @@ let found: { game: HTMLElement; strip: HTMLElement | null; cacti: HTMLElement[];
 function gameElements() {
   if (found?.game.isConnected && found.strip?.childElementCount === found.count) return found;
   const game = document.querySelector<HTMLElement>("[data-testid=dino-game]");
-  if (!game) return (found = null);
+  if (!game) {
+    found = null;
+    return null;
+  }
   const cacti = [...game.querySelectorAll<HTMLElement>(".dino-game-sprite:has(img[src*='cacti'])")];
   const strip = cacti[0]?.parentElement ?? null;
   found = { game, strip, cacti, count: strip?.childElementCount ?? -1 };

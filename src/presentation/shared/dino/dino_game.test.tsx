@@ -190,7 +190,11 @@ describe("DinoGame drawing", () => {
     await preferences.init();
     const frames = new ManualFrames();
     let r = 0;
-    render(<DinoGame preferences={preferences} frames={frames} random={() => (r = (r + 0.37) % 1)} />);
+    const random = () => {
+      r = (r + 0.37) % 1;
+      return r;
+    };
+    render(<DinoGame preferences={preferences} frames={frames} random={random} />);
     const area = screen.getByTestId("dino-game");
     act(() => void fireEvent.pointerDown(area));
     const sources = new MutationObserver(() => {});
