@@ -5,7 +5,8 @@
  * style, layout and paint. The game plays itself (jumps at cacti, restarts after a crash).
  * Run alone with `npm run bench dino_frames`; with DINO_TRACE=<file> it also writes Chromium's
  * performance trace of the run there: each long frame is a "long frame" measure, the game's timed
- * frames lie between "timed start" and "timed end" marks.
+ * frames lie between "timed start" and "timed end" marks. DINO_PROFILE=1 adds V8's sampling
+ * profile of the page to that trace.
  */
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
@@ -27,6 +28,7 @@ const TRACE_CATEGORIES = [
   "v8",
   "disabled-by-default-v8.gc",
   "loading",
+  ...(process.env.DINO_PROFILE ? ["disabled-by-default-v8.cpu_profiler"] : []),
 ];
 
 const percentile = (values: readonly number[], p: number) => {

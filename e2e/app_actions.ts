@@ -336,21 +336,22 @@ export function captureDialling(): void {
 
 /**
  * Records what the page's sound element is asked to play (a repeated sound may come from the
- * cache), from a reload of the page on; gives a reader of the asset paths, in order.
+ * cache): an init script for `open`, so that it records from the app's first load on. A reload
+ * to put it in would race the app's start (its history entry for the back button).
  */
-export async function recordSounds(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { played: string[] };
-    w.played = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.played.push(new URL(this.src).pathname);
-      return play.call(this);
-    };
-  });
-  await page.reload();
-  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+export function recordSounds(): void {
+  const w = window as unknown as { played: string[] };
+  w.played = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    w.played.push(new URL(this.src).pathname);
+    return play.call(this);
+  };
 }
+
+/** The asset paths `recordSounds` saw played, in order. */
+export const playedSounds = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { played: string[] }).played);
 
 /** How the page writes a CSS colour once computed ("rgb(…)"), to compare with a computed style. */
 export function cssColour(page: Page, colour: string): Promise<string> {

@@ -7,7 +7,15 @@ import { scriptClearance, scriptDriverHome } from "../dev_backend/ops/core_drive
 import type { DemoUser } from "../dev_backend/state";
 import { facePicture } from "../scripts/face_picture";
 import { y4mOf } from "../scripts/qr_picture";
-import { ar, type HookedWindow, logInAsDriver, proceedToHome, recordSounds, top } from "./app_actions";
+import {
+  ar,
+  type HookedWindow,
+  logInAsDriver,
+  playedSounds,
+  proceedToHome,
+  recordSounds,
+  top,
+} from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
 
 const HOME = top("HomeRoute");
@@ -85,9 +93,9 @@ describe("going on and off shift", () => {
   it("goes on shift after the explanation, once; its worker connects; off shift asks first", async () => {
     // Without the rank system, so that no working-sessions sheet opens over the switch.
     scriptDriverHome(app.backend.state, "driver", "featuresOff");
-    const { page, errors } = await app.open();
+    const { page, errors } = await app.open("/", { initScripts: [recordSounds] });
     const requested = watchRequests(page);
-    const played = await recordSounds(page);
+    const played = () => playedSounds(page);
     await logInAsDriver(page);
     await openHomeOffShift(page);
     await expectAccessible(page);

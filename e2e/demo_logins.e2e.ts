@@ -4,8 +4,18 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ar, homeOrderNumbers, logInFresh, openOrderFromHome, proceedToHome, top } from "./app_actions";
+import {
+  ar,
+  type HookedWindow,
+  homeOrderNumbers,
+  logInFresh,
+  openOrderFromHome,
+  proceedToHome,
+  top,
+} from "./app_actions";
 import { type AppSession, expectAccessible, startApp } from "./harness";
+
+type RouterHook = HookedWindow & { e2e: { router: { pop(): boolean } } };
 
 const HOME = top("HomeRoute");
 const DASHBOARD = top("ScreeningRoute");
@@ -105,9 +115,16 @@ describe("the demo logins", () => {
     await photo.getByText("صورة الصندوق مع الطلب").waitFor();
     await expectAccessible(page);
     await photo.getByRole("button", { name: ar.continue }).click();
-    await page.waitForSelector(top("DriverImageRoute"));
+    // Its screen drawn (the page's code loaded), it cannot be left with the back button.
+    await page.locator(top("DriverImageRoute")).getByText("صورة الصندوق مع الطلب").waitFor();
     await expectAccessible(page);
     await page.goBack();
+    expect(await page.locator(".app-page").evaluateAll((e) => e.map((p) => p.dataset.route))).toEqual([
+      "ScreeningRoute",
+      "DriverImageRoute",
+    ]);
+    await page.evaluate(() => (window as unknown as RouterHook).e2e.router.pop());
+    await photo.waitFor({ state: "detached" });
 
     const count = page.getByRole("dialog").filter({ hasText: ar.choose_number_of_orders as string });
     await count.waitFor();

@@ -2,7 +2,15 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { driverImageRequest, scriptClearance, scriptDriverHome } from "../dev_backend/ops/core_driver";
 import type { DemoUser } from "../dev_backend/state";
-import { ar, type HookedWindow, logInAsDriver, pushRoute, recordSounds, top } from "./app_actions";
+import {
+  ar,
+  type HookedWindow,
+  logInAsDriver,
+  playedSounds,
+  pushRoute,
+  recordSounds,
+  top,
+} from "./app_actions";
 import { type AppSession, expectAccessible, settled, startApp } from "./harness";
 
 type DriverStateHook = HookedWindow & {
@@ -95,8 +103,8 @@ describe("the driver state", () => {
   });
 
   it("works through photo requests from the socket one dialog at a time", async () => {
-    const { page, errors } = await app.open();
-    const played = await recordSounds(page);
+    const { page, errors } = await app.open("/", { initScripts: [recordSounds] });
+    const played = () => playedSounds(page);
     await logInAsDriver(page);
     await expect.poll(() => app.backend.socket.connected("driver")).toBe(1);
     const send = (type: string, message: string, uploadUrl?: string) =>

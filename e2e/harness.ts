@@ -79,11 +79,17 @@ export interface AppSession {
   /**
    * A fresh browser context (empty storage) with a page on the app; the browser permissions
    * are granted unless `permissions` says otherwise. `locale` is the device's language, which
-   * the app starts in; `viewport` the screen's size.
+   * the app starts in; `viewport` the screen's size; `initScripts` run in the page before the
+   * app's own scripts, from its first load on.
    */
   open(
     path?: string,
-    options?: { permissions?: string[]; locale?: string; viewport?: { width: number; height: number } },
+    options?: {
+      permissions?: string[];
+      locale?: string;
+      viewport?: { width: number; height: number };
+      initScripts?: Array<() => void>;
+    },
   ): Promise<OpenPage>;
   close(): Promise<void>;
 }
@@ -171,6 +177,7 @@ export async function startApp(options: AppOptions = {}): Promise<AppSession> {
         }
         await context.close().catch(() => {});
       });
+      for (const script of options.initScripts ?? []) await page.addInitScript(script);
       await page.goto(appUrl + path);
       return { page, context, errors };
     },

@@ -23,10 +23,32 @@ declare global {
   }
 }
 
+/** The game's element and its cacti's boxes, found again only when the game was drawn anew. */
+let found: { game: HTMLElement; strip: HTMLElement | null; cacti: HTMLElement[]; count: number } | null =
+  null;
+
+function gameElements() {
+  if (found?.game.isConnected && found.strip?.childElementCount === found.count) return found;
+  const game = document.querySelector<HTMLElement>("[data-testid=dino-game]");
+  if (!game) {
+    found = null;
+    return null;
+  }
+  const cacti = [...game.querySelectorAll<HTMLElement>(".dino-game-sprite:has(img[src*='cacti'])")];
+  const strip = cacti[0]?.parentElement ?? null;
+  found = { game, strip, cacti, count: strip?.childElementCount ?? -1 };
+  return found;
+}
+
+// A cactus lies where its strip is moved to plus its own place in the strip.
+const left = (el: HTMLElement | null) =>
+  Number(/translateX?\((-?[\d.e+-]+)px/.exec(el?.style.transform ?? "")?.[1] ?? Number.NaN);
+
 /** Plays like a driver would: jumps when a cactus comes close, starts again after a crash. */
 function autopilot(): "crashed" | null {
-  const game = document.querySelector<HTMLElement>("[data-testid=dino-game]");
-  if (!game) return null;
+  const elements = gameElements();
+  if (!elements) return null;
+  const { game, strip, cacti } = elements;
   const state = game.dataset.state;
   const tap = () => game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
   if (state === "dead") {
@@ -35,12 +57,9 @@ function autopilot(): "crashed" | null {
   }
   if (state !== "running") return null;
   const runnerRight = window.innerWidth / 10 + 61;
-  // A cactus lies where its strip is moved to plus its own place in the strip.
-  const left = (el: HTMLElement | null) =>
-    Number(/translateX?\((-?[\d.e+-]+)px/.exec(el?.style.transform ?? "")?.[1] ?? Number.NaN);
-  for (const img of game.querySelectorAll<HTMLImageElement>("img[src*='cacti']")) {
-    const x = left(img) + left(img.parentElement);
-    const gap = x + 30 - runnerRight;
+  const stripAt = left(strip);
+  for (const box of cacti) {
+    const gap = left(box) + stripAt + 30 - runnerRight;
     if (gap > 0 && gap < 45) {
       tap();
       break;

@@ -13,26 +13,36 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
+/** The runner's picture that shows: it holds one per frame and hides the others. */
+const shownRunner = (area: HTMLElement) => {
+  const shown = [...area.querySelectorAll<HTMLImageElement>(".dino-game-runner img")].filter(
+    (img) => !img.hidden,
+  );
+  return shown.length === 1 ? shown[0]?.getAttribute("src") : `${shown.length} shown`;
+};
+
 async function mounted(initial: [string, string][] = []) {
   const preferences = new PreferenceService(async () => new MemoryPreferences(initial));
   await preferences.init();
   const frames = new ManualFrames();
   render(<DinoGame preferences={preferences} frames={frames} random={() => 0} />);
   const area = screen.getByTestId("dino-game");
-  const runner = () => [...area.querySelectorAll("img")].at(-1)?.getAttribute("src");
+  const runner = () => shownRunner(area);
   const pause = () => area.querySelector<HTMLButtonElement>(".dino-game-pause");
   return { area, frames, runner, pause };
 }
 
 describe("DinoGame", () => {
-  it("opens with the runner crashed, the stored scores and no pause button", async () => {
+  it("opens with the runner crashed, the stored scores and no pause button to see or reach", async () => {
     const { area, runner, pause } = await mounted([
       ["preference.DinoRunDistance", "1234.56"],
       ["preference.DinoHighScore", "2000"],
     ]);
     expect(runner()).toMatch(/dino_6\.png$/);
     expect(area.textContent).toBe("التقدم: 1234اعلى تقدم: 2000");
-    expect(pause()).toBeNull();
+    // Kept in place, so that a crash changes no layout, but hidden: no press, no focus, no name.
+    expect(pause()?.hidden).toBe(true);
+    expect(screen.queryByRole("button")).toBeNull();
     // 1234 is in an odd thousand: night.
     expect(area.classList.contains("is-night")).toBe(true);
   });
@@ -43,6 +53,12 @@ describe("DinoGame", () => {
     act(() => frames.fire(1000));
     act(() => frames.fire(1150));
     expect(runner()).toMatch(/dino_4\.png$/);
+    expect(area.getAttribute("data-state")).toBe("running");
+    // The state follows the runner into the air and back.
+    act(() => void fireEvent.pointerDown(area));
+    act(() => frames.fire(1200));
+    expect(area.getAttribute("data-state")).toBe("jumping");
+    for (let t = 1216; t < 2200; t += 16) act(() => frames.fire(t));
     expect(area.getAttribute("data-state")).toBe("running");
 
     const button = pause() as HTMLButtonElement;
@@ -76,7 +92,11 @@ describe("DinoGame", () => {
     const area = screen.getByTestId("dino-game");
     act(() => void fireEvent.pointerDown(area));
     const drawn = [...area.querySelectorAll("img")];
-    const pictures = () => [...area.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    // What each slot of the strips shows, and where.
+    const pictures = () =>
+      [...area.querySelectorAll<HTMLElement>(".dino-game-strip .dino-game-sprite")].map(
+        (box) => `${box.querySelector("img:not([hidden])")?.getAttribute("src")} ${box.style.transform}`,
+      );
     const seen = new Set<string>();
     renders = 0;
     // Jumps now and then, so that the run lasts until the ground and the clouds have been renewed.
@@ -85,10 +105,20 @@ describe("DinoGame", () => {
       if (i % 25 === 0) act(() => void fireEvent.pointerDown(area));
       seen.add(pictures().join());
     }
-    // Only the crash is a new render; the elements are the same ones all along.
-    expect([area.dataset.state, renders]).toEqual(["dead", 1]);
+    // Not even the crash is a new render; the elements are the same ones all along.
+    const pause = () => area.querySelector<HTMLButtonElement>(".dino-game-pause");
+    expect([area.dataset.state, renders, pause()?.hidden]).toEqual(["dead", 0, true]);
     expect([...area.querySelectorAll("img")].every((img, i) => img === drawn[i])).toBe(true);
     expect(seen.size).toBeGreaterThan(1);
+
+    // Nor is the new game: the runner, the high score and the button are written in place.
+    const crashedAt = area.querySelector(".dino-game-figure")?.textContent;
+    act(() => void fireEvent.pointerDown(area));
+    act(() => frames.fire(100_000));
+    expect([renders, area.dataset.state, pause()?.hidden]).toEqual([0, "running", false]);
+    expect(area.textContent).toContain(`اعلى تقدم: ${crashedAt}`);
+    expect(screen.getByRole("button", { name: tr("pause") })).toBe(pause());
+    expect(shownRunner(area)).toMatch(/dino_[34]\.png$/);
   });
 });
 
@@ -99,9 +129,12 @@ describe("DinoGame drawing", () => {
   it("draws each object at its rectangle: its strip's place plus its own in the strip", async () => {
     const { area } = await mounted([["preference.DinoRunDistance", "1234.5"]]);
     const [clouds, ground] = area.querySelectorAll(".dino-game-strip");
-    const [tile, , cactus] = ground?.querySelectorAll("img") ?? [];
+    const [tile, , cactus] = ground?.querySelectorAll(".dino-game-sprite") ?? [];
     // Clouds move one pixel per unit, the ground and the cacti five.
-    expect(translateX(clouds) + translateX(clouds?.querySelector("img"))).toBeCloseTo(100 - 1234.5, 6);
+    expect(translateX(clouds) + translateX(clouds?.querySelector(".dino-game-sprite"))).toBeCloseTo(
+      100 - 1234.5,
+      6,
+    );
     expect(translateX(ground) + translateX(tile)).toBeCloseTo((0 - 1234.5) * 5, 6);
     expect(translateX(ground) + translateX(cactus)).toBeCloseTo((200 - 1234.5) * 5, 6);
   });
@@ -112,7 +145,9 @@ describe("DinoGame drawing", () => {
     act(() => frames.fire(1000));
     const strips = [...area.querySelectorAll(".dino-game-strip")];
     const places = () =>
-      [...area.querySelectorAll(".dino-game-strip img")].map((img) => img.getAttribute("style"));
+      [...area.querySelectorAll(".dino-game-strip .dino-game-sprite")].map((box) =>
+        box.getAttribute("style"),
+      );
     const [before, stripsBefore] = [places(), strips.map(translateX)];
     act(() => frames.fire(1100));
     expect(places()).toEqual(before);
@@ -121,7 +156,7 @@ describe("DinoGame drawing", () => {
     expect(groundBy).toBeCloseTo(cloudsBy * 5, 6);
   });
 
-  it("writes no picture again at a crash's render but the runner's", async () => {
+  it("writes no picture at a crash: the runner shows its crashed one of the pictures it holds", async () => {
     const { area, frames } = await mounted();
     act(() => void fireEvent.pointerDown(area));
     const written: string[] = [];
@@ -140,10 +175,42 @@ describe("DinoGame drawing", () => {
         written.length = 0;
         act(() => frames.fire(t));
       }
-      expect([area.dataset.state, written]).toEqual(["dead", ["dino_6.png"]]);
+      expect([area.dataset.state, written, shownRunner(area)]).toEqual([
+        "dead",
+        [],
+        expect.stringMatching(/dino_6\.png$/),
+      ]);
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it("shows a new cactus's picture among those its slot holds, writing no source", async () => {
+    const preferences = new PreferenceService(async () => new MemoryPreferences());
+    await preferences.init();
+    const frames = new ManualFrames();
+    let r = 0;
+    const random = () => {
+      r = (r + 0.37) % 1;
+      return r;
+    };
+    render(<DinoGame preferences={preferences} frames={frames} random={random} />);
+    const area = screen.getByTestId("dino-game");
+    act(() => void fireEvent.pointerDown(area));
+    const sources = new MutationObserver(() => {});
+    sources.observe(area, { subtree: true, attributeFilter: ["src"] });
+    const shownBySlot = new Map<Element, Set<string>>();
+    for (let i = 0, t = 1000; i < 2000 && area.dataset.state !== "dead"; i++, t += 16) {
+      act(() => frames.fire(t));
+      if (i % 25 === 0) act(() => void fireEvent.pointerDown(area));
+      for (const box of area.querySelectorAll(".dino-game-sprite:has(img[src*='cacti'])")) {
+        const shown = box.querySelectorAll("img:not([hidden])");
+        expect(shown.length).toBe(1);
+        shownBySlot.set(box, (shownBySlot.get(box) ?? new Set()).add(shown[0]?.getAttribute("src") ?? ""));
+      }
+    }
+    expect(sources.takeRecords()).toEqual([]);
+    expect([...shownBySlot.values()].some((pictures) => pictures.size > 1)).toBe(true);
   });
 
   it("keeps its pictures' load events from React's root, and lets others pass", async () => {

@@ -3,11 +3,11 @@ import { locator } from "@/data/locator/service_locator_registry";
 import { PreferenceService } from "@/data/services/preference_service";
 import { HomeIcons } from "@/presentation/icons/home_icons";
 import { tr } from "@/utils/common/localization";
-import { cactusSprites } from "./cactus";
+import { Cactus, cactusSprites } from "./cactus";
 import { cloudSprite } from "./cloud";
-import { DinoState, dinoFrames } from "./dino";
+import { Dino, DinoState, dinoFrames } from "./dino";
 import { _DinoGameState, type DinoGameDeps } from "./dino_game_state";
-import { type GameObject, PIXELS_PER_UNIT } from "./game_object";
+import { type GameObject, PIXELS_PER_UNIT, type Size, type Sprite } from "./game_object";
 import { groundSprite } from "./ground";
 import "./dino_game.css";
 
@@ -52,55 +52,118 @@ const slotCount = (game: _DinoGameState) =>
   game.cloudList.length + game.groundList.length + game.cactusList.length + 1;
 
 /**
- * What only a new render can show: how many objects there are, the size, the high score and the
- * pause button. Which objects fill the slots, their places, the runner's picture, the distance
- * and day or night change as the world runs and are written straight into the elements.
+ * Every picture an object of this kind can show. A slot holds them all and shows one: a new
+ * source would go through the image loader and fire a load event each time the runner's picture
+ * changes, a few times a second, and for each new cactus.
+ */
+const picturesOf = (object: GameObject): readonly Sprite[] =>
+  object instanceof Dino ? dinoFrames : object instanceof Cactus ? cactusSprites : [object.sprite];
+
+const isPaused = (game: _DinoGameState) => game.dino.state !== DinoState.dead && !game.isRunning;
+
+/**
+ * What only a new render can show: how many objects there are, the size, and whether the pause
+ * button offers to pause or to go on. Which objects fill the slots, their places, the runner's
+ * picture and state, the distance, the high score, day or night and whether the button shows
+ * change as the world runs, a crash and a new game included, and are written straight into the
+ * elements.
  */
 const sceneOf = (game: _DinoGameState) =>
   `${game.cloudList.length}|${game.groundList.length}|${game.cactusList.length}|${game.screenSize.width}|${
     game.screenSize.height
-  }|${game.highScore}|${game.isRunning}|${game.dino.state === DinoState.dead}`;
+  }|${isPaused(game)}`;
 
-/** One slot's element and what was last written into it, so that nothing is read back. */
+/**
+ * One slot's element and what was last written into it, so that nothing is read back; with the
+ * object, the distance and the size it was placed for, since a scenery object keeps its place in
+ * its strip until one of them changes.
+ */
 interface Slot {
-  img: HTMLImageElement;
+  box: HTMLElement;
   transform: string;
-  src: string;
+  shown: number;
+  object: GameObject | null;
+  at: number;
+  size: Size | null;
 }
+
+const slotOf = (box: HTMLElement): Slot => ({
+  box,
+  transform: box.style.transform,
+  shown: -1,
+  object: null,
+  at: 0,
+  size: null,
+});
 
 /** Writes one object's picture and place into its slot's element, where they changed. */
 function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined, distance: number) {
   if (!slot) return;
+  // A scenery object's place in its strip holds until its strip's base or the size changes.
+  const moves = object === game.dino;
+  if (!moves && slot.object === object && slot.at === distance && slot.size === game.screenSize) return;
+  slot.object = object;
+  slot.at = distance;
+  slot.size = game.screenSize;
   // Only what changed is written: an unchanged value still costs the browser a style pass, and
   // reading the element's own values back would cost a serialisation or a layout each frame.
   const transform = transformOf(game, object, distance);
   if (slot.transform !== transform) {
     slot.transform = transform;
-    slot.img.style.transform = transform;
+    slot.box.style.transform = transform;
   }
-  const { sprite } = object;
-  const src = `${base}${sprite.imagePath}`;
-  if (slot.src !== src) {
-    slot.src = src;
-    slot.img.setAttribute("src", src);
-    slot.img.setAttribute("width", String(sprite.imageWidth));
-    slot.img.setAttribute("height", String(sprite.imageHeight));
+  const shown = picturesOf(object).indexOf(object.sprite);
+  if (slot.shown !== shown) {
+    slot.shown = shown;
+    const { children } = slot.box;
+    for (let i = 0; i < children.length; i++) (children[i] as HTMLElement).hidden = i !== shown;
   }
 }
 
 /**
- * The drawn elements that are not slots, with what was last written into each: day or night on
- * the area, the strips' places, the distance's text.
+ * The drawn elements that are not slots, with what was last written into each: day or night and
+ * the runner's state on the area, the strips' places, the distance's and the high score's texts,
+ * and whether the pause button shows.
  */
 interface Drawn {
   area: HTMLElement | null;
   night: boolean | null;
+  state: string;
   clouds: HTMLElement | null;
   cloudsAt: string;
   ground: HTMLElement | null;
   groundAt: string;
   figure: Text | null;
   text: string;
+  best: Text | null;
+  bestText: string;
+  pause: HTMLButtonElement | null;
+  dead: boolean | null;
+}
+
+const undrawn = (): Drawn => ({
+  area: null,
+  night: null,
+  state: "",
+  clouds: null,
+  cloudsAt: "",
+  ground: null,
+  groundAt: "",
+  figure: null,
+  text: "",
+  best: null,
+  bestText: "",
+  pause: null,
+  dead: null,
+});
+
+/** The element's only child when it is a text: writing its data lays out no new node. */
+const textIn = (el: HTMLElement | null) => (el?.firstChild instanceof Text ? el.firstChild : null);
+
+/** Writes a text node's data where it changed. */
+function writeText(node: Text | null, last: string, text: string): string {
+  if (node && last !== text) node.data = text;
+  return text;
 }
 
 /** Writes a strip's place where it changed. */
@@ -114,9 +177,22 @@ function placeStrip(el: HTMLElement | null, last: string, transform: string): st
  * these, so this runs after every render too. No list is made: it runs in every frame.
  */
 function place(game: _DinoGameState, drawn: Drawn, slots: Slot[]) {
-  if (drawn.area && drawn.night !== game.isNight) {
+  const { area } = drawn;
+  if (area && drawn.night !== game.isNight) {
     drawn.night = game.isNight;
-    drawn.area.classList.toggle("is-night", game.isNight);
+    area.classList.toggle("is-night", game.isNight);
+  }
+  const state = game.dino.state;
+  if (area && drawn.state !== state) {
+    drawn.state = state;
+    area.dataset.state = state;
+  }
+  // A crashed runner has no pause: the button stays in place, unseen and out of reach, so that
+  // a crash and a new game change no layout.
+  const dead = state === DinoState.dead;
+  if (drawn.pause && drawn.dead !== dead) {
+    drawn.dead = dead;
+    drawn.pause.hidden = dead;
   }
   drawn.cloudsAt = placeStrip(drawn.clouds, drawn.cloudsAt, stripTransform(game, 1));
   drawn.groundAt = placeStrip(drawn.ground, drawn.groundAt, stripTransform(game, PIXELS_PER_UNIT));
@@ -127,9 +203,8 @@ function place(game: _DinoGameState, drawn: Drawn, slots: Slot[]) {
   for (const o of game.cactusList) placeOne(game, o, slots[slot++], base);
   placeOne(game, game.dino, slots[slot], game.runDistance);
   // The text node's own data: a new text content would replace the node and lay out its line.
-  const text = progressText(game);
-  if (drawn.figure && drawn.text !== text) drawn.figure.data = text;
-  drawn.text = text;
+  drawn.text = writeText(drawn.figure, drawn.text, progressText(game));
+  drawn.bestText = writeText(drawn.best, drawn.bestText, String(game.highScore));
 }
 
 /**
@@ -145,22 +220,15 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   const clouds = useRef<HTMLDivElement>(null);
   const ground = useRef<HTMLDivElement>(null);
   const distance = useRef<HTMLSpanElement>(null);
+  const best = useRef<HTMLSpanElement>(null);
+  const pause = useRef<HTMLButtonElement>(null);
   const slots = useRef<Slot[]>([]).current;
-  const drawn = useRef<Drawn>({
-    area: null,
-    night: null,
-    clouds: null,
-    cloudsAt: "",
-    ground: null,
-    groundAt: "",
-    figure: null,
-    text: "",
-  }).current;
+  const drawn = useRef<Drawn>(undrawn()).current;
   // One callback per slot, the same at every render, so React does not set them again.
-  const slotRefs = useRef<((img: HTMLImageElement | null) => void)[]>([]).current;
+  const slotRefs = useRef<((box: HTMLDivElement | null) => void)[]>([]).current;
   const slotRef = (i: number) =>
-    (slotRefs[i] ??= (img) => {
-      if (img) slots[i] = { img, transform: "", src: "" };
+    (slotRefs[i] ??= (box) => {
+      if (box) slots[i] = slotOf(box);
       else delete slots[i];
     });
   const drawnScene = useRef("");
@@ -170,21 +238,20 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
     // A render wrote what React's last props did not hold, and left what they did: what the
     // elements hold is read back once here, never in a frame. A picture written again for
     // nothing would load it again, with its event, for every sprite.
-    Object.assign(drawn, {
+    Object.assign(drawn, undrawn(), {
       area: area.current,
-      night: null,
+      state: area.current?.dataset.state ?? "",
       clouds: clouds.current,
       cloudsAt: clouds.current?.style.transform ?? "",
       ground: ground.current,
       groundAt: ground.current?.style.transform ?? "",
-      figure: distance.current?.firstChild instanceof Text ? distance.current.firstChild : null,
-      text: "",
+      figure: textIn(distance.current),
+      best: textIn(best.current),
+      pause: pause.current,
     });
-    for (const slot of slots) {
-      if (!slot) continue;
-      slot.transform = slot.img.style.transform;
-      slot.src = slot.img.getAttribute("src") ?? "";
-    }
+    slots.forEach((slot, i) => {
+      slots[i] = slotOf(slot.box);
+    });
     place(game, drawn, slots);
   });
 
@@ -237,28 +304,31 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   }, [game]);
 
   /** `key` is the place among its siblings, `slot` the place in the whole drawing. */
-  const sprite = (object: GameObject, key: number, slot: number, at: number) => (
-    <img
-      key={key}
-      ref={slotRef(slot)}
-      className="dino-game-sprite"
-      src={`${base}${object.sprite.imagePath}`}
-      alt=""
-      draggable={false}
-      width={object.sprite.imageWidth}
-      height={object.sprite.imageHeight}
-      style={{ transform: transformOf(game, object, at) }}
-    />
-  );
-  const alive = game.dino.state !== DinoState.dead;
-  return (
+  const sprite = (object: GameObject, key: number, slot: number, at: number, className = "") => (
     <div
-      ref={area}
-      className={`dino-game${game.isNight ? " is-night" : ""}`}
-      data-testid="dino-game"
-      data-state={game.dino.state}
-      onPointerDown={() => game.onTap()}
+      // A slot's kind is in its key: a box of another kind's pictures is made anew.
+      key={`${key}${picturesOf(object)[0]?.imagePath}`}
+      ref={slotRef(slot)}
+      className={`dino-game-sprite ${className}`}
+      style={{ transform: transformOf(game, object, at) }}
     >
+      {picturesOf(object).map((picture) => (
+        <img
+          key={picture.imagePath}
+          src={`${base}${picture.imagePath}`}
+          alt=""
+          draggable={false}
+          width={picture.imageWidth}
+          height={picture.imageHeight}
+        />
+      ))}
+    </div>
+  );
+  const paused = isPaused(game);
+  // Day or night, the runner's state, the high score and the button's showing are left to
+  // `place`: a render does not write them, so that it cannot undo what a frame wrote since.
+  return (
+    <div ref={area} className="dino-game" data-testid="dino-game" onPointerDown={() => game.onTap()}>
       <div className="dino-game-night" />
       <div ref={clouds} className="dino-game-strip" style={{ transform: stripTransform(game, 1) }}>
         {cloudsOf(game).map((object, i) => sprite(object, i, i, baseOf(game)))}
@@ -270,7 +340,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       >
         {groundOf(game).map((object, i) => sprite(object, i, game.cloudList.length + i, baseOf(game)))}
       </div>
-      {sprite(game.dino, -1, slotCount(game) - 1, game.runDistance)}
+      {sprite(game.dino, -1, slotCount(game) - 1, game.runDistance, "dino-game-runner")}
       <div className="dino-game-hud">
         <span>
           {PROGRESS_LABEL}
@@ -281,21 +351,22 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
         </span>
         <span>
           {HIGH_SCORE_LABEL}
-          {game.highScore}
+          <span ref={best} className="dino-game-figure">
+            {String(game.highScore)}
+          </span>
         </span>
-        {alive && (
-          <button
-            type="button"
-            className="dino-game-pause"
-            data-running={game.isRunning}
-            aria-label={tr(game.isRunning ? "pause" : "continue")}
-            // The button is not part of the game area: its press must not also jump.
-            onPointerDown={(e) => e.stopPropagation()}
-            onClick={() => game.toggleGame()}
-          >
-            {game.isRunning ? <HomeIcons.pause size={28} /> : <HomeIcons.play size={28} />}
-          </button>
-        )}
+        <button
+          ref={pause}
+          type="button"
+          className="dino-game-pause"
+          data-running={!paused}
+          aria-label={tr(paused ? "continue" : "pause")}
+          // The button is not part of the game area: its press must not also jump.
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => game.toggleGame()}
+        >
+          {paused ? <HomeIcons.play size={28} /> : <HomeIcons.pause size={28} />}
+        </button>
       </div>
     </div>
   );
