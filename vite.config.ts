@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { compileHints } from "./scripts/compile_hints.ts";
 import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 import { fixedColours } from "./scripts/fixed_colours.ts";
 import { productionSettingsCheck } from "./scripts/production_settings.ts";
@@ -20,6 +21,7 @@ export default defineConfig({
     productionSettingsCheck(),
     contentSecurityPolicy(),
     fixedColours(),
+    compileHints(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(version),

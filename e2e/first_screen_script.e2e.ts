@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { firstScreenFiles } from "../bench/first_screen_js.bench";
+import { EAGER_COMPILE_HINT } from "../scripts/compile_hints";
 import { required } from "./harness";
 
 /** One record of each group that loads on first use, as the record kit names it. */
@@ -69,5 +70,15 @@ describe("the first screen's script", () => {
     expect([named(later, "driverStateServiceProvider"), named(script, "driverStateServiceProvider")]).toEqual(
       [true, false],
     );
+  });
+
+  it("asks for its functions compiled up front, and only the entry does", () => {
+    const chunks = readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".js"));
+    const hinted = chunks.filter((f) =>
+      readFileSync(join(dist, "assets", f), "utf8").includes(EAGER_COMPILE_HINT),
+    );
+    expect(hinted.map((f) => join(dist, "assets", f))).toEqual(first);
+    // The engine reads it only as the script's first line.
+    for (const f of first) expect(readFileSync(f, "utf8").split("\n", 1)[0]).toBe(EAGER_COMPILE_HINT);
   });
 });
