@@ -33,7 +33,7 @@ describe("a session across restarts and logouts", () => {
       times: 1,
     });
     await page.reload();
-    await page.waitForSelector(`${top("SplashRoute")} img`);
+    await page.waitForSelector(`${top("SplashRoute")} .app-logo`);
     await expectAccessible(page);
     answer();
     await page.waitForSelector(top("AgentHomeRoute"));

@@ -9,6 +9,7 @@ import { SafeScaffold } from "@/presentation/widgets/safe_scaffold_widget";
 import { SimpleButtonWidget } from "@/presentation/widgets/simple_button_widget";
 import { tr } from "@/utils/common/localization";
 import { AuthResponseExt } from "@/utils/extensions/auth_response_ext";
+import { AppLogo } from "./app_logo";
 import { BootSplash } from "./boot_splash";
 
 // Only a driver with a stored level needs the card: it loads beside the first screen, not in it.
@@ -21,8 +22,6 @@ function decoded(src: string): Promise<unknown> {
   image.src = src;
   return typeof image.decode === "function" ? image.decode().catch(() => undefined) : Promise.resolve();
 }
-
-export const logoSrc = `${import.meta.env.BASE_URL}assets/images/quoravine-logo.png`;
 
 /** The first route: starts the check of the stored login and stays up until the app root routes away. */
 export function SplashView() {
@@ -45,7 +44,7 @@ export function SplashView() {
   // The plain layout: logo in the middle, version at the foot.
   const plain = (
     <div style={{ position: "relative", display: "grid", placeItems: "center", flex: 1 }}>
-      <img src={logoSrc} alt="" width={100} height={100} />
+      <AppLogo size={100} />
       {unrouted && (
         <div
           data-testid="no-workspace"
@@ -73,7 +72,7 @@ export function SplashView() {
               fallback={plain}
               bottom={
                 <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-                  <img src={logoSrc} alt="" width={70} height={70} />
+                  <AppLogo size={70} />
                   <AppVersionWidget version={appVersionName()} />
                 </div>
               }
