@@ -266,7 +266,10 @@ describe("AuthNotifier: the last login for the login form", () => {
     await notifier.readLastLoginAhead({ username: Promise.resolve("ali"), password: Promise.resolve("1") });
     expect(notifier.lastLoginReadAhead()).toEqual({ username: "ali", password: "1" });
     // A begun read that failed leaves the form to read on its own.
-    await notifier.readLastLoginAhead({ username: Promise.reject(new Error("x")), password: Promise.resolve("1") });
+    await notifier.readLastLoginAhead({
+      username: Promise.reject(new Error("x")),
+      password: Promise.resolve("1"),
+    });
     expect(notifier.lastLoginReadAhead()).toBeNull();
   });
 
