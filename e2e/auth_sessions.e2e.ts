@@ -56,6 +56,35 @@ describe("a session across restarts and logouts", () => {
     expect(await page.locator(".app-page").count()).toBe(1);
   });
 
+  it("the app reopened after a logout draws the login form holding the remembered login", async () => {
+    const { page } = await app.open();
+    await openSettingsAsManager(page);
+    await page
+      .locator(top("SettingsRoute"))
+      .getByText(ar.drawer_logout as string)
+      .click();
+    await page.waitForSelector(top("LoginRoute"));
+    await coverGone(page);
+    // What the fields hold in the commit that first puts them in the page: a form drawn empty
+    // and filled afterwards shows empty here.
+    await page.addInitScript(() => {
+      const w = window as unknown as { firstLogin: Promise<string[]> };
+      w.firstLogin = new Promise((resolve) => {
+        const seen = new MutationObserver(() => {
+          const fields = document.querySelectorAll<HTMLInputElement>(
+            '.app-page[data-route="LoginRoute"] input:is([type=text], [type=password])',
+          );
+          if (fields.length < 2) return;
+          seen.disconnect();
+          resolve([...fields].map((f) => f.value));
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.reload();
+    expect(await page.evaluate("window.firstLogin")).toEqual(["manager", "2222"]);
+  });
+
   it.each<[string, string, unknown]>([
     ["confirmed", "LoginRoute", { status: true }],
     ["refused (a text status)", "SettingsRoute", { status: "true" }],

@@ -69,15 +69,15 @@ function showStartupFailure(error: unknown): void {
 async function main() {
   // Begun before the screen library evaluated; the secure store is registered at once, so its
   // reads run beside the translations' fetch.
-  const { adapters, firstPart, loginRecord } = await firstScreenStart;
+  const { adapters, firstPart, loginRecord, lastLogin: lastLoginBegun } = await firstScreenStart;
   const screens = new ProviderContainer();
   // Read beside the rest: the static splash gives way in the commit that draws the theme, which
   // is the first, before the login screen's privacy check can cover the form.
   const theme = settled(screens.read(themeNotifierProvider));
   const auth = screens.read(authStateNotifierProvider);
   const startedOnLogin = (await loginRecord) === null;
-  // The login form fills itself from these as soon as it is up.
-  const lastLogin = startedOnLogin ? auth.readLastLoginAhead() : null;
+  // The login form draws these in its first frame.
+  const lastLogin = startedOnLogin ? auth.readLastLoginAhead(lastLoginBegun) : null;
   await firstPart;
   const rest = () => import("./start_up_rest").then((m) => m.startRest(screens, adapters, startedOnLogin));
   if (startedOnLogin) {
@@ -90,6 +90,9 @@ async function main() {
   }
   await theme;
   await BootSplash.stylesheets();
+  // The form drawn once, already filled: its reads began beside the login record's, so they
+  // are in or nearly, and a second render to fill it costs more. A failed read settles too.
+  if (lastLogin) await lastLogin;
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
@@ -102,8 +105,6 @@ async function main() {
     </StrictMode>,
   );
   if (lastLogin) {
-    // The form is up once it holds the remembered login: the rest waits for that too.
-    await lastLogin;
     await afterNextFrame();
     await rest();
   }

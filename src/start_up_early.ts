@@ -14,11 +14,15 @@ function begin() {
   const firstPart = initFirstScreen(adapters);
   // Whether a login is kept: the same reading as the theme's and the splash's check, through
   // the store's cache.
-  const loginRecord = locator.get(StorageService).getUserAuthData();
-  // The entry awaits both and reports a failure.
-  firstPart.catch(() => {});
-  loginRecord.catch(() => {});
-  return { adapters, firstPart, loginRecord };
+  const storage = locator.get(StorageService);
+  const loginRecord = storage.getUserAuthData();
+  // The login form's remembered login, read beside the record rather than after it, so that
+  // the form's first frame can hold it; with a login kept it goes unused.
+  const lastLogin = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+  // The entry awaits these and reports a failure; the remembered login's is the form's to take.
+  for (const started of [firstPart, loginRecord, lastLogin.username, lastLogin.password])
+    started.catch(() => {});
+  return { adapters, firstPart, loginRecord, lastLogin };
 }
 
 /** The first part, begun; a failure, even one thrown at once, is the entry's to report. */

@@ -260,6 +260,19 @@ describe("AuthNotifier: the last login for the login form", () => {
     expect(await notifier.lastUsername()).toBe("zaid");
   });
 
+  it("takes reads the start-up began in place of reading the store again", async () => {
+    const { notifier, storage } = setup();
+    storage.lastUsername = "zaid";
+    await notifier.readLastLoginAhead({ username: Promise.resolve("ali"), password: Promise.resolve("1") });
+    expect(notifier.lastLoginReadAhead()).toEqual({ username: "ali", password: "1" });
+    // A begun read that failed leaves the form to read on its own.
+    await notifier.readLastLoginAhead({
+      username: Promise.reject(new Error("x")),
+      password: Promise.resolve("1"),
+    });
+    expect(notifier.lastLoginReadAhead()).toBeNull();
+  });
+
   it("gives the values read ahead at once, to one caller, and not once a read was taken", async () => {
     const { notifier, storage } = setup();
     storage.lastUsername = "ali";

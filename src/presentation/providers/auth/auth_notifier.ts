@@ -169,14 +169,17 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   private readAhead: { username: string | null; password: string | null } | null = null;
 
   /**
-   * Starts reading the last login, which the login form fills itself with after its first
-   * build, so that the form has it as soon as it asks. (Its privacy check reads on its own: the
+   * Starts reading the last login, which the login form takes in its first build, so that
+   * the form has it as soon as it asks. (Its privacy check reads on its own: the
    * policy screen comes over the form only once the form is up.) Settles once both are read,
-   * or failed.
+   * or failed. `begun` holds the reads if the start-up made them already.
    */
-  readLastLoginAhead(): Promise<void> {
+  readLastLoginAhead(begun?: {
+    username: Promise<string | null>;
+    password: Promise<string | null>;
+  }): Promise<void> {
     const { storage } = this.deps;
-    const ahead = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+    const ahead = begun ?? { username: storage.getLastUsername(), password: storage.getLastPassword() };
     this.ahead = ahead;
     this.readAhead = null;
     // A failed read fails the call that takes it, not the start-up.
