@@ -18,7 +18,7 @@ function begin() {
   const loginRecord = storage.getUserAuthData();
   // The login form's remembered login, read beside the record rather than after it, so that
   // the form's first frame can hold it; with a login kept it goes unused.
-  const lastLogin = { username: storage.getLastUsername(), password: storage.getLastPassword() };
+  const lastLogin = storage.peekLastLogin();
   // The entry awaits these and reports a failure; the remembered login's is the form's to take.
   for (const started of [firstPart, loginRecord, lastLogin.username, lastLogin.password])
     started.catch(() => {});

@@ -279,6 +279,17 @@ describe("platform failures", () => {
     expect(store.values.get(StorageKeys.lastUsername)).toBe("ali");
   });
 
+  it("a remembered login read ahead of the login screen rejects and leaves a kept login alone", async () => {
+    const notify = vi.fn();
+    setStorageFailureNotifier(notify);
+    vi.spyOn(store, "read").mockRejectedValueOnce(unreadable());
+    const { username, password } = storage.peekLastLogin();
+    await expect(username).rejects.toBeInstanceOf(SecureStoreError);
+    expect(await password).toBeNull();
+    expect(notify).not.toHaveBeenCalled();
+    expect(store.values.has(StorageKeys.userAuthData)).toBe(true);
+  });
+
   it("reports a failed write as such, after clearing", async () => {
     vi.spyOn(store, "write").mockRejectedValueOnce(unreadable());
     expect(await storage.setUserAuthData(auth())).toBe(false);

@@ -168,6 +168,18 @@ export class StorageService extends CachedSecureStore {
     return this.write(StorageKeys.lastPassword, password);
   }
 
+  /**
+   * The remembered login read before it is known to be wanted (a kept login leaves it unused):
+   * a failure only rejects. An unreadable entry must not end a kept session from here; the
+   * login form's own read reports it and clears as any read does.
+   */
+  peekLastLogin(): { username: Promise<string | null>; password: Promise<string | null> } {
+    return {
+      username: this.readUnguarded(StorageKeys.lastUsername),
+      password: this.readUnguarded(StorageKeys.lastPassword),
+    };
+  }
+
   async getPrivacyIsAccepted(): Promise<boolean> {
     return (await this.read(StorageKeys.privacyIsAccepted)) === "true";
   }

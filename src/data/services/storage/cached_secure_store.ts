@@ -58,6 +58,11 @@ export abstract class CachedSecureStore extends LoggerMixin implements BasicStor
     return done === true;
   }
 
+  /** Not guarded: a failure, an unreadable store's too, reaches the caller and nothing follows it. */
+  protected readUnguarded(key: string): Promise<string | null> {
+    return this.store.read(key);
+  }
+
   /** Not guarded: a platform failure reaches the caller. */
   async remove(key: string): Promise<void> {
     this.removeFromCache(key);

@@ -265,12 +265,13 @@ describe("AuthNotifier: the last login for the login form", () => {
     storage.lastUsername = "zaid";
     await notifier.readLastLoginAhead({ username: Promise.resolve("ali"), password: Promise.resolve("1") });
     expect(notifier.lastLoginReadAhead()).toEqual({ username: "ali", password: "1" });
-    // A begun read that failed leaves the form to read on its own.
+    // A begun read that failed leaves the form to read the store on its own.
     await notifier.readLastLoginAhead({
       username: Promise.reject(new Error("x")),
       password: Promise.resolve("1"),
     });
     expect(notifier.lastLoginReadAhead()).toBeNull();
+    expect(await notifier.lastUsername()).toBe("zaid");
   });
 
   it("gives the values read ahead at once, to one caller, and not once a read was taken", async () => {

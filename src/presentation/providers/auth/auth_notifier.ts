@@ -182,13 +182,15 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     const ahead = begun ?? { username: storage.getLastUsername(), password: storage.getLastPassword() };
     this.ahead = ahead;
     this.readAhead = null;
-    // A failed read fails the call that takes it, not the start-up.
+    const untaken = () => this.ahead.username === ahead.username && this.ahead.password === ahead.password;
     return Promise.all([ahead.username, ahead.password]).then(
       ([username, password]) => {
-        if (this.ahead.username === ahead.username && this.ahead.password === ahead.password)
-          this.readAhead = { username, password };
+        if (untaken()) this.readAhead = { username, password };
       },
-      () => {},
+      () => {
+        // Not the start-up's failure: the form reads again, through the store's usual guard.
+        if (untaken()) this.ahead = {};
+      },
     );
   }
 
