@@ -6,7 +6,8 @@
  * Run alone with `npm run bench dino_frames`; with DINO_TRACE=<file> it also writes Chromium's
  * performance trace of the run there: each long frame is a "long frame" measure, the game's timed
  * frames lie between "timed start" and "timed end" marks. DINO_PROFILE=1 adds V8's sampling
- * profile of the page to that trace.
+ * profile of the page to that trace, DINO_INVALIDATIONS=1 what invalidated each style, layout and
+ * paint (it records a stack per invalidation, so the script's times grow with it).
  */
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
@@ -28,6 +29,7 @@ const TRACE_CATEGORIES = [
   "v8",
   "disabled-by-default-v8.gc",
   "loading",
+  ...(process.env.DINO_INVALIDATIONS ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
   ...(process.env.DINO_PROFILE ? ["disabled-by-default-v8.cpu_profiler"] : []),
 ];
 

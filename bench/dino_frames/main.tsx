@@ -23,12 +23,31 @@ declare global {
   }
 }
 
-/** The game's element and its cacti's boxes, found again only when the game was drawn anew. */
-let found: { game: HTMLElement; strip: HTMLElement | null; cacti: HTMLElement[]; count: number } | null =
-  null;
+// A cactus lies where its strip is moved to plus its own place in the strip.
+const left = (el: HTMLElement | null) =>
+  Number(/translateX?\((-?[\d.e+-]+)px/.exec(el?.style.transform ?? "")?.[1] ?? Number.NaN);
+
+/**
+ * The game's element and its cacti's boxes, found again only when the game was drawn anew, with
+ * each cactus's place in its strip: read again only when the game moved that cactus, as a player
+ * sees it without measuring what stood still.
+ */
+interface Found {
+  game: HTMLElement;
+  strip: HTMLElement | null;
+  cacti: HTMLElement[];
+  lefts: number[];
+  count: number;
+  moved: MutationObserver;
+}
+let found: Found | null = null;
 
 function gameElements() {
-  if (found?.game.isConnected && found.strip?.childElementCount === found.count) return found;
+  if (found?.game.isConnected && found.strip?.childElementCount === found.count) {
+    if (found.moved.takeRecords().length > 0) found.lefts = found.cacti.map(left);
+    return found;
+  }
+  found?.moved.disconnect();
   const game = document.querySelector<HTMLElement>("[data-testid=dino-game]");
   if (!game) {
     found = null;
@@ -36,19 +55,17 @@ function gameElements() {
   }
   const cacti = [...game.querySelectorAll<HTMLElement>(".dino-game-sprite:has(img[src*='cacti'])")];
   const strip = cacti[0]?.parentElement ?? null;
-  found = { game, strip, cacti, count: strip?.childElementCount ?? -1 };
+  const moved = new MutationObserver(() => {});
+  for (const box of cacti) moved.observe(box, { attributeFilter: ["style"] });
+  found = { game, strip, cacti, lefts: cacti.map(left), count: strip?.childElementCount ?? -1, moved };
   return found;
 }
-
-// A cactus lies where its strip is moved to plus its own place in the strip.
-const left = (el: HTMLElement | null) =>
-  Number(/translateX?\((-?[\d.e+-]+)px/.exec(el?.style.transform ?? "")?.[1] ?? Number.NaN);
 
 /** Plays like a driver would: jumps when a cactus comes close, starts again after a crash. */
 function autopilot(): "crashed" | null {
   const elements = gameElements();
   if (!elements) return null;
-  const { game, strip, cacti } = elements;
+  const { game, strip, lefts } = elements;
   const state = game.dataset.state;
   const tap = () => game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
   if (state === "dead") {
@@ -58,8 +75,8 @@ function autopilot(): "crashed" | null {
   if (state !== "running") return null;
   const runnerRight = window.innerWidth / 10 + 61;
   const stripAt = left(strip);
-  for (const box of cacti) {
-    const gap = left(box) + stripAt + 30 - runnerRight;
+  for (const at of lefts) {
+    const gap = at + stripAt + 30 - runnerRight;
     if (gap > 0 && gap < 45) {
       tap();
       break;

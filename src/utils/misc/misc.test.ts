@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Debouncer } from "./debouncer";
 import { LoggerMixin, makeTestLogger } from "./logger_mixin";
-import { callWithRateLimit, rateLimitKey } from "./rate_limit";
+import { callWithRateLimit, callWithRateLimitSync, rateLimitKey } from "./rate_limit";
 import { TimeConvertor } from "./time_convertor";
 
 describe("Debouncer", () => {
@@ -54,6 +54,34 @@ describe("callWithRateLimit", () => {
       callWithRateLimit(() => Promise.reject(new Error("boom")), 10_000, "fail-key"),
     ).rejects.toThrow("boom");
     expect(await callWithRateLimit(async () => "ok", 10_000, "fail-key")).toBe("ok");
+  });
+
+  it("has a synchronous form that runs at once and shares the key's window and busy flag", async () => {
+    const ran: string[] = [];
+    expect(callWithRateLimitSync(() => ran.push("a"), 1000, "sync-key")).toBe(1);
+    // Within the window after the synchronous call, neither form runs.
+    expect(callWithRateLimitSync(() => ran.push("b"), 1000, "sync-key")).toBeNull();
+    expect(await callWithRateLimit(async () => ran.push("c"), 1000, "sync-key")).toBeNull();
+    vi.advanceTimersByTime(1001);
+    // While the asynchronous form runs, the synchronous one waits its turn.
+    let release!: () => void;
+    const running = callWithRateLimit(() => new Promise<void>((r) => (release = r)), 1000, "sync-key");
+    expect(callWithRateLimitSync(() => ran.push("d"), 0, "sync-key")).toBeNull();
+    release();
+    await running;
+    vi.advanceTimersByTime(1001);
+    // A throw reaches the caller and leaves the key due.
+    expect(() =>
+      callWithRateLimitSync(
+        () => {
+          throw new Error("boom");
+        },
+        1000,
+        "sync-key",
+      ),
+    ).toThrow("boom");
+    expect(callWithRateLimitSync(() => ran.push("e"), 1000, "sync-key")).toBe(2);
+    expect(ran).toEqual(["a", "e"]);
   });
 
   it("keys objects by their class, not [object Object]", () => {

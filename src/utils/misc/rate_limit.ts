@@ -14,6 +14,13 @@ export function rateLimitKey(key: unknown): string {
   return String(key);
 }
 
+/** Whether a call of this key is due: none runs, and the last one ended over `intervalMs` ago. */
+function isDue(k: string, intervalMs: number): boolean {
+  if (isBusy.get(k) === true) return false;
+  const last = lastCalls.get(k);
+  return last === undefined || Date.now() - last > intervalMs;
+}
+
 /**
  * Runs `action` unless a run of the same key is still going or ended no more than
  * `intervalMs` ago; gives the action's result, or null when skipped.
@@ -24,9 +31,7 @@ export async function callWithRateLimit<T>(
   key: unknown,
 ): Promise<T | null> {
   const k = rateLimitKey(key);
-  if (isBusy.get(k) === true) return null;
-  const last = lastCalls.get(k);
-  if (last !== undefined && Date.now() - last <= intervalMs) return null;
+  if (!isDue(k, intervalMs)) return null;
   isBusy.set(k, true);
   try {
     const result = await action();
@@ -35,4 +40,17 @@ export async function callWithRateLimit<T>(
   } finally {
     isBusy.set(k, false);
   }
+}
+
+/**
+ * `callWithRateLimit` for an action that ends before it returns, in the same window per key: it
+ * makes no promise, for callers that ask in every animation frame. A throw reaches the caller and
+ * stores no time.
+ */
+export function callWithRateLimitSync<T>(action: () => T, intervalMs: number, key: unknown): T | null {
+  const k = rateLimitKey(key);
+  if (!isDue(k, intervalMs)) return null;
+  const result = action();
+  lastCalls.set(k, Date.now());
+  return result;
 }

@@ -156,6 +156,33 @@ describe("DinoGame drawing", () => {
     expect(groundBy).toBeCloseTo(cloudsBy * 5, 6);
   });
 
+  it("shows the runner's picture in its box by moving the row of pictures, the others outside it", async () => {
+    const { area, frames } = await mounted();
+    const box = area.querySelector<HTMLElement>(".dino-game-runner") as HTMLElement;
+    const row = box.querySelector<HTMLElement>(".dino-game-frames");
+    // Where each picture lies in the box: its place in the row plus the row's.
+    const inBox = () =>
+      [...box.querySelectorAll<HTMLImageElement>("img")].map((img) => ({
+        src: img.getAttribute("src")?.replace(/^.*\//, ""),
+        left: Number.parseFloat(img.style.left) + translateX(row),
+        shown: !img.hidden,
+      }));
+    const seen = new Set<string>();
+    act(() => void fireEvent.pointerDown(area));
+    for (let t = 1000; t < 1400 || area.dataset.state !== "dead"; t += 16) {
+      act(() => frames.fire(t));
+      const pictures = inBox();
+      const shown = pictures.filter((p) => p.shown);
+      expect(shown.map((p) => p.left)).toEqual([0]);
+      // The box is one picture wide and clips: every other picture lies wholly outside it.
+      for (const p of pictures) if (!p.shown) expect(Math.abs(p.left)).toBeGreaterThanOrEqual(61);
+      seen.add(shown[0]?.src ?? "");
+      if (t > 20_000) break;
+    }
+    expect([...seen].sort()).toEqual(["dino_3.png", "dino_4.png", "dino_6.png"]);
+    expect([box.style.width, box.style.height]).toEqual(["61px", "65px"]);
+  });
+
   it("writes no picture at a crash: the runner shows its crashed one of the pictures it holds", async () => {
     const { area, frames } = await mounted();
     act(() => void fireEvent.pointerDown(area));

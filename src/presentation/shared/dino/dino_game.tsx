@@ -80,6 +80,8 @@ const sceneOf = (game: _DinoGameState) =>
  */
 interface Slot {
   box: HTMLElement;
+  /** The runner's pictures side by side, moved so that the shown one lies in its clipped box. */
+  row: HTMLElement | null;
   transform: string;
   shown: number;
   object: GameObject | null;
@@ -89,12 +91,23 @@ interface Slot {
 
 const slotOf = (box: HTMLElement): Slot => ({
   box,
+  row:
+    box.firstElementChild instanceof HTMLElement && box.firstElementChild.tagName === "DIV"
+      ? box.firstElementChild
+      : null,
   transform: box.style.transform,
   shown: -1,
   object: null,
   at: 0,
   size: null,
 });
+
+/** Where a picture lies in its row: after the ones before it. */
+const offsetOf = (pictures: readonly Sprite[], index: number) => {
+  let left = 0;
+  for (let i = 0; i < index; i++) left += pictures[i]?.imageWidth ?? 0;
+  return left;
+};
 
 /** Writes one object's picture and place into its slot's element, where they changed. */
 function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefined, distance: number) {
@@ -112,11 +125,22 @@ function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefin
     slot.transform = transform;
     slot.box.style.transform = transform;
   }
-  const shown = picturesOf(object).indexOf(object.sprite);
+  const pictures = picturesOf(object);
+  const shown = pictures.indexOf(object.sprite);
   if (slot.shown !== shown) {
+    const { row } = slot;
+    // A picture that shows or hides is laid out again with the whole page; a row's place is not.
+    if (row) row.style.transform = `translateX(${-offsetOf(pictures, shown)}px)`;
+    const { children } = row ?? slot.box;
+    // Once drawn, only the picture that leaves and the one that comes are touched: each element
+    // written is restyled.
+    if (slot.shown < 0) {
+      for (let i = 0; i < children.length; i++) (children[i] as HTMLElement).hidden = i !== shown;
+    } else {
+      (children[slot.shown] as HTMLElement | undefined)?.toggleAttribute("hidden", true);
+      (children[shown] as HTMLElement | undefined)?.toggleAttribute("hidden", false);
+    }
     slot.shown = shown;
-    const { children } = slot.box;
-    for (let i = 0; i < children.length; i++) (children[i] as HTMLElement).hidden = i !== shown;
   }
 }
 
@@ -303,25 +327,44 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
     return () => game.dispose();
   }, [game]);
 
+  const pictures = (object: GameObject, inRow: boolean) =>
+    picturesOf(object).map((picture, i, all) => (
+      <img
+        key={picture.imagePath}
+        src={`${base}${picture.imagePath}`}
+        alt=""
+        draggable={false}
+        width={picture.imageWidth}
+        height={picture.imageHeight}
+        style={inRow ? { left: offsetOf(all, i) } : undefined}
+      />
+    ));
   /** `key` is the place among its siblings, `slot` the place in the whole drawing. */
-  const sprite = (object: GameObject, key: number, slot: number, at: number, className = "") => (
+  const sprite = (object: GameObject, key: number, slot: number, at: number) => (
     <div
       // A slot's kind is in its key: a box of another kind's pictures is made anew.
       key={`${key}${picturesOf(object)[0]?.imagePath}`}
       ref={slotRef(slot)}
-      className={`dino-game-sprite ${className}`}
+      className="dino-game-sprite"
       style={{ transform: transformOf(game, object, at) }}
     >
-      {picturesOf(object).map((picture) => (
-        <img
-          key={picture.imagePath}
-          src={`${base}${picture.imagePath}`}
-          alt=""
-          draggable={false}
-          width={picture.imageWidth}
-          height={picture.imageHeight}
-        />
-      ))}
+      {pictures(object, false)}
+    </div>
+  );
+  // The runner changes its picture a few times a second: it shows one of a row in a clipped box.
+  const runner = game.dino.sprite;
+  const runnerSlot = (
+    <div
+      key="runner"
+      ref={slotRef(slotCount(game) - 1)}
+      className="dino-game-sprite dino-game-runner"
+      style={{
+        transform: transformOf(game, game.dino, game.runDistance),
+        width: runner.imageWidth,
+        height: runner.imageHeight,
+      }}
+    >
+      <div className="dino-game-frames">{pictures(game.dino, true)}</div>
     </div>
   );
   const paused = isPaused(game);
@@ -340,7 +383,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       >
         {groundOf(game).map((object, i) => sprite(object, i, game.cloudList.length + i, baseOf(game)))}
       </div>
-      {sprite(game.dino, -1, slotCount(game) - 1, game.runDistance, "dino-game-runner")}
+      {runnerSlot}
       <div className="dino-game-hud">
         <span>
           {PROGRESS_LABEL}

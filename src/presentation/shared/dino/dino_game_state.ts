@@ -1,6 +1,6 @@
 import type { PreferenceService } from "@/data/services/preference_service";
 import { LoggerMixin } from "@/utils/misc/logger_mixin";
-import { callWithRateLimit } from "@/utils/misc/rate_limit";
+import { callWithRateLimitSync } from "@/utils/misc/rate_limit";
 import { AnimationClock, type FrameSource } from "./animation_clock";
 import { CACTUS_COLLISION_INSET, Cactus, randomInt } from "./cactus";
 import { Cloud } from "./cloud";
@@ -158,7 +158,8 @@ export class _DinoGameState extends LoggerMixin {
       }
       this.lastUpdateCall = gameTime;
       if (this.dino.state !== DinoState.dead) {
-        void callWithRateLimit(async () => this.storeState(), STORE_PERIOD_MS, "_storeState");
+        // Asked in every frame: the synchronous form makes no promise.
+        callWithRateLimitSync(() => this.storeState(), STORE_PERIOD_MS, "_storeState");
       }
     } catch (e) {
       // A frame that fails is dropped; the next one starts from the state as it stands.
