@@ -69,7 +69,7 @@ function showStartupFailure(error: unknown): void {
 async function main() {
   // Begun before the screen library evaluated; the secure store is registered at once, so its
   // reads run beside the translations' fetch.
-  const { adapters, firstPart, loginRecord, lastLogin: lastLoginBegun } = await firstScreenStart;
+  const { adapters, firstPart, loginRecord, lastLogin: lastLoginReads } = await firstScreenStart;
   const screens = new ProviderContainer();
   // Read beside the rest: the static splash gives way in the commit that draws the theme, which
   // is the first, before the login screen's privacy check can cover the form.
@@ -77,7 +77,7 @@ async function main() {
   const auth = screens.read(authStateNotifierProvider);
   const startedOnLogin = (await loginRecord) === null;
   // The login form draws these in its first frame.
-  const lastLogin = startedOnLogin ? auth.readLastLoginAhead(lastLoginBegun) : null;
+  const lastLogin = startedOnLogin ? auth.readLastLoginAhead(lastLoginReads) : null;
   await firstPart;
   const rest = () => import("./start_up_rest").then((m) => m.startRest(screens, adapters, startedOnLogin));
   if (startedOnLogin) {

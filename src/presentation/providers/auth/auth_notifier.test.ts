@@ -249,10 +249,16 @@ describe("AuthNotifier.loginUser", () => {
 });
 
 describe("AuthNotifier: the last login for the login form", () => {
+  /** The reads the start-up begins. */
+  const begun = (storage: FakeStorage) => ({
+    username: storage.getLastUsername(),
+    password: storage.getLastPassword(),
+  });
+
   it("read ahead, each value goes to the first call; a later one reads the store again", async () => {
     const { notifier, storage } = setup();
     storage.lastUsername = "ali";
-    const read = notifier.readLastLoginAhead();
+    const read = notifier.readLastLoginAhead(begun(storage));
     // Changed after the reads began: the form gets what was read at the start.
     storage.lastUsername = "zaid";
     await read;
@@ -278,10 +284,10 @@ describe("AuthNotifier: the last login for the login form", () => {
     const { notifier, storage } = setup();
     storage.lastUsername = "ali";
     expect(notifier.lastLoginReadAhead()).toBeNull();
-    await notifier.readLastLoginAhead();
+    await notifier.readLastLoginAhead(begun(storage));
     expect(notifier.lastLoginReadAhead()).toEqual({ username: "ali", password: null });
     expect(notifier.lastLoginReadAhead()).toBeNull();
-    await notifier.readLastLoginAhead();
+    await notifier.readLastLoginAhead(begun(storage));
     await notifier.lastUsername();
     expect(notifier.lastLoginReadAhead()).toBeNull();
   });

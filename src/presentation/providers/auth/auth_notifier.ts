@@ -169,17 +169,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   private readAhead: { username: string | null; password: string | null } | null = null;
 
   /**
-   * Starts reading the last login, which the login form takes in its first build, so that
-   * the form has it as soon as it asks. (Its privacy check reads on its own: the
-   * policy screen comes over the form only once the form is up.) Settles once both are read,
-   * or failed. `begun` holds the reads if the start-up made them already.
+   * Holds the last login's reads, begun by the start-up, for the login form, which takes them in
+   * its first build. (Its privacy check reads on its own: the policy screen comes over the form
+   * only once the form is up.) Settles once both are read, or failed.
    */
-  readLastLoginAhead(begun?: {
+  readLastLoginAhead(ahead: {
     username: Promise<string | null>;
     password: Promise<string | null>;
   }): Promise<void> {
-    const { storage } = this.deps;
-    const ahead = begun ?? { username: storage.getLastUsername(), password: storage.getLastPassword() };
     this.ahead = ahead;
     this.readAhead = null;
     const untaken = () => this.ahead.username === ahead.username && this.ahead.password === ahead.password;

@@ -295,9 +295,9 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
     measure();
     const ro = typeof ResizeObserver === "undefined" || !el ? null : new ResizeObserver(measure);
     if (el) ro?.observe(el);
-    // A sprite's new picture fires "load" at its image a few times a second, and React's root
-    // hears every image's load on its way down. The game has no use for it: it ends above the
-    // root, before a dispatch through React.
+    // Every picture of a slot made anew fires "load", and React's root hears every image's load
+    // on its way down. The game has no use for it: it ends above the root, before a dispatch
+    // through React.
     const doc = el?.ownerDocument;
     const unheard = (e: Event) => {
       if (e.target instanceof Node && el?.contains(e.target)) e.stopPropagation();
