@@ -2,7 +2,8 @@
  * Frame time of the running runner game in Chromium with the CPU slowed 4×, against an empty
  * animation loop measured the same way in the same browser. A frame's time runs from its first
  * animation callback to the first task after it was drawn: the game's tick, React's commit,
- * style, layout and paint. The game plays itself (jumps at cacti, restarts after a crash).
+ * style, layout and paint. The game plays itself (jumps at cacti, restarts after a crash): it
+ * looks at each frame once it is timed and taps at the start of the next.
  * Run alone with `npm run bench dino_frames`; with DINO_TRACE=<file> it also writes Chromium's
  * performance trace of the run there: each long frame is a "long frame" measure, the game's timed
  * frames lie between "timed start" and "timed end" marks. DINO_PROFILE=1 adds V8's sampling

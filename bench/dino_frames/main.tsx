@@ -61,29 +61,39 @@ function gameElements() {
   return found;
 }
 
+/** A tap the autopilot chose on seeing a drawn frame: a jump, or a new game after a crash. */
+type Move = "jump" | "restart" | null;
+
 /** Plays like a driver would: jumps when a cactus comes close, starts again after a crash. */
-function autopilot(): "crashed" | null {
+function look(): Move {
   const elements = gameElements();
   if (!elements) return null;
   const { game, strip, lefts } = elements;
   const state = game.dataset.state;
-  const tap = () => game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-  if (state === "dead") {
-    tap();
-    return "crashed";
-  }
+  if (state === "dead") return "restart";
   if (state !== "running") return null;
   const runnerRight = window.innerWidth / 10 + 61;
   const stripAt = left(strip);
   for (const at of lefts) {
     const gap = at + stripAt + 30 - runnerRight;
-    if (gap > 0 && gap < 45) {
-      tap();
-      break;
-    }
+    if (gap > 0 && gap < 45) return "jump";
   }
   return null;
 }
+
+const tap = () => found?.game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+
+/** What the frames are being measured for, while `measureFrames` waits. */
+let measuring: ((now: number, start: number) => void) | null = null;
+
+// One loop for the page's whole life, started before any game: its callback is requested first
+// and so runs first in every frame, and a frame's time starts before the game's own tick.
+const loop = (now: number) => {
+  requestAnimationFrame(loop);
+  const start = performance.now();
+  measuring?.(now, start);
+};
+requestAnimationFrame(loop);
 
 window.measureFrames = (count) =>
   new Promise((resolve) => {
@@ -91,23 +101,30 @@ window.measureFrames = (count) =>
     const channel = new MessageChannel();
     let frameStart = 0;
     let last: number | null = null;
+    let move: Move = null;
     channel.port1.onmessage = () => {
       const end = performance.now();
       figures.work.push(end - frameStart);
       // A long frame is marked, so that a performance trace of the run shows where it lies.
       if (end - frameStart > 16) performance.measure("long frame", { start: frameStart, end });
+      // The player looks at the drawn frame once it is timed: the looking is not the game's work.
+      move = look();
     };
-    // Requested before the game's own callback in every frame, so a frame's work is measured whole.
-    const frame = (now: number) => {
+    measuring = (now, start) => {
       if (last !== null) figures.intervals.push(now - last);
       last = now;
-      if (figures.intervals.length >= count) return resolve(figures);
-      requestAnimationFrame(frame);
-      frameStart = performance.now();
-      if (autopilot() === "crashed") figures.crashes++;
+      if (figures.intervals.length >= count) {
+        measuring = null;
+        return resolve(figures);
+      }
+      frameStart = start;
+      // The tap lands at the start of the next frame, before the game's tick, as a touch is
+      // handled before a frame's callbacks.
+      if (move) tap();
+      if (move === "restart") figures.crashes++;
+      move = null;
       channel.port2.postMessage(null);
     };
-    requestAnimationFrame(frame);
   });
 
 const preferences = new PreferenceService(async () => new MemoryPreferences());
