@@ -303,10 +303,19 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       if (e.target instanceof Node && el?.contains(e.target)) e.stopPropagation();
     };
     doc?.addEventListener("load", unheard, true);
+    // The area hears its taps itself: through React's root, a jump would cost a synthetic event
+    // and a walk over the tree in the frame it falls in. The event still goes on to React.
+    const tap = (e: PointerEvent) => {
+      // The button is not part of the game area: its press must not also jump.
+      if (e.target instanceof Node && pause.current?.contains(e.target)) return;
+      game.onTap();
+    };
+    el?.addEventListener("pointerdown", tap);
     return () => {
       stop();
       ro?.disconnect();
       doc?.removeEventListener("load", unheard, true);
+      el?.removeEventListener("pointerdown", tap);
     };
   }, [game, slots, drawn]);
 
@@ -371,7 +380,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
   // Day or night, the runner's state, the high score and the button's showing are left to
   // `place`: a render does not write them, so that it cannot undo what a frame wrote since.
   return (
-    <div ref={area} className="dino-game" data-testid="dino-game" onPointerDown={() => game.onTap()}>
+    <div ref={area} className="dino-game" data-testid="dino-game">
       <div className="dino-game-night" />
       <div ref={clouds} className="dino-game-strip" style={{ transform: stripTransform(game, 1) }}>
         {cloudsOf(game).map((object, i) => sprite(object, i, i, baseOf(game)))}
@@ -404,7 +413,7 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
           className="dino-game-pause"
           data-running={!paused}
           aria-label={tr(paused ? "continue" : "pause")}
-          // The button is not part of the game area: its press must not also jump.
+          // Nor does its press reach what holds the game.
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => game.toggleGame()}
         >
