@@ -54,12 +54,13 @@ describe("DinoGame", () => {
     act(() => frames.fire(1150));
     expect(runner()).toMatch(/dino_4\.png$/);
     expect(area.getAttribute("data-state")).toBe("running");
-    // The state follows the runner into the air and back. The area hears the tap itself: one
-    // that never reaches React's root still jumps.
-    const unheard = (e: Event) => e.stopPropagation();
-    area.addEventListener("pointerdown", unheard);
+    // The state follows the runner into the air and back. The tap ends at the game: nothing
+    // above it, React's root included, hears it.
+    const heardAbove = vi.fn();
+    document.addEventListener("pointerdown", heardAbove);
     act(() => void fireEvent.pointerDown(area));
-    area.removeEventListener("pointerdown", unheard);
+    document.removeEventListener("pointerdown", heardAbove);
+    expect(heardAbove).not.toHaveBeenCalled();
     act(() => frames.fire(1200));
     expect(area.getAttribute("data-state")).toBe("jumping");
     for (let t = 1216; t < 2200; t += 16) act(() => frames.fire(t));

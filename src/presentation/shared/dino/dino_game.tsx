@@ -303,19 +303,23 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       if (e.target instanceof Node && el?.contains(e.target)) e.stopPropagation();
     };
     doc?.addEventListener("load", unheard, true);
-    // The area hears its taps itself: through React's root, a jump would cost a synthetic event
-    // and a walk over the tree in the frame it falls in. The event still goes on to React.
+    // A tap on the area is heard before React's root and ends there: through the root, each jump
+    // would cost React's two passes over the tree, capture and bubble, in the frame it falls in,
+    // for a press nothing above the game listens to.
+    const win = doc?.defaultView;
     const tap = (e: PointerEvent) => {
+      if (!(e.target instanceof Node) || !el?.contains(e.target)) return;
       // The button is not part of the game area: its press must not also jump.
-      if (e.target instanceof Node && pause.current?.contains(e.target)) return;
+      if (pause.current?.contains(e.target)) return;
+      e.stopPropagation();
       game.onTap();
     };
-    el?.addEventListener("pointerdown", tap);
+    win?.addEventListener("pointerdown", tap, true);
     return () => {
       stop();
       ro?.disconnect();
       doc?.removeEventListener("load", unheard, true);
-      el?.removeEventListener("pointerdown", tap);
+      win?.removeEventListener("pointerdown", tap, true);
     };
   }, [game, slots, drawn]);
 
