@@ -21,6 +21,25 @@ const shownRunner = (area: HTMLElement) => {
   return shown.length === 1 ? shown[0]?.getAttribute("src") : `${shown.length} shown`;
 };
 
+/** The score row as it is read: each label with its figure, the distance by its name. */
+const scores = (area: HTMLElement) =>
+  [...area.querySelectorAll(".dino-game-hud > span")].map((row) => {
+    const figure = row.querySelector(".dino-game-figure");
+    const named = figure?.querySelector("[role=img]");
+    return `${row.firstChild?.textContent}${named ? named.getAttribute("aria-label") : figure?.textContent}`;
+  });
+
+/** The digits the distance's columns show, each column moved to one of its ten lines. */
+const drawnDistance = (area: HTMLElement) =>
+  [...area.querySelectorAll<HTMLElement>(".dino-game-column")]
+    .filter((column) => !column.hidden)
+    .map((column) => {
+      const { transform } = (column.firstElementChild as HTMLElement).style;
+      const line = -Number(/^translateY\((-?[\d.]+)em\)$/.exec(transform)?.[1] ?? Number.NaN) / 1.5;
+      return column.textContent?.split("\n")[line] ?? "?";
+    })
+    .join("");
+
 async function mounted(initial: [string, string][] = []) {
   const preferences = new PreferenceService(async () => new MemoryPreferences(initial));
   await preferences.init();
@@ -39,7 +58,8 @@ describe("DinoGame", () => {
       ["preference.DinoHighScore", "2000"],
     ]);
     expect(runner()).toMatch(/dino_6\.png$/);
-    expect(area.textContent).toBe("التقدم: 1234اعلى تقدم: 2000");
+    expect(scores(area)).toEqual(["التقدم: 1234", "اعلى تقدم: 2000"]);
+    expect(drawnDistance(area)).toBe("1234");
     // Kept in place, so that a crash changes no layout, but hidden: no press, no focus, no name.
     expect(pause()?.hidden).toBe(true);
     expect(screen.queryByRole("button")).toBeNull();
@@ -117,11 +137,11 @@ describe("DinoGame", () => {
     expect(seen.size).toBeGreaterThan(1);
 
     // Nor is the new game: the runner, the high score and the button are written in place.
-    const crashedAt = area.querySelector(".dino-game-figure")?.textContent;
+    const crashedAt = area.querySelector(".dino-game-odometer")?.getAttribute("aria-label");
     act(() => void fireEvent.pointerDown(area));
     act(() => frames.fire(100_000));
     expect([renders, area.dataset.state, pause()?.hidden]).toEqual([0, "running", false]);
-    expect(area.textContent).toContain(`اعلى تقدم: ${crashedAt}`);
+    expect(scores(area)[1]).toBe(`اعلى تقدم: ${crashedAt}`);
     expect(screen.getByRole("button", { name: tr("pause") })).toBe(pause());
     expect(shownRunner(area)).toMatch(/dino_[34]\.png$/);
   });
@@ -142,6 +162,29 @@ describe("DinoGame drawing", () => {
     );
     expect(translateX(ground) + translateX(tile)).toBeCloseTo((0 - 1234.5) * 5, 6);
     expect(translateX(ground) + translateX(cactus)).toBeCloseTo((200 - 1234.5) * 5, 6);
+  });
+
+  it("draws the distance in its columns in every frame, one more for a longer one, and names it", async () => {
+    const { area, frames } = await mounted([["preference.DinoRunDistance", "95"]]);
+    const columns = [...area.querySelectorAll(".dino-game-column")];
+    act(() => void fireEvent.pointerDown(area));
+    const lengths = new Set<number>();
+    for (let t = 1000; t < 1400; t += 16) {
+      act(() => frames.fire(t));
+      const name = area.querySelector(".dino-game-odometer")?.getAttribute("aria-label") ?? "";
+      expect(drawnDistance(area)).toBe(name);
+      lengths.add(name.length);
+    }
+    // From two digits to three, in the same columns.
+    expect([...lengths]).toEqual([2, 3]);
+    expect([...area.querySelectorAll(".dino-game-column")]).toEqual(columns);
+    cleanup();
+
+    const long = await mounted([["preference.DinoRunDistance", "12345678.9"]]);
+    expect([drawnDistance(long.area), long.area.querySelectorAll(".dino-game-column").length]).toEqual([
+      "12345678",
+      8,
+    ]);
   });
 
   it("moves the two strips in a frame, not the objects", async () => {

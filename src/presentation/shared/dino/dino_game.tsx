@@ -20,6 +20,20 @@ const base = import.meta.env.BASE_URL;
 
 const progressText = (game: _DinoGameState) => String(Math.trunc(game.runDistance));
 
+/**
+ * The distance changes in nearly every frame. Drawn as text, each new figure would be laid out
+ * and painted again; drawn as columns holding the ten digits one above the other, each clipped
+ * to one line and moved to show its digit, a new figure only moves a column or two.
+ */
+const DIGITS = "0123456789";
+/** A column's text: one digit to a line. */
+const COLUMN_TEXT = [...DIGITS].join("\n");
+/** The distance has this many columns, or one per digit when it is longer. */
+const FIGURE_COLUMNS = 7;
+const columnsOf = (game: _DinoGameState) => Math.max(FIGURE_COLUMNS, progressText(game).length);
+/** A column's digits are lines of the score row's line height, 1.5 em in its stylesheet. */
+const digitTransform = (digit: string) => `translateY(${-1.5 * DIGITS.indexOf(digit)}em)`;
+
 /** Every picture the game can show, loaded when it opens, so that none is fetched mid-run. */
 const allSprites = [...dinoFrames, ...cactusSprites, cloudSprite, groundSprite];
 
@@ -62,16 +76,16 @@ const picturesOf = (object: GameObject): readonly Sprite[] =>
 const isPaused = (game: _DinoGameState) => game.dino.state !== DinoState.dead && !game.isRunning;
 
 /**
- * What only a new render can show: how many objects there are, the size, and whether the pause
- * button offers to pause or to go on. Which objects fill the slots, their places, the runner's
- * picture and state, the distance, the high score, day or night and whether the button shows
- * change as the world runs, a crash and a new game included, and are written straight into the
- * elements.
+ * What only a new render can show: how many objects there are, the size, whether the pause
+ * button offers to pause or to go on, and how many columns the distance has. Which objects fill
+ * the slots, their places, the runner's picture and state, the distance, the high score, day or
+ * night and whether the button shows change as the world runs, a crash and a new game included,
+ * and are written straight into the elements.
  */
 const sceneOf = (game: _DinoGameState) =>
   `${game.cloudList.length}|${game.groundList.length}|${game.cactusList.length}|${game.screenSize.width}|${
     game.screenSize.height
-  }|${isPaused(game)}`;
+  }|${isPaused(game)}|${columnsOf(game)}`;
 
 /**
  * One slot's element and what was last written into it, so that nothing is read back; with the
@@ -146,8 +160,8 @@ function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefin
 
 /**
  * The drawn elements that are not slots, with what was last written into each: day or night and
- * the runner's state on the area, the strips' places, the distance's and the high score's texts,
- * and whether the pause button shows.
+ * the runner's state on the area, the strips' places, the distance's name and the digit each of
+ * its columns shows ("" for none), the high score's text, and whether the pause button shows.
  */
 interface Drawn {
   area: HTMLElement | null;
@@ -157,8 +171,11 @@ interface Drawn {
   cloudsAt: string;
   ground: HTMLElement | null;
   groundAt: string;
-  figure: Text | null;
+  figure: HTMLElement | null;
   text: string;
+  /** Each column's digits, from the figure's first column. */
+  columns: HTMLElement[];
+  digits: string[];
   best: Text | null;
   bestText: string;
   pause: HTMLButtonElement | null;
@@ -175,6 +192,8 @@ const undrawn = (): Drawn => ({
   groundAt: "",
   figure: null,
   text: "",
+  columns: [],
+  digits: [],
   best: null,
   bestText: "",
   pause: null,
@@ -188,6 +207,29 @@ const textIn = (el: HTMLElement | null) => (el?.firstChild instanceof Text ? el.
 function writeText(node: Text | null, last: string, text: string): string {
   if (node && last !== text) node.data = text;
   return text;
+}
+
+/**
+ * Writes the distance into its columns where a digit changed, the figure's first columns left
+ * unseen while it is shorter than they are, and into the figure's name for a screen reader.
+ */
+function writeFigure(drawn: Drawn, text: string) {
+  const { figure, columns, digits } = drawn;
+  if (figure && drawn.text !== text) figure.setAttribute("aria-label", text);
+  drawn.text = text;
+  const unused = columns.length - text.length;
+  for (let i = 0; i < columns.length; i++) {
+    const digit = i < unused ? "" : text.charAt(i - unused);
+    const last = digits[i];
+    if (last === digit) continue;
+    digits[i] = digit;
+    const column = columns[i] as HTMLElement;
+    // A column that comes or goes lays the figure out again: only when its length changes.
+    if (last === undefined || (last === "") !== (digit === "")) {
+      (column.parentElement as HTMLElement).hidden = digit === "";
+    }
+    if (digit !== "") column.style.transform = digitTransform(digit);
+  }
 }
 
 /** Writes a strip's place where it changed. */
@@ -226,8 +268,8 @@ function place(game: _DinoGameState, drawn: Drawn, slots: Slot[]) {
   for (const o of game.groundList) placeOne(game, o, slots[slot++], base);
   for (const o of game.cactusList) placeOne(game, o, slots[slot++], base);
   placeOne(game, game.dino, slots[slot], game.runDistance);
+  writeFigure(drawn, progressText(game));
   // The text node's own data: a new text content would replace the node and lay out its line.
-  drawn.text = writeText(drawn.figure, drawn.text, progressText(game));
   drawn.bestText = writeText(drawn.best, drawn.bestText, String(game.highScore));
 }
 
@@ -269,7 +311,8 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       cloudsAt: clouds.current?.style.transform ?? "",
       ground: ground.current,
       groundAt: ground.current?.style.transform ?? "",
-      figure: textIn(distance.current),
+      figure: distance.current,
+      columns: [...(distance.current?.querySelectorAll<HTMLElement>(".dino-game-digits") ?? [])],
       best: textIn(best.current),
       pause: pause.current,
     });
@@ -381,8 +424,9 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
     </div>
   );
   const paused = isPaused(game);
-  // Day or night, the runner's state, the high score and the button's showing are left to
-  // `place`: a render does not write them, so that it cannot undo what a frame wrote since.
+  // Day or night, the runner's state, the distance's digits and name, the high score and the
+  // button's showing are left to `place`: a render does not write them, so that it cannot undo
+  // what a frame wrote since.
   return (
     <div ref={area} className="dino-game" data-testid="dino-game">
       <div className="dino-game-night" />
@@ -400,9 +444,17 @@ export function DinoGame({ preferences, frames, random }: Partial<DinoGameDeps> 
       <div className="dino-game-hud">
         <span>
           {PROGRESS_LABEL}
-          {/* Only the figure changes from frame to frame: the label is not laid out again. */}
-          <span ref={distance} className="dino-game-figure">
-            {progressText(game)}
+          {/* Only the figure changes from frame to frame: the label is not laid out again. A
+              screen reader reads the figure's name, not the digits its columns hold. */}
+          <span className="dino-game-figure">
+            <span ref={distance} className="dino-game-odometer" role="img">
+              {Array.from({ length: columnsOf(game) }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the figure
+                <span key={i} className="dino-game-column">
+                  <span className="dino-game-digits">{COLUMN_TEXT}</span>
+                </span>
+              ))}
+            </span>
           </span>
         </span>
         <span>
