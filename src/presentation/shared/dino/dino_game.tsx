@@ -32,7 +32,7 @@ const COLUMN_TEXT = [...DIGITS].join("\n");
 const FIGURE_COLUMNS = 7;
 const columnsOf = (game: _DinoGameState) => Math.max(FIGURE_COLUMNS, progressText(game).length);
 /** A column's digits are lines of the score row's line height, 1.5 em in its stylesheet. */
-const digitTransform = (digit: string) => `translateY(${-1.5 * DIGITS.indexOf(digit)}em)`;
+const digitTransform = (digit: string) => `translateY(${-1.5 * Number(digit)}em)`;
 
 /** Every picture the game can show, loaded when it opens, so that none is fetched mid-run. */
 const allSprites = [...dinoFrames, ...cactusSprites, cloudSprite, groundSprite];
@@ -214,9 +214,10 @@ function writeText(node: Text | null, last: string, text: string): string {
  * unseen while it is shorter than they are, and into the figure's name for a screen reader.
  */
 function writeFigure(drawn: Drawn, text: string) {
-  const { figure, columns, digits } = drawn;
-  if (figure && drawn.text !== text) figure.setAttribute("aria-label", text);
+  if (drawn.text === text) return;
   drawn.text = text;
+  const { figure, columns, digits } = drawn;
+  figure?.setAttribute("aria-label", text);
   const unused = columns.length - text.length;
   for (let i = 0; i < columns.length; i++) {
     const digit = i < unused ? "" : text.charAt(i - unused);
