@@ -14,7 +14,6 @@ import "./dino_game.css";
 /** Shown before the distance run and the best distance; fixed texts in every language. */
 export const PROGRESS_LABEL = "التقدم: ";
 export const HIGH_SCORE_LABEL = "اعلى تقدم: ";
-// The button's names for a screen reader, in the same language as the score row.
 
 const base = import.meta.env.BASE_URL;
 
@@ -160,8 +159,8 @@ function placeOne(game: _DinoGameState, object: GameObject, slot: Slot | undefin
 
 /**
  * The drawn elements that are not slots, with what was last written into each: day or night and
- * the runner's state on the area, the strips' places, the distance's name and the digit each of
- * its columns shows ("" for none), the high score's text, and whether the pause button shows.
+ * the runner's state on the area, the strips' places, the distance's text (which its columns and
+ * its name show), the high score's text, and whether the pause button shows.
  */
 interface Drawn {
   area: HTMLElement | null;
@@ -175,7 +174,6 @@ interface Drawn {
   text: string;
   /** Each column's digits, from the figure's first column. */
   columns: HTMLElement[];
-  digits: string[];
   best: Text | null;
   bestText: string;
   pause: HTMLButtonElement | null;
@@ -193,7 +191,6 @@ const undrawn = (): Drawn => ({
   figure: null,
   text: "",
   columns: [],
-  digits: [],
   best: null,
   bestText: "",
   pause: null,
@@ -214,19 +211,21 @@ function writeText(node: Text | null, last: string, text: string): string {
  * unseen while it is shorter than they are, and into the figure's name for a screen reader.
  */
 function writeFigure(drawn: Drawn, text: string) {
-  if (drawn.text === text) return;
+  const last = drawn.text;
+  if (last === text) return;
   drawn.text = text;
-  const { figure, columns, digits } = drawn;
+  const { figure, columns } = drawn;
   figure?.setAttribute("aria-label", text);
-  const unused = columns.length - text.length;
-  for (let i = 0; i < columns.length; i++) {
-    const digit = i < unused ? "" : text.charAt(i - unused);
-    const last = digits[i];
-    if (last === digit) continue;
-    digits[i] = digit;
+  const count = columns.length;
+  for (let i = 0; i < count; i++) {
+    // A column before the text's first digit shows none ("").
+    const digit = text.charAt(i - count + text.length);
+    // Nothing is written since the last render: every column is.
+    const shown = last === "" ? null : last.charAt(i - count + last.length);
+    if (shown === digit) continue;
     const column = columns[i] as HTMLElement;
     // A column that comes or goes lays the figure out again: only when its length changes.
-    if (last === undefined || (last === "") !== (digit === "")) {
+    if (shown === null || (shown === "") !== (digit === "")) {
       (column.parentElement as HTMLElement).hidden = digit === "";
     }
     if (digit !== "") column.style.transform = digitTransform(digit);
